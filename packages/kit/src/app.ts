@@ -1,0 +1,51 @@
+/**
+ * Starts an app on the kit: the root component (which draws nothing but the
+ * page host), the page stack opened on the entry page, and the app's
+ * launch, show and hide events taken from the document's visibility.
+ */
+import { createApp, defineComponent, h, type App, type Component } from 'vue';
+import { createPageStack, fireAppHook, PageHost, type PagesConfig, type PageStack } from './pages';
+import { configureStorage } from './storage';
+import { installRpx } from './rpx';
+
+export interface KitAppOptions {
+  /** Namespace of this app's storage, so two apps never share keys. */
+  appId: string;
+  root: Component;
+  pages: PagesConfig;
+  /** Exposes the page stack on window.__kitStack (test builds only). */
+  exposeStack?: boolean;
+}
+
+export interface KitApp {
+  app: App;
+  stack: PageStack;
+  /** Mounts, fires launch and show, then opens the entry page. */
+  mount(selector: string | Element): void;
+}
+
+export function createKitApp(o: KitAppOptions): KitApp {
+  configureStorage(o.appId);
+  const stack = createPageStack(o.pages);
+  const Shell = defineComponent({
+    name: 'KitShell',
+    setup: () => () => h(o.root, null, { default: () => h(PageHost, { stack }) }),
+  });
+  const app = createApp(Shell);
+  if (o.exposeStack) (window as any).__kitStack = stack;
+  return {
+    app,
+    stack,
+    mount(selector) {
+      installRpx();
+      app.mount(selector);
+      fireAppHook('launch');
+      fireAppHook('show');
+      document.addEventListener('visibilitychange', () =>
+        fireAppHook(document.visibilityState === 'hidden' ? 'hide' : 'show'),
+      );
+      const entry = '/' + o.pages.entryPage + (o.pages.entryQuery ? '?' + o.pages.entryQuery : '');
+      void stack.reLaunch({ url: entry });
+    },
+  };
+}

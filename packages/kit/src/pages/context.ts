@@ -1,0 +1,86 @@
+import { getCurrentInstance, inject, type InjectionKey } from 'vue';
+import type { PageInstance, PageQuery } from './types';
+
+export type PageHookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'ready'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'backPress'
+  | 'resize';
+
+type Hook = (arg?: any) => unknown;
+
+/** Runtime state of one open page: its hooks and where it is in its life. */
+export interface PageContext {
+  instance: PageInstance;
+  started: boolean;
+  closing: boolean;
+  isTop(): boolean;
+  add(name: PageHookName, fn: Hook): void;
+  fire(name: PageHookName, arg?: unknown): void;
+  /** Runs load then show once the page's setup has registered its hooks. */
+  start(): void;
+  becameTop(): void;
+  /** True when a handler asked to keep the page. */
+  fireBackPress(from: 'backbutton' | 'navigateBack'): boolean;
+  setTitle(title: string): void;
+  onTitle?: (title: string) => void;
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page');
+
+export function createPageContext(instance: PageInstance, isTop: (c: PageContext) => boolean = () => false): PageContext {
+  const hooks = new Map<PageHookName, Hook[]>();
+  const ctx: PageContext = {
+    instance,
+    started: false,
+    closing: false,
+    isTop: () => isTop(ctx),
+    add(name, fn) {
+      const list = hooks.get(name) ?? [];
+      list.push(fn);
+      hooks.set(name, list);
+    },
+    fire(name, arg) {
+      for (const fn of hooks.get(name) ?? []) {
+        try {
+          fn(arg);
+        } catch (e) {
+          console.error(`[page ${instance.route}] on${name} failed`, e);
+        }
+      }
+    },
+    start() {
+      if (ctx.started) return;
+      ctx.started = true;
+      ctx.fire('load', { ...(instance.options as PageQuery) });
+      if (!ctx.closing && ctx.isTop()) ctx.fire('show');
+    },
+    becameTop() {
+      if (ctx.started) ctx.fire('show');
+    },
+    fireBackPress(from) {
+      let keep = false;
+      for (const fn of hooks.get('backPress') ?? []) {
+        if (fn({ from }) === true) keep = true;
+      }
+      return keep;
+    },
+    setTitle(title) {
+      instance.title = title;
+      ctx.onTitle?.(title);
+    },
+  };
+  return ctx;
+}
+
+/** The page the calling component belongs to (undefined outside a page). */
+export function usePageContext(): PageContext | undefined {
+  if (!getCurrentInstance()) return undefined;
+  return inject(PAGE_CONTEXT, undefined);
+}

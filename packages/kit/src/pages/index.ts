@@ -1,0 +1,24 @@
+export * from './types';
+export * from './lifecycle';
+export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
+export { usePageContext, type PageContext } from './context';
+export { splitUrl, resolveUrl } from './url';
+export { default as PageHost } from './PageHost.vue';
+
+import { getActiveStack, type NavigateOptions } from './stack';
+import { usePageContext } from './context';
+import type { PageInstance } from './types';
+
+export const navigateTo = (o: NavigateOptions) => getActiveStack().navigateTo(o);
+export const redirectTo = (o: NavigateOptions) => getActiveStack().redirectTo(o);
+export const switchTab = (o: NavigateOptions) => getActiveStack().switchTab(o);
+export const reLaunch = (o: NavigateOptions) => getActiveStack().reLaunch(o);
+export const navigateBack = (o?: { delta?: number }) => getActiveStack().navigateBack(o);
+export const getCurrentPages = (): PageInstance[] => getActiveStack().getCurrentPages();
+
+/** Sets the native title of the calling page, or of the top page outside a page. */
+export function setNavigationBarTitle(o: { title: string }): Promise<void> {
+  const ctx = usePageContext() ?? getActiveStack().top.value;
+  ctx?.setTitle(o.title);
+  return Promise.resolve();
+}
