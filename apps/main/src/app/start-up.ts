@@ -1,0 +1,36 @@
+/** What the app does once per start, before the entry page decides where to go. */
+import { setKeepScreenOn } from '@cy/kit';
+import { useImHook } from '@/hooks/useImHook';
+import { FeatureBadge } from '@/store/feature-badge';
+import { useAppStore } from '@/store/app';
+
+/** Every badge on, overlaid by the stored map (a badge switched off stays off). */
+export function startUpBadges(): Record<string, boolean> {
+  const app = useAppStore();
+  const map: Record<string, boolean> = {};
+  for (const name of FeatureBadge.getValues() as string[]) map[name] = true;
+  Object.assign(map, app.featBadge);
+  app.setFeatBadge(map);
+  return map;
+}
+
+/** IM in the background: listener and sign-in once init has finished; failures only logged. */
+export function startIm(): Promise<void> {
+  const { initSDK, setListener, tryLogin } = useImHook();
+  return Promise.resolve()
+    .then(() => initSDK())
+    .then(() => {
+      setListener();
+      void Promise.resolve()
+        .then(() => tryLogin())
+        .catch((e) => console.error('【APP】IM login failed', e));
+    })
+    .catch((e) => console.error('【APP】IM start failed', e));
+}
+
+export function onAppLaunch() {
+  console.log('【APP】onLaunch');
+  setKeepScreenOn({ keepScreenOn: true }).catch(() => {});
+  void startIm();
+  startUpBadges();
+}

@@ -1,0 +1,2 @@
+export { default as MainView } from './MainView.vue';
+export * from './frame';

@@ -1,0 +1,2 @@
+export { default as ZPaging } from './ZPaging.vue';
+export type { ZPagingExpose } from './types';

@@ -1,0 +1,337 @@
+/**
+ * The one service through which the app starts the IM client, signs in to
+ * it and listens to it: client events become changes of the IM stores, the
+ * unread badges, local notifications and, when the IM sign-in is lost, a
+ * forced sign-out.
+ */
+import {
+  $emit,
+  globalEvent,
+  LoginStatus,
+  MessageType,
+  resolvePrivateFolder,
+  SessionType,
+  type ImConversation,
+  type ImEventName,
+  type ImMessage,
+} from '@cy/kit';
+import { appConfig, AppEvent } from '@/config';
+import { relaunchPage } from '@/router/navigation';
+import { RoutePath } from '@/router/route-path';
+import { useAppStore } from '@/store/app';
+import { useImStore } from '@/store/im';
+import { useImContactStore } from '@/store/im-contact';
+import { useImConversationStore } from '@/store/im-conversation';
+import { useImMessageStore } from '@/store/im-message';
+import { useUserStore } from '@/store/user';
+import { toastMessage } from '@/utils/feedback';
+import { getPlatformId, imCall, imCallSync, imLogout, mergeConversations } from '@/utils/imUtil';
+import { localNotify } from '@/utils/notify';
+import { getNickname, getTipMessage, parseLatestMessage } from './messageText';
+
+export { getNickname, getTipMessage, parseLatestMessage, muteDuration } from './messageText';
+export { useConversationSetting } from './useConversationSetting';
+
+/** Delay before the login page after a lost IM sign-in, so the toast can be read. */
+export const FORCE_SIGN_OUT_DELAY = 1300;
+/** Debounce of the read mark of the open conversation. */
+export const READ_MARK_DEBOUNCE = 600;
+/** Delay before the open history is reloaded after a revoke or a change of the conversation. */
+export const HISTORY_REFRESH_DELAY = 300;
+
+const LOG = '【IM】';
+const me = () => String(useUserStore().myUserInfo.userId ?? '');
+const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
+
+/** Signs the IM client out (the forced re-login and the sign-out use it). */
+export function logoutIm(): Promise<unknown> {
+  return imLogout();
+}
+
+/** Ends the sign-in without any IM or gateway call: toast, reset, login page 1300 ms later. */
+export function forceSignOut(text: string): void {
+  toastMessage(text);
+  useAppStore().onReset();
+  setTimeout(() => void relaunchPage(RoutePath.WORKSTATION_LOGIN), FORCE_SIGN_OUT_DELAY);
+}
+
+async function initSDK(): Promise<unknown> {
+  console.log(`${LOG}initSDK`);
+  const [dataDir, logFilePath] = await Promise.all([resolvePrivateFolder('users'), resolvePrivateFolder('logs')]);
+  if (!dataDir || !logFilePath) return false;
+  return imCallSync('InitSDK', {
+    platformID: getPlatformId(),
+    systemType: systemType(),
+    apiAddr: appConfig.IM_HTTP_URL,
+    wsAddr: appConfig.IM_WS_URL,
+    logLevel: 4,
+    logFilePath,
+    dataDir,
+    isLogStandardOutput: true,
+    isExternalExtensions: false,
+  });
+}
+
+function systemType(): string {
+  // the kit's system information carries no app id yet; the app's storage namespace stands for it
+  return 'main';
+}
+
+function initFetch(): void {
+  console.log(`${LOG}initFetch`);
+  const conversation = useImConversationStore();
+  const contact = useImContactStore();
+  conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
+  conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+  contact.fetchBlackList().catch(logFailure('fetchBlackList'));
+  contact.fetchReceivedFriendRequestList().catch(logFailure('fetchReceivedFriendRequestList'));
+  contact.fetchSentFriendRequestList().catch(logFailure('fetchSentFriendRequestList'));
+  contact.fetchReceivedGroupRequestList().catch(logFailure('fetchReceivedGroupRequestList'));
+  contact.fetchSentGroupRequestList().catch(logFailure('fetchSentGroupRequestList'));
+}
+
+/** Never fails: every failure is written to the console. */
+async function tryLogin(): Promise<void> {
+  console.log(`${LOG}tryLogin`);
+  const platformID = getPlatformId();
+  let status: number | undefined;
+  try {
+    status = imCallSync<number>('GetLoginStatus');
+  } catch (e) {
+    logFailure('GetLoginStatus')(e);
+  }
+  if (status !== LoginStatus.Logout) {
+    await imLogout().catch(logFailure('Logout'));
+  }
+  const { userId, im_token } = useUserStore().myUserInfo;
+  if (!userId || !im_token) return;
+  try {
+    await imCall('Login', {
+      userID: String(userId),
+      token: im_token,
+      platformID,
+      apiAddr: appConfig.IM_HTTP_URL,
+      wsAddr: appConfig.IM_WS_URL,
+      logLevel: 4,
+      isLogStandardOutput: true,
+    });
+  } catch (e) {
+    logFailure('Login')(e);
+    return;
+  }
+  initFetch();
+}
+
+// An OA notice reaches the hook twice (as a new message and as its conversation's latest
+// message), and a conversation change repeats the latest message: one notification each.
+const notified: string[] = [];
+const NOTIFIED_KEPT = 200;
+function firstNotice(message: ImMessage): boolean {
+  if (!message.clientMsgID) return true;
+  if (notified.includes(message.clientMsgID)) return false;
+  notified.push(message.clientMsgID);
+  if (notified.length > NOTIFIED_KEPT) notified.shift();
+  return true;
+}
+
+/** Raises a local notification for a message that is not mine, not open and not muted. */
+async function notifyNewMessage(message: ImMessage): Promise<void> {
+  const conversationStore = useImConversationStore();
+  if (!message?.senderNickname || message.sendID === me() || conversationStore.ifActiveConversation(message)) return;
+  if (!firstNotice(message)) return;
+  try {
+    const { data } = await imCall<ImConversation>('GetOneConversation', {
+      sessionType: message.sessionType,
+      sourceID: message.sessionType === SessionType.Group ? message.groupID : message.sendID,
+    });
+    // 0 and 1 both notify; only 2 receives without notice
+    if (data && data.recvMsgOpt !== 2) {
+      localNotify(parseLatestMessage(message), { title: message.senderNickname || data.showName });
+    }
+  } catch (e) {
+    logFailure('notifyNewMessage')(e);
+  }
+}
+
+let readMarkTimer: ReturnType<typeof setTimeout> | undefined;
+function markActiveReadSoon() {
+  clearTimeout(readMarkTimer);
+  readMarkTimer = setTimeout(() => {
+    readMarkTimer = undefined;
+    useImConversationStore().markConversationAsRead();
+  }, READ_MARK_DEBOUNCE);
+}
+
+function handleNewMessage(message: ImMessage) {
+  void notifyNewMessage(message);
+  const conversationStore = useImConversationStore();
+  if (!conversationStore.ifActiveConversation(message)) return;
+  if (message.contentType === MessageType.Typing || message.contentType === MessageType.Revoked) return;
+  useImMessageStore().addMessageHistory(message);
+  markActiveReadSoon();
+}
+
+function refreshActiveHistorySoon() {
+  setTimeout(() => {
+    const id = useImConversationStore().activeConversation.conversationID;
+    if (id) useImMessageStore().refreshMessageHistory(id).catch(logFailure('refreshMessageHistory'));
+  }, HISTORY_REFRESH_DELAY);
+}
+
+function onConversationChanged(changed: ImConversation[]) {
+  const conversationStore = useImConversationStore();
+  const activeId = conversationStore.activeConversation.conversationID;
+  const active = activeId ? changed.find((c) => c.conversationID === activeId) : undefined;
+  if (active) {
+    conversationStore.setActiveConversation(active);
+    refreshActiveHistorySoon();
+  }
+  const ids = new Set(changed.map((c) => c.conversationID));
+  conversationStore.setConversationList(
+    mergeConversations([...changed, ...conversationStore.conversationList.filter((c) => !ids.has(c.conversationID))]),
+  );
+  for (const c of changed) {
+    if (c.conversationType !== SessionType.Notification || !c.latestMsg) continue;
+    let latest: ImMessage;
+    try {
+      latest = JSON.parse(c.latestMsg);
+    } catch (e) {
+      logFailure('OnConversationChanged')(e);
+      continue;
+    }
+    void notifyNewMessage(latest);
+  }
+}
+
+const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? data : data ? [data as T] : []);
+
+/** What each client event does; `whileSyncing: false` drops the event during a server sync. */
+const HANDLERS: Record<ImEventName, { whileSyncing: boolean; run: (data: any) => void }> = {
+  OnKickedOffline: { whileSyncing: true, run: () => forceSignOut('【IM】您的账号在其他设备登录，请重新登录！') },
+  OnUserTokenExpired: { whileSyncing: true, run: () => forceSignOut('【IM】您的登录已过期，请重新登录！') },
+  OnUserTokenInvalid: { whileSyncing: true, run: () => forceSignOut('【IM】您的登录已无效，请重新登录！') },
+  OnSyncServerStart: {
+    whileSyncing: true,
+    run: (reSync) => {
+      const im = useImStore();
+      im.setSyncing(true);
+      im.setReSync(!!reSync);
+    },
+  },
+  OnSyncServerProgress: { whileSyncing: true, run: (progress) => useImStore().setSyncProgress(Number(progress) || 0) },
+  OnSyncServerFinish: {
+    whileSyncing: true,
+    run: () => {
+      const conversation = useImConversationStore();
+      const contact = useImContactStore();
+      conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
+      conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+      contact.fetchFriendList().catch(logFailure('fetchFriendList'));
+      contact.fetchGroupList().catch(logFailure('fetchGroupList'));
+      useImStore().setSyncing(false);
+    },
+  },
+  OnSyncServerFailed: {
+    whileSyncing: true,
+    run: () => {
+      const conversation = useImConversationStore();
+      conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
+      conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+      useImStore().setSyncing(false);
+    },
+  },
+  OnRecvNewMessages: { whileSyncing: false, run: (data) => asList<ImMessage>(data).forEach(handleNewMessage) },
+  OnNewRecvMessageRevoked: {
+    whileSyncing: false,
+    run: () => {
+      if (useImConversationStore().activeConversation.conversationID) refreshActiveHistorySoon();
+    },
+  },
+  OnFriendInfoChanged: { whileSyncing: true, run: (d) => useImContactStore().updateFriendList(d) },
+  OnFriendAdded: { whileSyncing: true, run: (d) => useImContactStore().addFriendList(d) },
+  OnFriendDeleted: { whileSyncing: true, run: (d) => useImContactStore().deleteFriendList(d) },
+  OnBlackAdded: { whileSyncing: true, run: (d) => useImContactStore().addBlackList(d) },
+  OnBlackDeleted: { whileSyncing: true, run: (d) => useImContactStore().deleteBlackList(d) },
+  OnJoinedGroupAdded: {
+    whileSyncing: true,
+    run: (d) => {
+      useImContactStore().addGroupList(d);
+      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
+    },
+  },
+  OnJoinedGroupDeleted: {
+    whileSyncing: true,
+    run: (d) => {
+      useImContactStore().deleteGroupList(d);
+      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
+    },
+  },
+  OnGroupInfoChanged: {
+    whileSyncing: true,
+    run: (d) => {
+      useImContactStore().updateGroupList(d);
+      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
+    },
+  },
+  OnGroupMemberInfoChanged: {
+    whileSyncing: true,
+    run: (member) => {
+      const conversation = useImConversationStore();
+      if (member && member.groupID === conversation.activeConversation.groupID) conversation.updateActiveMeInGroup(member);
+    },
+  },
+  OnFriendApplicationAdded: {
+    whileSyncing: true,
+    run: (r) => (r?.toUserID === me() ? useImContactStore().addReceivedFriendRequestList(r) : useImContactStore().addSentFriendRequestList(r)),
+  },
+  OnFriendApplicationAccepted: { whileSyncing: true, run: (r) => updateFriendRequest(r) },
+  OnFriendApplicationRejected: { whileSyncing: true, run: (r) => updateFriendRequest(r) },
+  OnGroupApplicationAdded: {
+    whileSyncing: true,
+    run: (r) => (r?.userID !== me() ? useImContactStore().addReceivedGroupRequestList(r) : useImContactStore().addSentGroupRequestList(r)),
+  },
+  OnGroupApplicationAccepted: { whileSyncing: true, run: (r) => updateGroupRequest(r) },
+  OnGroupApplicationRejected: { whileSyncing: true, run: (r) => updateGroupRequest(r) },
+  OnTotalUnreadMessageCountChanged: { whileSyncing: false, run: (n) => useImConversationStore().setTotalUnreadCount(Number(n) || 0) },
+  OnNewConversation: {
+    whileSyncing: false,
+    run: (data) => {
+      const conversation = useImConversationStore();
+      conversation.setConversationList(mergeConversations([...asList<ImConversation>(data), ...conversation.conversationList]));
+    },
+  },
+  OnConversationChanged: { whileSyncing: false, run: (data) => onConversationChanged(asList<ImConversation>(data)) },
+};
+
+function updateFriendRequest(r: any) {
+  const contact = useImContactStore();
+  if (r?.toUserID === me()) contact.updateReceivedFriendRequestList(r);
+  else contact.updateSentFriendRequestList(r);
+}
+
+function updateGroupRequest(r: any) {
+  const contact = useImContactStore();
+  if (r?.userID !== me()) contact.updateReceivedGroupRequestList(r);
+  else contact.updateSentGroupRequestList(r);
+}
+
+// one listener per event for the app run, so calling setListener again adds nothing
+const listeners = Object.fromEntries(
+  (Object.keys(HANDLERS) as ImEventName[]).map((name) => [
+    name,
+    (event?: { data?: unknown }) => {
+      console.log(`${LOG}${name}`);
+      const { whileSyncing, run } = HANDLERS[name];
+      if (!whileSyncing && useImStore().syncing) return;
+      run(event?.data);
+    },
+  ]),
+) as Record<ImEventName, (event?: { data?: unknown }) => void>;
+
+function setListener(): void {
+  for (const name of Object.keys(listeners) as ImEventName[]) globalEvent.addEventListener(name, listeners[name]);
+}
+
+export function useImHook() {
+  return { setListener, initFetch, initSDK, tryLogin, getNickname, getTipMessage, parseLatestMessage };
+}

@@ -1,0 +1,15 @@
+import { createPinia } from 'pinia';
+import { createKitApp, exposeImStandin, setAppInfo } from '@cy/kit';
+import App from './App.vue';
+import { pagesConfig } from './pages';
+import { manifest } from './manifest';
+
+setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionName });
+const pinia = createPinia();
+const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig, exposeStack: import.meta.env.MODE === 'test' });
+kit.app.use(pinia);
+if (import.meta.env.MODE === 'test') {
+  (window as any).__pinia = pinia;
+  exposeImStandin();
+}
+kit.mount('#app');

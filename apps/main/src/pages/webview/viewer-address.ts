@@ -1,0 +1,21 @@
+import { appConfig } from '@/config';
+
+/** The viewer page shipped with the app, beside its index.html. */
+export const PDF_VIEWER_PAGE = `${import.meta.env.BASE_URL}static/pdf/web/viewer.html`;
+
+/**
+ * The viewer address for a document path as the page receives it. Only a
+ * path below the gateway ("/…") is taken; the composed document address is
+ * encoded as one query value, so "&", "#" or "?" in the path stay part of it.
+ */
+export function viewerAddress(received: string | undefined): string | undefined {
+  if (!received) return undefined;
+  let path: string;
+  try {
+    path = decodeURIComponent(received);
+  } catch {
+    return undefined;
+  }
+  if (!path.startsWith('/')) return undefined;
+  return `${PDF_VIEWER_PAGE}?file=${encodeURIComponent(appConfig.BASE_URL + path)}`;
+}

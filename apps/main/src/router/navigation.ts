@@ -1,0 +1,90 @@
+/**
+ * Page navigation over the kit's page stack. Pages take parameters either as
+ * plain query pairs or as one URI-encoded JSON value named `query`. A
+ * navigation the kit refuses (unknown path, tab page) simply does nothing.
+ */
+import { encodeQuery, navigateBack, navigateTo, reLaunch } from '@cy/kit';
+import { isPlainRecord } from '@/utils/utils';
+import { InvoiceTitleActionType } from '@/pages/workbench/business/order/check/title/action-type';
+
+export interface NavigationOptions {
+  /** The page's parameters; a finished query string when `original` is set. */
+  params?: Record<string, unknown> | string;
+  /** Send `params` as one JSON value named `query`. */
+  serialization?: boolean;
+  /** Append `params` unchanged as the query string. */
+  original?: boolean;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The record carried in a page's `query` value. A value that does not decode
+ * or parse to a record gives {} rather than breaking the page's load.
+ */
+export function parsePageQuery(options?: Record<string, unknown> | null): Record<string, any> {
+  const raw = options?.query;
+  if (typeof raw !== 'string' || raw === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(raw));
+    return isPlainRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+export function buildPageUrl(path: string, options: NavigationOptions = {}): string {
+  if (!path) return '';
+  const { params, serialization, original } = options;
+  let search = '';
+  if (original) {
+    search = typeof params === 'string' ? params : '';
+  } else if (isPlainRecord(params) && Object.keys(params).length > 0) {
+    search = serialization ? 'query=' + encodeURIComponent(JSON.stringify(params)) : encodeQuery(params);
+  }
+  return search ? `${path}?${search}` : path;
+}
+
+export function openPage(path: string, options?: NavigationOptions): Promise<void> {
+  if (!path) return Promise.resolve();
+  return navigateTo({ url: buildPageUrl(path, options) }).catch(ignore);
+}
+
+export function relaunchPage(path: string, options?: NavigationOptions): Promise<void> {
+  if (!path) return Promise.resolve();
+  return reLaunch({ url: buildPageUrl(path, options) }).catch(ignore);
+}
+
+/** Goes back `delta` pages; 0 means one. */
+export function goBack(delta = 0): Promise<void> {
+  return navigateBack({ delta: delta || 1 }).catch(ignore);
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+const part = (v: unknown) => encodeURIComponent(filled(v) ? String(v) : '');
+
+/** Opens an order's details in read-only mode (type 3). */
+export function openOrderDetails(orderNo: string | number | null | undefined): Promise<void> {
+  if (!filled(orderNo)) return Promise.resolve();
+  const url = `/pages/workbench/business/order/details/index?type=3&orderNo=${part(orderNo)}`;
+  return navigateTo({ url }).catch(ignore);
+}
+
+const INVOICE_TITLE_PAGE = '/pages/workbench/business/order/check/title/ActionPage';
+
+export function openInvoiceTitleEdit(
+  id: string | number | null | undefined,
+  customerId?: string | number | null,
+): Promise<void> {
+  if (!filled(id)) return Promise.resolve();
+  const action = part(InvoiceTitleActionType.EDIT.value);
+  const url = `${INVOICE_TITLE_PAGE}?actionType=${action}&id=${part(id)}&customerId=${part(customerId)}`;
+  return navigateTo({ url }).catch(ignore);
+}
+
+export function openInvoiceTitleAdd(customerId: string | number | null | undefined): Promise<void> {
+  if (!filled(customerId)) return Promise.resolve();
+  const action = part(InvoiceTitleActionType.ADD.value);
+  const url = `${INVOICE_TITLE_PAGE}?actionType=${action}&customerId=${part(customerId)}`;
+  return navigateTo({ url }).catch(ignore);
+}

@@ -1,0 +1,34 @@
+import { defineStore } from 'pinia';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
+import { CLUSTER_TOKEN_KEY, CLUSTER_USER_INFO_KEY } from './storage-keys';
+
+/** Token and user of the dealership sign-in, mirrored in storage. */
+export const useAutomobileClusterUserStore = defineStore('automobile-cluster-user', {
+  state: () => ({
+    token: (getStorageSync<string>(CLUSTER_TOKEN_KEY) || undefined) as string | undefined,
+    userinfo: (getStorageSync<any>(CLUSTER_USER_INFO_KEY) || undefined) as any,
+  }),
+  actions: {
+    getToken(): string | undefined {
+      return this.token || getStorageSync<string>(CLUSTER_TOKEN_KEY) || undefined;
+    },
+    setToken(token: string | undefined) {
+      this.token = token || undefined;
+      if (token) setStorageSync(CLUSTER_TOKEN_KEY, token);
+      else removeStorageSync(CLUSTER_TOKEN_KEY);
+    },
+    getUserinfo(): any {
+      return this.userinfo || getStorageSync(CLUSTER_USER_INFO_KEY) || undefined;
+    },
+    setUserinfo(user: any) {
+      this.userinfo = user || undefined;
+      if (user) setStorageSync(CLUSTER_USER_INFO_KEY, user);
+      else removeStorageSync(CLUSTER_USER_INFO_KEY);
+    },
+    onReset() {
+      this.setToken(undefined);
+      this.setUserinfo(undefined);
+    },
+    // sign-in data loading actions
+  },
+});

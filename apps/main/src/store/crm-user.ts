@@ -1,0 +1,34 @@
+import { defineStore } from 'pinia';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
+import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
+
+/** Token and user of the CRM sign-in, mirrored in storage. */
+export const useCrmUserStore = defineStore('crm-user', {
+  state: () => ({
+    token: (getStorageSync<string>(CRM_TOKEN_KEY) || undefined) as string | undefined,
+    userinfo: (getStorageSync<any>(CRM_USER_INFO_KEY) || undefined) as any,
+  }),
+  actions: {
+    getToken(): string | undefined {
+      return this.token || getStorageSync<string>(CRM_TOKEN_KEY) || undefined;
+    },
+    setToken(token: string | undefined) {
+      this.token = token || undefined;
+      if (token) setStorageSync(CRM_TOKEN_KEY, token);
+      else removeStorageSync(CRM_TOKEN_KEY);
+    },
+    getUserinfo(): any {
+      return this.userinfo || getStorageSync(CRM_USER_INFO_KEY) || undefined;
+    },
+    setUserinfo(user: any) {
+      this.userinfo = user || undefined;
+      if (user) setStorageSync(CRM_USER_INFO_KEY, user);
+      else removeStorageSync(CRM_USER_INFO_KEY);
+    },
+    onReset() {
+      this.setToken(undefined);
+      this.setUserinfo(undefined);
+    },
+    // sign-in data loading actions
+  },
+});

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { imStandin } from '@cy/kit';
+import { freshAppState, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { imCall } from '@/utils/imUtil';
+import { useImContactStore } from './im-contact';
+import { useImConversationStore } from './im-conversation';
+
+
+beforeEach(async () => {
+  freshAppState();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await signInIm('1001');
+});
+
+/** Gives user 1001 exactly `n` friends. */
+function friends(n: number) {
+  const world = imStandin.world();
+  const existing = world.friendList('1001').length;
+  for (let i = existing; i < n; i++) {
+    const userID = `f${i}`;
+    world.addUser({ userID, nickname: `好友${i}`, faceURL: '' });
+    world.befriend('1001', userID);
+  }
+}
+
+describe('paged contact fetches', () => {
+  it.each([
+    [3, [{ offset: 0, count: 10000 }]],
+    [10000, [{ offset: 0, count: 10000 }, { offset: 10000, count: 1000 }]],
+    [10001, [{ offset: 0, count: 10000 }, { offset: 10000, count: 1000 }]],
+  ])('%i friends take pages %j', async (n, pages) => {
+    friends(n);
+    const asked = watchImCalls();
+    const list = await useImContactStore().fetchFriendList();
+    expect(asked('GetFriendListPage')).toEqual(pages);
+    expect(list).toHaveLength(n);
+    expect(useImContactStore().friendList).toHaveLength(n);
+  });
+
+  it('asks groups 1000 at a time and clears the loading flag when a page fails', async () => {
+    const store = useImContactStore();
+    const asked = watchImCalls();
+    const loading = store.fetchGroupList();
+    expect(store.fetchingGroupList).toBe(true);
+    await loading;
+    expect(asked('GetJoinedGroupListPage')).toEqual([{ offset: 0, count: 1000 }]);
+    expect(store.fetchingGroupList).toBe(false);
+    const held = store.groupList.map((g) => g.groupID);
+    await imCall('Logout');
+    await expect(store.fetchGroupList()).rejects.toMatchObject({ errCode: 10102 });
+    expect(store.fetchingGroupList).toBe(false);
+    expect(store.groupList.map((g) => g.groupID)).toEqual(held);
+  });
+});
+
+describe('list changes', () => {
+  it('adds a friend once, moves a repeated request to the end with its new content', () => {
+    const store = useImContactStore();
+    store.setFriendList([]);
+    store.addFriendList({ userID: 'a', nickname: '甲' } as any);
+    store.addFriendList({ userID: 'a', nickname: '乙' } as any);
+    expect(store.friendList).toEqual([{ userID: 'a', nickname: '甲' }]);
+    store.setReceivedGroupRequestList([]);
+    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g1' } as any);
+    store.addReceivedGroupRequestList({ userID: 'u2', groupID: 'g1' } as any);
+    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g2' } as any);
+    expect(store.receivedGroupRequestList).toEqual([
+      { userID: 'u2', groupID: 'g1' },
+      { userID: 'u1', groupID: 'g2' },
+    ]);
+  });
+
+  it('updates and deletes by key, and follows the active group', () => {
+    const store = useImContactStore();
+    const conversation = useImConversationStore();
+    store.setGroupList([{ groupID: 'g1', groupName: '一' } as any, { groupID: 'g2', groupName: '二' } as any]);
+    conversation.setActiveGroup({ groupID: 'g1', groupName: '一' });
+    store.updateGroupList({ groupID: 'g1', groupName: '新' } as any);
+    store.updateGroupList({ groupID: 'g9', groupName: '无' } as any);
+    expect(store.groupList.map((g) => g.groupName)).toEqual(['新', '二']);
+    expect(conversation.activeGroup.groupName).toBe('新');
+    store.deleteGroupList({ groupID: 'g1', status: 2 } as any);
+    expect(store.groupList.map((g) => g.groupID)).toEqual(['g2']);
+    expect(conversation.activeGroup).toEqual({ groupID: 'g1', status: 2 });
+  });
+
+  it('loads the black list and the four request lists after sign-in and empties all at reset', () => {
+    const store = useImContactStore();
+    expect(store.sentFriendRequestList).toEqual([]);
+    store.onReset();
+    expect([store.friendList, store.groupList, store.blackList, store.receivedFriendRequestList, store.receivedGroupRequestList, store.fetchingGroupList]).toEqual([[], [], [], [], [], false]);
+  });
+});

@@ -1,0 +1,83 @@
+import { defineStore } from 'pinia';
+import { $emit, type ImAdvancedHistory, type ImMessage } from '@cy/kit';
+import { AppEvent } from '@/config';
+import { imCall, imErrorText } from '@/utils/imUtil';
+import { deepClone } from '@/utils/utils';
+
+export interface HistoryQuery {
+  viewType?: number;
+  count: number;
+  conversationID: string;
+  /** the oldest message held, "" for the newest page */
+  startClientMsgID: string;
+  [k: string]: unknown;
+}
+
+export interface KeyWord {
+  key: string;
+  value: unknown;
+}
+
+/** The history of the open conversation, oldest first. */
+export const useImMessageStore = defineStore('im-message', {
+  state: () => ({
+    hasMoreMessage: true,
+    messageHistoryList: [] as ImMessage[],
+  }),
+  actions: {
+    setHasMoreMessage(flag: boolean) {
+      this.hasMoreMessage = !!flag;
+    },
+    setMessageHistoryList(list: ImMessage[], { scrollToBottom = true }: { scrollToBottom?: boolean } = {}) {
+      this.messageHistoryList = deepClone(list ?? []);
+      if (scrollToBottom !== false) $emit(AppEvent.SCROLL_TO_BOTTOM);
+    },
+    /** The newest page replaces the history, an older one goes in front of it. */
+    async fetchHistoryMessageList(query: HistoryQuery): Promise<true> {
+      try {
+        const { data } = await imCall<ImAdvancedHistory>('GetAdvancedHistoryMessageList', query);
+        const page = data?.messageList ?? [];
+        this.setHasMoreMessage(!data?.isEnd && page.length === query.count);
+        this.setMessageHistoryList(query.startClientMsgID ? [...page, ...this.messageHistoryList] : page);
+        return true;
+      } catch (e) {
+        this.setMessageHistoryList([]);
+        throw new Error(imErrorText(e));
+      }
+    },
+    addMessageHistory(message: ImMessage) {
+      this.setMessageHistoryList([...this.messageHistoryList, message]);
+    },
+    /** Sets some keys of the held message in place, or replaces it by a copy of `message`. */
+    updateMessageHistory({ message, keyWords }: { message: Partial<ImMessage>; keyWords?: KeyWord | KeyWord[] }) {
+      const i = this.messageHistoryList.findIndex((m) => m.clientMsgID === message?.clientMsgID);
+      if (i < 0) return;
+      if (keyWords) {
+        const held = this.messageHistoryList[i] as Record<string, unknown>;
+        for (const { key, value } of Array.isArray(keyWords) ? keyWords : [keyWords]) held[key] = value;
+      } else {
+        this.messageHistoryList.splice(i, 1, deepClone(message as ImMessage));
+      }
+    },
+    /** Reloads as many of the newest messages as are held, without scrolling. */
+    async refreshMessageHistory(conversationID: string): Promise<true> {
+      try {
+        const { data } = await imCall<ImAdvancedHistory>('GetAdvancedHistoryMessageList', {
+          viewType: 0,
+          count: this.messageHistoryList.length,
+          conversationID,
+          startClientMsgID: '',
+        });
+        this.setMessageHistoryList(data?.messageList ?? [], { scrollToBottom: false });
+        return true;
+      } catch (e) {
+        this.setMessageHistoryList([]);
+        throw new Error(imErrorText(e));
+      }
+    },
+    onReset() {
+      this.hasMoreMessage = true;
+      this.setMessageHistoryList([]);
+    },
+  },
+});

@@ -1,0 +1,57 @@
+/**
+ * Dictionaries by type name, cached in local storage under the type name
+ * itself. A cached list (even an empty one) is answered without a request;
+ * nothing expires it but a storage clear or a forced reload.
+ */
+import { getStorageSync, setStorageSync } from '@cy/kit';
+import { request } from '@/utils/request';
+import { toDictTree, type DictEntry, type DictRow } from '@/utils/lookup';
+
+export { toDictTree };
+export type DictItem = DictEntry;
+export type DictAnswer = Record<string, DictItem[]>;
+
+export interface DictReply {
+  code: number;
+  msg?: string;
+  data?: DictRow[] | null;
+}
+
+export function fetchDictData(query: { dictType: string; [k: string]: unknown }): Promise<DictReply> {
+  return request({ url: '/system-server/dict/data/list', method: 'get', data: query }) as Promise<DictReply>;
+}
+
+function cached(type: string): DictItem[] | undefined {
+  const v = getStorageSync<DictItem[]>(type);
+  return v === '' || v == null ? undefined : v;
+}
+
+async function fetchInto(type: string, answer: DictAnswer): Promise<void> {
+  try {
+    const reply = await fetchDictData({ dictType: type });
+    if (reply?.code !== 200) throw reply;
+    const list = toDictTree(reply.data ?? []);
+    answer[type] = list;
+    setStorageSync(type, list);
+  } catch (e) {
+    // the request layer has toasted already; this type is simply left out
+    console.error(`dictionary ${type} failed to load`, e);
+  }
+}
+
+/** Never rejects: a type that failed is missing from the answer. */
+export async function reloadDicts(types: string[], force: boolean): Promise<DictAnswer> {
+  const answer: DictAnswer = {};
+  const pending: Promise<void>[] = [];
+  for (const type of types) {
+    const hit = force ? undefined : cached(type);
+    if (hit !== undefined) answer[type] = hit;
+    else pending.push(fetchInto(type, answer));
+  }
+  await Promise.all(pending);
+  return answer;
+}
+
+export function loadDicts(types: string[]): Promise<DictAnswer> {
+  return reloadDicts(types, false);
+}

@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { toast, toastMessage } from './feedback';
+
+// Vant keeps one toast element and replaces its text, so the latest text is what shows.
+const toastText = () => document.querySelector('.kit-toast')?.textContent?.trim() ?? null;
+const flush = async (ms = 0) => {
+  await vi.advanceTimersByTimeAsync(ms);
+  await nextTick();
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('delayed toasts', () => {
+  it.each([
+    ['toast', toast],
+    ['toastMessage', toastMessage],
+  ] as const)('%s with getTimeout shows only after the delay', async (name, fn) => {
+    toast(`before ${name}`);
+    await flush();
+    fn(`稍后 ${name}`, { getTimeout: 500 });
+    await flush(499);
+    expect(toastText()).toBe(`before ${name}`);
+    await flush(1);
+    expect(toastText()).toBe(`稍后 ${name}`);
+  });
+
+  it('an empty getTimeout still defers the toast past an immediate one', async () => {
+    toast('later', { getTimeout: '' });
+    toast('now');
+    await nextTick();
+    expect(toastText()).toBe('now');
+    await flush();
+    expect(toastText()).toBe('later');
+  });
+
+  it.each([
+    ['toastMessage', toastMessage, ''],
+    ['toastMessage', toastMessage, undefined],
+    ['toastMessage', toastMessage, 42],
+    ['toast', toast, ''],
+    ['toast', toast, undefined],
+  ] as const)('%s(%j) shows nothing', async (_n, fn, title) => {
+    toast('sentinel');
+    await flush();
+    fn(title as any);
+    await flush(10);
+    expect(toastText()).toBe('sentinel');
+  });
+});

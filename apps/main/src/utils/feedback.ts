@@ -1,0 +1,82 @@
+/** Toasts, modal and loading mask as every page uses them. */
+import { makePhoneCall, setClipboardData, showLoading, showModal, showToast } from '@cy/kit';
+
+type ToastIcon = 'none' | 'success' | 'error' | 'loading';
+
+export interface ToastOptions {
+  duration?: number;
+  mask?: boolean;
+  icon?: ToastIcon;
+  /** Show after this many milliseconds. */
+  getTimeout?: number | string | null;
+  [k: string]: unknown;
+}
+
+function later(options: { getTimeout?: unknown } | undefined, run: () => void) {
+  if (options && 'getTimeout' in options) setTimeout(run, Number(options.getTimeout) || 0);
+  else run();
+}
+
+/** The older toast: 2000 ms, no icon unless asked. */
+export function toast(title: string = '', options?: ToastOptions) {
+  if (!title) return;
+  later(options, () =>
+    showToast({
+      title,
+      duration: options?.duration ?? 2000,
+      mask: options?.mask ?? false,
+      icon: options?.icon ?? 'none',
+    }),
+  );
+}
+
+/** The newer toast: 2300 ms, no mask, no icon; options override. */
+export function toastMessage(title: unknown, options?: ToastOptions) {
+  if (typeof title !== 'string' || !title) return;
+  const { getTimeout: _t, ...rest } = options ?? {};
+  later(options, () => showToast({ duration: 2300, mask: false, icon: 'none', ...rest, title } as any));
+}
+
+export interface ModalOptions {
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  cancelColor?: string;
+  confirmColor?: string;
+  editable?: boolean;
+  placeholderText?: string;
+  success?: (r: { confirm: boolean; cancel: boolean; content?: string }) => void;
+  fail?: (e: unknown) => void;
+  complete?: () => void;
+  getTimeout?: number;
+}
+
+export function modalMessage(title: unknown, options: ModalOptions = {}) {
+  if (typeof title !== 'string' || !title) return;
+  const { success, fail, complete, getTimeout: _t, ...rest } = options;
+  later(options, () => {
+    showModal({ ...rest, title })
+      .then((r) => success?.(r))
+      .catch((e) => fail?.(e))
+      .finally(() => complete?.());
+  });
+}
+
+export function loadingMask(title?: string, options: { mask?: boolean; getTimeout?: number } = {}) {
+  const { getTimeout: _t, ...rest } = options;
+  later(options, () => showLoading({ title: title || '加载中...', mask: true, ...rest }));
+}
+
+export function callPhone(phone: string | number | undefined | null) {
+  if (phone === undefined || phone === null || phone === '') return toast('找不到号码');
+  makePhoneCall({ phoneNumber: String(phone) }).catch(() => {});
+}
+
+export function copyToClipboard(text: string, message: string = '') {
+  setClipboardData({ data: text })
+    .then(() => {
+      if (message) toast(message);
+    })
+    .catch(() => {});
+}

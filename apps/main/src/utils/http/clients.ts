@@ -1,0 +1,63 @@
+/**
+ * The clients of the four back ends. Each fixes its base address and token
+ * header over whatever a call gives; every other option of the call applies.
+ */
+import { appConfig } from '@/config';
+import { useCrmUserStore } from '@/store/crm-user';
+import { clusterClient } from './http-client';
+import { requestObservable, type RequestSource } from './observable';
+import { HttpMethod, TokenField, type HttpRequestOptions } from './types';
+
+export type MethodCall<R> = (options: HttpRequestOptions, method: HttpMethod) => R;
+
+export interface MethodSet<R> {
+  get(options?: HttpRequestOptions): R;
+  post(options?: HttpRequestOptions): R;
+  put(options?: HttpRequestOptions): R;
+  patch(options?: HttpRequestOptions): R;
+  delete(options?: HttpRequestOptions): R;
+}
+
+export function createMethodSet<R>(call: MethodCall<R>): MethodSet<R> {
+  return {
+    get: (options = {}) => call(options, HttpMethod.GET),
+    post: (options = {}) => call(options, HttpMethod.POST),
+    put: (options = {}) => call(options, HttpMethod.PUT),
+    patch: (options = {}) => call(options, HttpMethod.PATCH),
+    delete: (options = {}) => call(options, HttpMethod.DELETE),
+  };
+}
+
+type ObservableSet = MethodSet<RequestSource<any>>;
+
+export const gatewayApi: ObservableSet = createMethodSet((options, method) =>
+  requestObservable({ ...options, method, baseUrl: appConfig.BASE_URL, tokenField: TokenField.DEFAULT }),
+);
+
+export const clusterApi: ObservableSet = createMethodSet((options, method) =>
+  requestObservable({
+    ...options,
+    method,
+    baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,
+    tokenField: TokenField.DOV_REL,
+    accessToken: undefined,
+  }),
+);
+
+// the CRM's own token once signed in there; until then the gateway token stands in
+export const crmApi: ObservableSet = createMethodSet((options, method) =>
+  requestObservable({
+    ...options,
+    method,
+    baseUrl: appConfig.CRM.API_URL,
+    tokenField: TokenField.CRM,
+    accessToken: useCrmUserStore().getToken() || undefined,
+  }),
+);
+
+export const officialSiteApi: ObservableSet = createMethodSet((options, method) =>
+  requestObservable({ ...options, method, baseUrl: appConfig.OFFICIAL_URL, tokenField: TokenField.DEFAULT }),
+);
+
+// built beside HttpClient, so that no import order can reach it before the class exists
+export { clusterClient };

@@ -1,0 +1,111 @@
+/** A promise-based client with a queue of at most `maxRequest` running calls. */
+import { request as platformRequest, type RequestTask } from '@cy/kit';
+import { toastMessage } from '@/utils/feedback';
+import { deepMerge } from '@/utils/utils';
+import { handleResponse } from './response';
+import { currentSignIn } from './relogin';
+import { buildRequestOptions } from './url';
+import { appConfig } from '@/config';
+import { defaultRequestOptions, HttpMethod, TokenField, type HttpRequestOptions, type MergedRequestOptions } from './types';
+
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
+interface PendingCall {
+  options: HttpRequestOptions;
+  resolve: (v: any) => void;
+  reject: (e: any) => void;
+}
+
+export class HttpClient {
+  readonly requestOptions: MergedRequestOptions;
+  maxRequest = 10;
+  pendingQueue: PendingCall[] = [];
+  requestQueue: RequestTask[] = [];
+
+  constructor(options: HttpRequestOptions = {}) {
+    this.requestOptions = deepMerge(defaultRequestOptions, options) as MergedRequestOptions;
+  }
+
+  request<T = any>(options: HttpRequestOptions = {}): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const call: PendingCall = { options, resolve, reject };
+      const queued = deepMerge(this.requestOptions, options).ifRequestQueue;
+      if (queued && this.maxRequest > 0 && this.requestQueue.length >= this.maxRequest) this.pendingQueue.push(call);
+      else this.start(call);
+    });
+  }
+
+  get<T = any>(options: HttpRequestOptions = {}) {
+    return this.request<T>({ ...options, method: HttpMethod.GET });
+  }
+  post<T = any>(options: HttpRequestOptions = {}) {
+    return this.request<T>({ ...options, method: HttpMethod.POST });
+  }
+  put<T = any>(options: HttpRequestOptions = {}) {
+    return this.request<T>({ ...options, method: HttpMethod.PUT });
+  }
+  patch<T = any>(options: HttpRequestOptions = {}) {
+    return this.request<T>({ ...options, method: HttpMethod.PATCH });
+  }
+  delete<T = any>(options: HttpRequestOptions = {}) {
+    return this.request<T>({ ...options, method: HttpMethod.DELETE });
+  }
+
+  /**
+   * Aborts one running task, or every running task; without a task the waiting
+   * calls are dropped too and reject with an abort failure.
+   */
+  abort(task?: RequestTask): void {
+    if (task) {
+      task.abort();
+      this.requestQueue = this.requestQueue.filter((t) => t !== task);
+      return;
+    }
+    const waiting = this.pendingQueue;
+    const running = this.requestQueue;
+    this.pendingQueue = [];
+    this.requestQueue = [];
+    for (const call of waiting) call.reject({ errMsg: 'request:fail abort' });
+    for (const t of running) t.abort();
+  }
+
+  private start(call: PendingCall) {
+    const merged = deepMerge(this.requestOptions, call.options) as MergedRequestOptions;
+    const { platform } = buildRequestOptions(merged);
+    const signIn = currentSignIn();
+    const task = platformRequest(platform);
+    this.requestQueue.push(task);
+    task
+      .then(
+        (reply) => handleResponse(merged, reply, { resolve: call.resolve, reject: call.reject }, { signIn }),
+        (err) => {
+          if (merged.ifShowToast) toastMessage(NETWORK_FAILURE_TEXT);
+          call.reject(err);
+        },
+      )
+      .finally(() => this.finish(task));
+  }
+
+  private finish(task: RequestTask) {
+    this.requestQueue = this.requestQueue.filter((t) => t !== task);
+    const next = this.pendingQueue.shift();
+    if (next) this.start(next);
+  }
+}
+
+/** The dealership client: its base address and token header win over the call's. */
+class ClusterClient extends HttpClient {
+  override request<T = any>(options: HttpRequestOptions = {}): Promise<T> {
+    return super.request<T>({
+      ...options,
+      baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,
+      tokenField: TokenField.DOV_REL,
+      accessToken: undefined,
+    });
+  }
+}
+
+export const clusterClient: HttpClient = new ClusterClient({
+  baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,
+  tokenField: TokenField.DOV_REL,
+});

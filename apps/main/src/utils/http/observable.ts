@@ -1,0 +1,96 @@
+/**
+ * A cancellable request: nothing is sent until someone subscribes, each
+ * subscriber gets at most one result or one failure, and unsubscribing aborts
+ * the platform request. Running tasks sit in the app-wide registry so that a
+ * sign-out can abort them all.
+ */
+import { request as platformRequest } from '@cy/kit';
+import { RequestTaskRegistry } from '@/store/request-task-registry';
+import { toastMessage } from '@/utils/feedback';
+import { deepMerge } from '@/utils/utils';
+import { handleResponse } from './response';
+import { currentSignIn } from './relogin';
+import { buildRequestOptions } from './url';
+import { NETWORK_FAILURE_TEXT } from './http-client';
+import { defaultRequestOptions, type HttpRequestOptions, type MergedRequestOptions } from './types';
+
+export interface Observer<T> {
+  next?: (value: T) => void;
+  error?: (err: unknown) => void;
+  complete?: () => void;
+}
+
+export interface Subscription {
+  unsubscribe(): void;
+  readonly closed: boolean;
+}
+
+export interface RequestSource<T> {
+  subscribe(observer?: Observer<T> | ((value: T) => void)): Subscription;
+}
+
+let seq = 0;
+
+function isAbort(err: unknown): boolean {
+  const msg = (err as { errMsg?: unknown } | null)?.errMsg;
+  return typeof msg === 'string' && msg.includes('abort');
+}
+
+export function requestObservable<T = any>(options: HttpRequestOptions = {}): RequestSource<T> {
+  const merged = deepMerge(defaultRequestOptions, options) as MergedRequestOptions;
+  const { platform } = buildRequestOptions(merged);
+  const signIn = currentSignIn();
+  return {
+    subscribe(observer) {
+      const o: Observer<T> = typeof observer === 'function' ? { next: observer } : (observer ?? {});
+      const key = `http_${++seq}`;
+      let closed = false;
+      const close = () => {
+        closed = true;
+        RequestTaskRegistry.release(key);
+      };
+      const task = platformRequest(platform);
+      RequestTaskRegistry.set(key, task);
+      task.then(
+        (reply) => {
+          if (closed) return;
+          // one delivery at most, then done
+          const once =
+            (fn?: (v: any) => void) =>
+            (v: any): void => {
+              if (closed) return;
+              close();
+              fn?.(v);
+            };
+          handleResponse(merged, reply, { next: once(o.next), error: once(o.error) }, { signIn });
+          close();
+          o.complete?.();
+        },
+        (err) => {
+          if (closed) return;
+          close();
+          if (isAbort(err)) return o.complete?.();
+          if (merged.ifShowToast) toastMessage(NETWORK_FAILURE_TEXT);
+          o.error?.(err);
+        },
+      );
+      return {
+        unsubscribe() {
+          if (closed) return;
+          closed = true;
+          RequestTaskRegistry.delete(key);
+        },
+        get closed() {
+          return closed;
+        },
+      };
+    },
+  };
+}
+
+/** The source's one result as a promise; a cancelled call resolves with nothing. */
+export function toPromise<T>(source: RequestSource<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    source.subscribe({ next: resolve, error: reject, complete: () => resolve(undefined as T) });
+  });
+}

@@ -1,0 +1,53 @@
+/** Shared set-up of the IM unit tests: a fresh app state and a signed-in stand-in IM client. */
+import { vi } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
+import {
+  imPlugin,
+  clearStorageSync,
+  configureStorage,
+  createImToken,
+  imStandin,
+  resetNotificationRecords,
+  resetSettingsScreens,
+} from '@cy/kit';
+import { useImHook } from '@/hooks/useImHook';
+import { useUserStore } from '@/store/user';
+
+export const NICKNAMES: Record<string, string> = { '1001': '张三', '1002': '李四', '1003': '王五', '1004': '赵六' };
+
+export function freshAppState(o: { syncOnLogin?: boolean } = {}) {
+  configureStorage('main');
+  clearStorageSync();
+  setActivePinia(createPinia());
+  resetNotificationRecords();
+  resetSettingsScreens();
+  imStandin.reset({ syncOnLogin: o.syncOnLogin ?? false });
+}
+
+/** Lets the client's events and the stores' follow-up calls run (fake timers untouched). */
+export async function settle(rounds = 30) {
+  for (let i = 0; i < rounds; i++) {
+    await imStandin.flush();
+    await Promise.resolve();
+  }
+}
+
+export function storeSignedInUser(userId: string, imToken: string = createImToken(userId)) {
+  useUserStore().setMyUserInfo({ userId, nickname: NICKNAMES[userId] ?? userId, im_token: imToken });
+}
+
+/** The start-up chain for a stored user: InitSDK, listeners, IM sign-in and first loads. */
+export async function signInIm(userId = '1001') {
+  storeSignedInUser(userId);
+  const { initSDK, setListener, tryLogin } = useImHook();
+  await initSDK();
+  setListener();
+  await tryLogin();
+  await settle();
+}
+
+/** Watches the client calls from now on: `asked(op)` lists the first argument of each call of `op`. */
+export function watchImCalls() {
+  const spy = vi.spyOn(imPlugin, 'callAsync');
+  return (op: string): any[] => spy.mock.calls.filter((c) => c[0] === op).map((c) => c[2]);
+}

@@ -1,0 +1,103 @@
+/**
+ * The older request function of the gateway: resolves with the whole reply
+ * body, shows every failure as a toast and rejects with the body (or with the
+ * platform's error record when no reply came).
+ */
+import { getStorageSync, request as platformRequest, type PlatformError } from '@cy/kit';
+import { appConfig } from '@/config';
+import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import { toast } from '@/utils/feedback';
+import { isPlainRecord } from '@/utils/utils';
+import { forceRelogin, isFullAddress, mayCarryGatewayToken } from '@/utils/http';
+
+export interface LegacyRequestOptions {
+  /** A gateway path, or a full address. */
+  url?: string;
+  /** "GET" when absent; any case. */
+  method?: string;
+  data?: unknown;
+  /** Extended in place with the token and content type. */
+  header?: Record<string, any>;
+  /** Resolve with any body code but the sign-in and right codes. */
+  judgeCode?: boolean;
+}
+
+export interface ReplyEnvelope<T = any> {
+  code?: number;
+  msg?: string;
+  data?: T;
+  [k: string]: unknown;
+}
+
+const TIMEOUT = 8000;
+
+function storedToken(): string {
+  const v = getStorageSync<string>(ACCESS_TOKEN_KEY);
+  return typeof v === 'string' ? v : '';
+}
+
+/**
+ * The older expired-sign-in path: toast, end the sign-in (IM logout, every
+ * store reset) and open the login page. Replies that report it while it runs
+ * open no second page. `signIn` is the token the failing request was made
+ * under: a late reply of an earlier sign-in ends nothing.
+ */
+export function onSignInExpired(signIn?: string): void {
+  toast('登录失效，请重新登录');
+  void forceRelogin({ how: 'open', signIn });
+}
+
+function buildHeader(url: string, header: Record<string, any>, token: string): Record<string, any> {
+  if (token && mayCarryGatewayToken(url)) {
+    for (const k of Object.keys(header)) if (k.toLowerCase() === 'authorization') delete header[k];
+    header.Authorization = `Bearer;${token}`;
+  }
+  if (!('content-type' in header)) header['content-type'] = 'application/json;charset=UTF-8';
+  return header;
+}
+
+export function request<T = any>(options: LegacyRequestOptions = {}): Promise<T> {
+  const url = options.url ?? '';
+  const token = storedToken();
+  const header = buildHeader(url, options.header ?? {}, token);
+  return new Promise<T>((resolve, reject) => {
+    platformRequest({
+      url: isFullAddress(url) ? url : appConfig.BASE_URL + url,
+      method: (options.method ?? 'GET').toUpperCase(),
+      data: options.data ?? {},
+      header,
+      timeout: TIMEOUT,
+    }).then(
+      ({ statusCode, data }) => {
+        const body: any = data;
+        const code = isPlainRecord(body) ? body.code : undefined;
+        if (statusCode === 401 || statusCode === 403 || code === 403) {
+          onSignInExpired(token);
+          return reject(body);
+        }
+        if (statusCode === 404) {
+          toast('404，接口不存在');
+          return reject(body);
+        }
+        if (code === 401) {
+          toast('受保护资源，不能够访问');
+          return reject(body);
+        }
+        if (code === 405) {
+          toast('权限不够');
+          return reject(body);
+        }
+        if (options.judgeCode || code === 200) return resolve(body);
+        toast((isPlainRecord(body) && typeof body.msg === 'string' && body.msg) || '操作失败');
+        reject(body);
+      },
+      (err: PlatformError) => {
+        console.error('request failed', err);
+        toast('请求接口失败');
+        reject(err);
+      },
+    );
+  });
+}
+
+export default request;

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+import { appViteConfig } from '../../packages/kit/build/vite-preset';
+
+const preset = appViteConfig(new URL('.', import.meta.url), { base: '/second/' });
+
+export default defineConfig({
+  ...preset,
+  test: { ...preset.test, name: 'second' },
+});

@@ -1,0 +1,66 @@
+/**
+ * The browser tests' `test` and `expect`.
+ *
+ * Every worker runs its own stand-in server in its own process, so a test can
+ * change the stand-in data directly (`db` from standin/src/db) and resetting it
+ * never disturbs a test running in another worker. Each test gets a fresh
+ * browser context (empty storage) and freshly seeded data.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { resetDb } from '../standin/src/db';
+import { appDirs, startStandinServer } from '../standin/src/server';
+
+interface WorkerFixtures {
+  standinUrl: string;
+}
+
+export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
+  standinUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const dirs = appDirs('dist-test');
+      for (const dir of [dirs.mainDir, dirs.secondDir]) {
+        if (!existsSync(join(dir, 'index.html'))) {
+          throw new Error(`${dir}/index.html is missing: run \`npm run build:test\` first (npm run test:e2e does).`);
+        }
+      }
+      const running = await startStandinServer({ ...dirs, port: 0, allowReset: true });
+      await use(running.url);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinUrl }, use) => {
+    await use(standinUrl);
+  },
+  standinReset: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      resetDb();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the main app at its entry page and waits for the first page to show. */
+export async function openMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.kit-page').first()).toBeVisible();
+}
+
+/** Opens the second app. */
+export async function openSecond(page: Page): Promise<void> {
+  await page.goto('/second/');
+}
+
+/** Installs a paused fake clock before the app loads: its timers run only on clock.runFor. */
+export async function holdClock(page: Page): Promise<void> {
+  const t0 = Date.now();
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1000);
+}

@@ -1,0 +1,287 @@
+/**
+ * People of the stand-in back ends: four gateway users of different rights,
+ * each with a gateway token, a single-sign-on token, a CRM account and a
+ * dealership account; the organisation and region data they see; their
+ * approvals and to-dos.
+ *
+ *   1001 张三  zhangsan / 123456  administrator-like: every permission key; dealership administrator
+ *   1002 李四  lisi     / 123456  dispatcher: scheduling keys; dealership menus and points
+ *   1003 王五  wangwu   / 123456  driver: dining registration only; one dealership menu
+ *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
+ */
+
+export interface GatewayUser {
+  id: string;
+  userName: string;
+  nickname: string;
+  account: string;
+  password: string;
+  phone: string;
+  avatarUrl: string;
+  deptId: string;
+  deptIdArray: string[];
+  postId: string;
+  permission: string[];
+  [k: string]: unknown;
+}
+
+const ALL_KEYS = [
+  'PANEL:ADD',
+  'PANEL:EDIT',
+  'order:unlock',
+  'miniorder:delete',
+  'app:orderExpenditure:page',
+  'app:orderCheck:page',
+  'app:outsourcingExpenditure:page',
+  'app:groundRun:check',
+  'app:smallPlate:check',
+  'app:largeBoard:check',
+  'app:diningRegistration',
+  'app:diningRegistration:search',
+  'expenses:update',
+  'outsourcingPay:update',
+  'outsourcingPay:delete',
+  'app:smallScheduler:assign',
+  'app:largeScheduler:assign',
+  'app:taskdata:all',
+  'scheduling:add',
+  'officeId1:action',
+  'documentStore:update',
+  'documentStore:delete',
+  'feedBackScope',
+  'feedBackScopeHr',
+  'feedBackScopeManage',
+  'KPI:update',
+  'KPI_MANAGE:update',
+  // workbench menu and business-application grid
+  'app:resources:check',
+  'app:evaluate:check',
+  'app:wage:check',
+  'app:order:check',
+  'app:miniOrder:check',
+  'app:businessApplication:check',
+  'app:taskdata:personal',
+  'app:officeCheck:check',
+  'app:outsourcingAssignment',
+  'app:approval:list',
+  'app:evenction:list',
+  'app:seal:list',
+  'app:leShare',
+];
+
+function user(id: string, name: string, account: string, dept: string[], postId: string, permission: string[]): GatewayUser {
+  return {
+    id,
+    userName: name,
+    nickname: name,
+    account,
+    password: '123456',
+    phone: `1380000${id}`,
+    avatarUrl: `/file-server/avatar/${id}.png`,
+    deptId: dept[dept.length - 1],
+    deptIdArray: dept,
+    postId,
+    permission,
+  };
+}
+
+export const seedUsers: GatewayUser[] = [
+  user('1001', '张三', 'zhangsan', ['1', '11'], '1', ALL_KEYS),
+  user('1002', '李四', 'lisi', ['1', '12'], '2', [
+    'app:groundRun:check',
+    'app:smallPlate:check',
+    'app:largeBoard:check',
+    'app:smallScheduler:assign',
+    'app:largeScheduler:assign',
+    'app:taskdata:all',
+    'scheduling:add',
+    'app:diningRegistration',
+  ]),
+  user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', ['app:diningRegistration']),
+  user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
+];
+
+const ids = seedUsers.map((u) => u.id);
+const byUser = (prefix: string) => Object.fromEntries(ids.map((id) => [`${prefix}-${id}`, id]));
+
+/** Gateway access token → user id. */
+export const seedGatewayTokens: Record<string, string> = byUser('gw-token');
+/** Single-sign-on token (`glxt_token`) → user id; the CRM and dealership take it. */
+export const seedSsoTokens: Record<string, string> = byUser('glxt');
+/** CRM "Admin-Token" → user id. */
+export const seedCrmTokens: Record<string, string> = byUser('crm-token');
+/** Dealership "Dovrel-Access-Token" → user id. */
+export const seedClusterTokens: Record<string, string> = byUser('cluster-token');
+
+export interface CrmUser {
+  userId: number;
+  username: string;
+  realname: string;
+  deptName: string;
+  [k: string]: unknown;
+}
+
+export const seedCrmUsers: Record<string, CrmUser> = Object.fromEntries(
+  seedUsers.map((u) => [u.id, { userId: 5000 + Number(u.id.slice(-1)), username: u.account, realname: u.userName, deptName: '销售部' }]),
+);
+
+/** The dealership's kinds of menu entry. */
+export const ClusterMenuType = { CATALOG: 1, MENU: 2, POINTS: 3 } as const;
+
+export interface ClusterMenuEntry {
+  menuId: number;
+  menuName: string;
+  menuType: number;
+  path?: string;
+  webPerms?: string;
+  deletedFlag: boolean;
+  visibleFlag: boolean;
+  disabledFlag: boolean;
+}
+
+let menuId = 1;
+const menu = (menuName: string, path: string, o: Partial<ClusterMenuEntry> = {}): ClusterMenuEntry => ({
+  menuId: menuId++,
+  menuName,
+  menuType: ClusterMenuType.MENU,
+  path,
+  deletedFlag: false,
+  visibleFlag: true,
+  disabledFlag: false,
+  ...o,
+});
+const point = (menuName: string, webPerms: string, o: Partial<ClusterMenuEntry> = {}): ClusterMenuEntry => ({
+  menuId: menuId++,
+  menuName,
+  menuType: ClusterMenuType.POINTS,
+  webPerms,
+  deletedFlag: false,
+  visibleFlag: true,
+  disabledFlag: false,
+  ...o,
+});
+
+export interface ClusterUser {
+  employeeId: number;
+  actualName: string;
+  administratorFlag: boolean;
+  menuList: ClusterMenuEntry[];
+  [k: string]: unknown;
+}
+
+export const seedClusterUsers: Record<string, ClusterUser> = {
+  '1001': { employeeId: 1, actualName: '张三', administratorFlag: true, menuList: [] },
+  '1002': {
+    employeeId: 2,
+    actualName: '李四',
+    administratorFlag: false,
+    menuList: [
+      { ...menu('车辆管理', ''), menuType: ClusterMenuType.CATALOG },
+      menu('库存', '/inventory/stock'),
+      menu('订单需求', 'inventory/order'),
+      menu('旧报表', '/report/old', { deletedFlag: true }),
+      menu('无路径', ''),
+      point('新增库存', 'inventory:stock:add'),
+      point('删除库存', 'inventory:stock:delete', { disabledFlag: true }),
+      point('导出库存', 'inventory:stock:export', { visibleFlag: false }),
+      point('编辑订单', 'inventory:order:edit'),
+    ],
+  },
+  '1003': {
+    employeeId: 3,
+    actualName: '王五',
+    administratorFlag: false,
+    menuList: [menu('库存', '/inventory/stock')],
+  },
+  '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
+};
+
+export interface DeptRow {
+  id: string;
+  deptName: string;
+  parentId: string;
+  children: DeptRow[];
+}
+
+export const seedDepts: DeptRow[] = [
+  {
+    id: '1',
+    deptName: '澄驿物流',
+    parentId: '0',
+    children: [
+      { id: '11', deptName: '业务部', parentId: '1', children: [] },
+      {
+        id: '12',
+        deptName: '运输部',
+        parentId: '1',
+        children: [{ id: '121', deptName: '车队', parentId: '12', children: [] }],
+      },
+    ],
+  },
+];
+
+export const seedPosts: Array<{ id: string; postName: string; postCode: string }> = [
+  { id: '1', postName: '总经理', postCode: 'gm' },
+  { id: '2', postName: '调度', postCode: 'dispatcher' },
+  { id: '3', postName: '司机', postCode: 'driver' },
+  { id: '4', postName: '业务员', postCode: 'sales' },
+];
+
+export interface Division {
+  name: string;
+  adcode: string;
+  level: 'country' | 'province' | 'city' | 'district' | 'street';
+  type: 'division';
+  districts: Division[];
+}
+
+const div = (name: string, adcode: string, level: Division['level'], districts: Division[] = []): Division => ({
+  name,
+  adcode,
+  level,
+  type: 'division',
+  districts,
+});
+
+export const seedDivisions: Division[] = [
+  div('中国', '100000', 'country', [
+    div('广东省', '440000', 'province', [
+      div('广州市', '440100', 'city', [div('天河区', '440106', 'district', [div('石牌街道', '石牌街道', 'street')])]),
+      div('深圳市', '440300', 'city', [div('南山区', '440305', 'district')]),
+    ]),
+    div('湖南省', '430000', 'province', [div('长沙市', '430100', 'city', [div('岳麓区', '430104', 'district')])]),
+  ]),
+];
+
+export interface ApprovalTask {
+  taskId: string;
+  processInstanceId: string;
+  title: string;
+  /** who started it */
+  startUserId: string;
+  /** who must handle it now */
+  assigneeId: string;
+  status: 'running' | 'approved' | 'rejected' | 'revoked';
+  history: Array<{ userId: string; approved?: boolean; option?: string; action: string }>;
+}
+
+export const seedApprovals: ApprovalTask[] = [
+  { taskId: 't1', processInstanceId: 'p1', title: '请假申请', startUserId: '1003', assigneeId: '1002', status: 'running', history: [] },
+  { taskId: 't2', processInstanceId: 'p2', title: '报销申请', startUserId: '1002', assigneeId: '1001', status: 'running', history: [] },
+  { taskId: 't3', processInstanceId: 'p3', title: '用车申请', startUserId: '1004', assigneeId: '1001', status: 'running', history: [] },
+];
+
+export interface TodoRow {
+  id: string;
+  userId: string;
+  title: string;
+  content: string;
+  ifProcess: 0 | 1;
+}
+
+export const seedTodos: TodoRow[] = [
+  { id: '1', userId: '1001', title: '审批提醒', content: '报销申请待您审批', ifProcess: 0 },
+  { id: '2', userId: '1001', title: '审批提醒', content: '用车申请待您审批', ifProcess: 0 },
+  { id: '3', userId: '1001', title: '订单提醒', content: '订单 CY001 已签收', ifProcess: 1 },
+  { id: '4', userId: '1002', title: '调度提醒', content: '有新的大板任务', ifProcess: 0 },
+];

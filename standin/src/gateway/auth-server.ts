@@ -1,0 +1,60 @@
+/** The auth server: the signed-in user's info by token, and logout. */
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import type { GatewayUser } from '../data/user-seed';
+import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
+
+function base64Url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+/** The IM server's token for a user: JWT-shaped, its `UserID` claim the user id. */
+export function imTokenFor(userId: string): string {
+  return `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify({ UserID: userId, PlatformID: 5 }))}.standin`;
+}
+
+/** The single-sign-on token the CRM and dealership accept for this user. */
+export function ssoTokenFor(userId: string): string {
+  return Object.keys(db.ssoTokens).find((t) => db.ssoTokens[t] === userId) ?? '';
+}
+
+/** The user as "/auth-server/userinfo" answers it: never the password. */
+export function userInfoOf(u: GatewayUser) {
+  return {
+    userId: u.id,
+    userName: u.userName,
+    nickname: u.nickname,
+    phone: u.phone,
+    avatarUrl: u.avatarUrl,
+    deptId: u.deptId,
+    deptIdArray: [...u.deptIdArray],
+    postId: u.postId,
+    permission: [...u.permission],
+    glxt_token: ssoTokenFor(u.id),
+    im_token: imTokenFor(u.id),
+  };
+}
+
+export function authServerHandlers(gateway: string) {
+  const base = `*${gateway}/auth-server`;
+  return [
+    http.get(`${base}/userinfo`, ({ request }) => {
+      const id = gatewayUserId(request);
+      if (!id) return signInRequired();
+      // the token asked about must be the caller's own
+      const asked = new URL(request.url).searchParams.get('token');
+      if (asked !== null && asked !== gatewayToken(request)) return signInRequired();
+      const u = db.users.find((x) => x.id === id);
+      if (!u) return signInRequired();
+      return HttpResponse.json({ code: 200, msg: '操作成功', data: userInfoOf(u) });
+    }),
+    http.get(`${base}/logout`, ({ request }) => {
+      const id = gatewayUserId(request);
+      if (!id) return signInRequired();
+      const asked = new URL(request.url).searchParams.get('userId');
+      if (asked !== id) return HttpResponse.json({ code: 500, msg: '只能退出本人的登录', data: null });
+      delete db.gatewayTokens[gatewayToken(request)];
+      return HttpResponse.json({ code: 200, msg: '退出成功', data: null });
+    }),
+  ];
+}

@@ -1,0 +1,135 @@
+/**
+ * The gateway's file server: multipart upload of one file (kept in memory and
+ * served at the address it answers), delete by id, file lists of a record,
+ * and the token-free download by id.
+ */
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { storedFileUrl, type StoredFile } from '../data/file-seed';
+import { gatewayUserId, signInRequired } from './gateway-token';
+
+/** Largest file the server takes. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+let nextId = 10000;
+
+function text(v: FormDataEntryValue | null): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** Only plain path segments: the directory becomes part of the served address. */
+function cleanDir(dir: string): string {
+  const parts = dir.split('/').filter((p) => /^[\w-]+$/.test(p));
+  return parts.length ? `/${parts.join('/')}/` : '/';
+}
+
+function extensionOf(name: string): string {
+  const m = /\.([A-Za-z0-9]{1,8})$/.exec(name);
+  return m ? m[1].toLowerCase() : '';
+}
+
+function record(f: StoredFile) {
+  return {
+    id: f.id,
+    fileName: f.fileName,
+    fileUrl: f.fileUrl,
+    fileSize: f.fileSize,
+    fileDir: f.fileDir,
+    fileType: f.fileType,
+    unionId: f.unionId,
+    fileModule: f.fileModule,
+    fileService: f.fileService,
+  };
+}
+
+function ok(data: unknown) {
+  return HttpResponse.json({ code: 200, msg: '操作成功', data });
+}
+
+function fail(msg: string) {
+  return HttpResponse.json({ code: 500, msg, data: null });
+}
+
+function fileBody(f: StoredFile) {
+  return new HttpResponse(f.bytes.slice().buffer as ArrayBuffer, {
+    headers: { 'Content-Type': f.contentType || 'application/octet-stream', 'Content-Length': String(f.bytes.byteLength) },
+  });
+}
+
+export function fileServerHandlers(gateway: string) {
+  const base = `*${gateway}/file-server`;
+  return [
+    http.post(`${base}/fileOss/upload`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      let form: FormData;
+      try {
+        form = await request.formData();
+      } catch {
+        return fail('请上传文件');
+      }
+      const file = form.get('file');
+      if (!file || typeof file === 'string') return fail('请上传文件');
+      if (file.size > MAX_UPLOAD_BYTES) return fail('文件过大');
+      const fileName = text(form.get('fileName')) || file.name || 'file';
+      const dir = cleanDir(text(form.get('dir')));
+      const id = String(nextId++);
+      const ext = extensionOf(fileName) || extensionOf(file.name);
+      const stored: StoredFile = {
+        id,
+        fileName,
+        fileUrl: storedFileUrl(dir, id, ext),
+        fileSize: file.size,
+        fileDir: dir,
+        fileType: ext,
+        unionId: text(form.get('unionId')) || '0',
+        fileModule: text(form.get('fileModule')),
+        fileService: text(form.get('fileService')),
+        contentType: file.type || 'application/octet-stream',
+        bytes: new Uint8Array(await file.arrayBuffer()),
+      };
+      db.files.push(stored);
+      return ok([record(stored)]);
+    }),
+
+    http.delete(`${base}/fileOss/delete/:id`, ({ request, params }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const i = db.files.findIndex((f) => f.id === String(params.id));
+      if (i < 0) return fail('文件不存在');
+      db.files.splice(i, 1);
+      return ok(null);
+    }),
+
+    http.get(`${base}/fileOss/file/list`, ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const unionId = new URL(request.url).searchParams.get('unionId');
+      if (!unionId) return ok([]);
+      return ok(db.files.filter((f) => f.unionId === unionId).map(record));
+    }),
+
+    http.post(`${base}/fileOss/file/listByParams`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const q = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const dir = q.fileDir ?? q.dir;
+      const match = (f: StoredFile) =>
+        (q.unionId === undefined || String(q.unionId) === f.unionId) &&
+        (dir === undefined || cleanDir(String(dir)) === f.fileDir) &&
+        (q.fileModule === undefined || q.fileModule === f.fileModule) &&
+        (q.fileService === undefined || q.fileService === f.fileService);
+      return ok(db.files.filter(match).map(record));
+    }),
+
+    // stored addresses and the download by id are public, as an object store's are
+    http.get(`${base}/fileOss/outsideDownload/:id`, ({ params }) => {
+      const f = db.files.find((x) => x.id === String(params.id));
+      return f ? fileBody(f) : new HttpResponse(null, { status: 404 });
+    }),
+
+    http.get(`${base}/oss/*`, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      const at = path.indexOf('/file-server/oss/');
+      const fileUrl = at < 0 ? '' : path.slice(at);
+      const f = db.files.find((x) => x.fileUrl === fileUrl);
+      return f ? fileBody(f) : new HttpResponse(null, { status: 404 });
+    }),
+  ];
+}

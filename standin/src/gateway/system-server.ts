@@ -1,0 +1,66 @@
+/** The system server's users, departments, posts and regions. */
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import type { DeptRow, Division } from '../data/user-seed';
+import { gatewayUserId, signInRequired } from './gateway-token';
+
+const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
+
+function page<T>(url: URL, rows: T[]) {
+  const pageNum = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
+  const pageSize = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
+  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return { records, total: rows.length, current: pageNum, size: pageSize };
+}
+
+/** The no-page department tree: {id, title, children}. */
+function titled(rows: DeptRow[]): Array<{ id: string; title: string; children: unknown[] }> {
+  return rows.map((d) => ({ id: d.id, title: d.deptName, children: titled(d.children) }));
+}
+
+function findDivision(nodes: Division[], name: string): Division | undefined {
+  for (const n of nodes) {
+    if (n.name === name) return n;
+    const below = findDivision(n.districts, name);
+    if (below) return below;
+  }
+  return undefined;
+}
+
+export function systemServerHandlers(gateway: string) {
+  const base = `*${gateway}/system-server`;
+  const signedIn =
+    (answer: (request: Request) => Response | Promise<Response>) =>
+    ({ request }: { request: Request }) =>
+      gatewayUserId(request) ? answer(request) : signInRequired();
+  return [
+    http.get(
+      `${base}/user/query/all/list`,
+      signedIn(() =>
+        ok(
+          db.users.map((u) => ({
+            id: u.id,
+            userName: u.userName,
+            nickName: u.nickname,
+            phone: u.phone,
+            avatarUrl: u.avatarUrl,
+            deptId: u.deptId,
+            postId: u.postId,
+          })),
+        ),
+      ),
+    ),
+    // the sub-divisions of the named division: the provinces of 中国, the cities of a province
+    http.get(
+      `${base}/division/getDivisionData`,
+      signedIn((request) => {
+        const keyword = new URL(request.url).searchParams.get('keywords') ?? '';
+        return ok(structuredClone(findDivision(db.divisions, keyword)?.districts ?? []));
+      }),
+    ),
+    http.post(`${base}/dept/list`, signedIn((request) => ok(page(new URL(request.url), db.depts)))),
+    http.get(`${base}/dept/list/noPage`, signedIn(() => ok(titled(db.depts)))),
+    http.post(`${base}/post/list`, signedIn((request) => ok(page(new URL(request.url), db.posts)))),
+    http.get(`${base}/post/list/noPage`, signedIn(() => ok(db.posts.map((p) => ({ id: p.id, title: p.postName }))))),
+  ];
+}

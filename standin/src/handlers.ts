@@ -1,0 +1,37 @@
+/**
+ * All stand-in handlers in one list, and the path prefix under which each
+ * back end is reached on the stand-in server.
+ */
+import type { RequestHandler } from 'msw';
+import { officialSiteHandlers } from './official/site';
+import { systemDictHandlers } from './gateway/system-dict';
+import { fileServerHandlers } from './gateway/file-server';
+import { orderServerHandlers } from './gateway/order-server';
+import { authServerHandlers } from './gateway/auth-server';
+import { systemServerHandlers } from './gateway/system-server';
+import { todoWorkHandlers } from './gateway/todo-work';
+import { approvalServerHandlers } from './gateway/approval-server';
+import { homeHandlers } from './gateway/home';
+import { clusterSsoHandlers } from './cluster/sso';
+import { crmHandlers } from './crm/crm';
+
+export const GATEWAY_PREFIX = '/gateway';
+export const CLUSTER_PREFIX = '/cluster/api';
+export const CRM_PREFIX = '/crm/api';
+export const OFFICIAL_PREFIX = '/official';
+
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX] as const;
+
+export const handlers: RequestHandler[] = [
+  ...officialSiteHandlers,
+  ...systemDictHandlers(GATEWAY_PREFIX),
+  ...fileServerHandlers(GATEWAY_PREFIX),
+  ...orderServerHandlers(GATEWAY_PREFIX),
+  ...authServerHandlers(GATEWAY_PREFIX),
+  ...systemServerHandlers(GATEWAY_PREFIX),
+  ...todoWorkHandlers(GATEWAY_PREFIX),
+  ...approvalServerHandlers(GATEWAY_PREFIX),
+  ...homeHandlers(GATEWAY_PREFIX),
+  ...clusterSsoHandlers(CLUSTER_PREFIX),
+  ...crmHandlers(CRM_PREFIX),
+];
