@@ -64,3 +64,17 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1000);
 }
+
+/**
+ * Signs in through the workstation login page from the launch page and waits
+ * for the workstation home tab. The default account is the stand-in's 张三.
+ */
+export async function signIn(page: Page, account = 'zhangsan', password = '123456'): Promise<void> {
+  await openMain(page);
+  const login = page.locator('.kit-page[data-route="pages/workstation/login/LoginPage"]');
+  await expect(login).toBeVisible();
+  await login.getByPlaceholder('账号/电话/邮箱').fill(account);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('.kit-page[data-route="pages/workstation/home/HomePage"]')).toBeVisible();
+}

@@ -18,6 +18,7 @@ import { seedFiles, type StoredFile } from './data/file-seed';
 import { seedExpenses, seedOrders, type ExpenseRow, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
+  seedCaptchas,
   seedClusterTokens,
   seedClusterUsers,
   seedCrmTokens,
@@ -29,13 +30,16 @@ import {
   seedSsoTokens,
   seedTodos,
   seedUsers,
+  seedVerifyCodes,
   type ApprovalTask,
+  type CaptchaChallenge,
   type ClusterUser,
   type CrmUser,
   type DeptRow,
   type Division,
   type GatewayUser,
   type TodoRow,
+  type SentVerifyCode,
 } from './data/user-seed';
 
 /** One package version as the official site publishes it. */
@@ -83,7 +87,45 @@ export interface Db {
   notices: NoticeRow[];
   news: InfoRow[];
   institutions: InfoRow[];
+  /** Auth-server picture captchas by `codeKey`, and sent SMS codes by phone. */
+  captchas: Record<string, CaptchaChallenge>;
+  verifyCodes: Record<string, SentVerifyCode>;
+  /** Scheduling server: the ground-run drivers. */
+  groundDrivers: GroundDriver[];
+  /** Car server: accident registrations, with who was driving and whether they signed. */
+  accidents: AccidentRow[];
 }
+
+/** A ground-run driver of the scheduling server (a user record). */
+export interface GroundDriver {
+  id: string;
+  userName: string;
+  phone: string;
+}
+
+/** An accident registration; `status` 5 waits for the driver's signature (`ifSign` 0). */
+export interface AccidentRow {
+  id: string;
+  accidentNo: string;
+  driverInvolved: string;
+  status: number;
+  ifSign: number;
+  licensePlate: string;
+}
+
+const seedGroundDrivers: GroundDriver[] = [
+  { id: '1003', userName: '王五', phone: '13800001003' },
+  { id: '1005', userName: '孙八', phone: '13800001005' },
+];
+
+// 张三 (1001) has two registrations to sign, 王五 (1003) one
+const seedAccidents: AccidentRow[] = [
+  { id: '1', accidentNo: 'SG20240001', driverInvolved: '1001', status: 5, ifSign: 0, licensePlate: '川A12345' },
+  { id: '2', accidentNo: 'SG20240002', driverInvolved: '1001', status: 5, ifSign: 0, licensePlate: '渝B67890' },
+  { id: '3', accidentNo: 'SG20240003', driverInvolved: '1001', status: 5, ifSign: 1, licensePlate: '川A12345' },
+  { id: '4', accidentNo: 'SG20240004', driverInvolved: '1001', status: 3, ifSign: 0, licensePlate: '川A12345' },
+  { id: '5', accidentNo: 'SG20240005', driverInvolved: '1003', status: 5, ifSign: 0, licensePlate: '粤A00001' },
+];
 
 const seed: Db = {
   updateInfo: {
@@ -125,6 +167,10 @@ const seed: Db = {
   notices: seedNotices,
   news: seedNews,
   institutions: seedInstitutions,
+  captchas: seedCaptchas,
+  verifyCodes: seedVerifyCodes,
+  groundDrivers: seedGroundDrivers,
+  accidents: seedAccidents,
 };
 
 export const db: Db = structuredClone(seed);

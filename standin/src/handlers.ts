@@ -8,12 +8,15 @@ import { systemDictHandlers } from './gateway/system-dict';
 import { fileServerHandlers } from './gateway/file-server';
 import { orderServerHandlers } from './gateway/order-server';
 import { authServerHandlers } from './gateway/auth-server';
+import { authLoginHandlers } from './gateway/auth-login';
 import { systemServerHandlers } from './gateway/system-server';
 import { todoWorkHandlers } from './gateway/todo-work';
 import { approvalServerHandlers } from './gateway/approval-server';
 import { homeHandlers } from './gateway/home';
 import { clusterSsoHandlers } from './cluster/sso';
 import { crmHandlers } from './crm/crm';
+import { schedulingDriverHandlers } from './gateway/scheduling-driver';
+import { carAccidentHandlers } from './gateway/car-accident';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -28,10 +31,13 @@ export const handlers: RequestHandler[] = [
   ...fileServerHandlers(GATEWAY_PREFIX),
   ...orderServerHandlers(GATEWAY_PREFIX),
   ...authServerHandlers(GATEWAY_PREFIX),
+  ...authLoginHandlers(GATEWAY_PREFIX),
   ...systemServerHandlers(GATEWAY_PREFIX),
   ...todoWorkHandlers(GATEWAY_PREFIX),
   ...approvalServerHandlers(GATEWAY_PREFIX),
   ...homeHandlers(GATEWAY_PREFIX),
   ...clusterSsoHandlers(CLUSTER_PREFIX),
   ...crmHandlers(CRM_PREFIX),
+  ...schedulingDriverHandlers(GATEWAY_PREFIX),
+  ...carAccidentHandlers(GATEWAY_PREFIX),
 ];

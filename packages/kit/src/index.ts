@@ -13,3 +13,4 @@ export * from './feedback';
 export * from './device';
 export * from './device/runtime';
 export * from './device/push';
+export * from './device/notification-permission';

@@ -285,3 +285,20 @@ export const seedTodos: TodoRow[] = [
   { id: '3', userId: '1001', title: '订单提醒', content: '订单 CY001 已签收', ifProcess: 1 },
   { id: '4', userId: '1002', title: '调度提醒', content: '有新的大板任务', ifProcess: 0 },
 ];
+
+/** A picture captcha the auth server has handed out and not yet seen answered. */
+export interface CaptchaChallenge {
+  answer: string;
+  /** ms since the epoch */
+  expiresAt: number;
+}
+
+/** An SMS code the auth server has sent to a phone. */
+export interface SentVerifyCode {
+  code: string;
+  expiresAt: number;
+}
+
+/** No captcha is open and no SMS code sent at start; the auth server makes them on request. */
+export const seedCaptchas: Record<string, CaptchaChallenge> = {};
+export const seedVerifyCodes: Record<string, SentVerifyCode> = {};

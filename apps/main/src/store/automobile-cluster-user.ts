@@ -1,6 +1,10 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CLUSTER_TOKEN_KEY, CLUSTER_USER_INFO_KEY } from './storage-keys';
+import { getSystemInfoSync } from '@cy/kit';
+import { clusterSsoLogin, deriveClusterPermissions, type ClusterUser } from '@/api/cluster';
+import { LoginDevice } from '@/api/login-device';
+import type { HttpRequestOptions } from '@/utils/http';
 
 /** Token and user of the dealership sign-in, mirrored in storage. */
 export const useAutomobileClusterUserStore = defineStore('automobile-cluster-user', {
@@ -30,5 +34,16 @@ export const useAutomobileClusterUserStore = defineStore('automobile-cluster-use
       this.setUserinfo(undefined);
     },
     // sign-in data loading actions
+    /** Dealership single sign-on; the caller's body fields and options win. */
+    async fetchToken(body: Record<string, unknown> = {}, options: HttpRequestOptions = {}): Promise<ClusterUser | undefined> {
+      const loginDevice = getSystemInfoSync().osName === 'ios' ? LoginDevice.APPLE.value : LoginDevice.ANDROID.value;
+      const user = await clusterSsoLogin({ loginDevice, ...body }, options);
+      // a call cancelled by a sign-out brings nothing to keep
+      if (!user) return user;
+      const record: ClusterUser = { ...user, ...deriveClusterPermissions(user.menuList) };
+      this.setToken(record.token);
+      this.setUserinfo(record);
+      return record;
+    },
   },
 });

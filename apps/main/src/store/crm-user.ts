@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
+import { crmLogin, crmLoginUser } from '@/api/crm';
 
 /** Token and user of the CRM sign-in, mirrored in storage. */
 export const useCrmUserStore = defineStore('crm-user', {
@@ -30,5 +31,16 @@ export const useCrmUserStore = defineStore('crm-user', {
       this.setUserinfo(undefined);
     },
     // sign-in data loading actions
+    /** Signs in to the CRM with the gateway's sign-on token ({glxt_token}). */
+    async fetchToken(body: Record<string, unknown>): Promise<string | undefined> {
+      const token = (await crmLogin(body))?.adminToken || undefined;
+      this.setToken(token);
+      return token;
+    },
+    async fetchUserinfo() {
+      const user = await crmLoginUser();
+      this.setUserinfo(user);
+      return user;
+    },
   },
 });

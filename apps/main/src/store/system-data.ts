@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { fetchDeptListNoPage, fetchDeptPage, fetchPostListNoPage, fetchPostPage } from '@/api/sign-in';
 
 export interface DeptRecord {
   id: string | number;
@@ -24,5 +25,25 @@ export const useSystemDataStore = defineStore('systemData', {
       this.$reset();
     },
     // sign-in data loading actions
+    async getDeptList(): Promise<1> {
+      const answer = await fetchDeptPage();
+      this.deptDataList = answer?.data?.records ?? [];
+      return 1;
+    },
+    async getPostList(): Promise<1> {
+      const answer = await fetchPostPage();
+      this.postDataList = answer?.data?.records ?? [];
+      return 1;
+    },
+    /** Both loads started at once, departments first; callers wait for both. */
+    refreshData(): [Promise<1>, Promise<1>] {
+      return [this.getDeptList(), this.getPostList()];
+    },
+    async fetchDeptList() {
+      return (await fetchDeptListNoPage())?.data ?? [];
+    },
+    async fetchJobList() {
+      return (await fetchPostListNoPage())?.data ?? [];
+    },
   },
 });

@@ -7,6 +7,8 @@ import {
   KEPT_STORAGE_KEYS,
   MY_USER_INFO_KEY,
 } from './storage-keys';
+import { fetchAllUsers, getDivisionData, getUserInfoByToken } from '@/api/sign-in';
+import { deepClone } from '@/utils/utils';
 
 /** The gateway user as "/auth-server/userinfo" answers it. */
 export interface MyUserInfo {
@@ -75,5 +77,32 @@ export const useUserStore = defineStore('user', {
       }
     },
     // sign-in data loading actions
+    /** Starts the three loads without waiting; their failures show as the request toasts. */
+    getAllInfo(): void {
+      void this.getMyInfo();
+      this.getAllUser().catch(() => undefined);
+      this.getAllDivision().catch(() => undefined);
+    },
+    /** Never rejects: resolves with the answer, or with the failure. */
+    async getMyInfo(): Promise<any> {
+      try {
+        const token = getStorageSync<string>(ACCESS_TOKEN_KEY) || undefined;
+        const answer = await getUserInfoByToken(token);
+        this.setMyUserInfo(deepClone(answer?.data ?? {}));
+        return answer;
+      } catch (failure) {
+        return failure;
+      }
+    },
+    async getAllUser() {
+      const answer = await fetchAllUsers();
+      this.setAllUsersList(deepClone(answer?.data ?? []));
+      return answer;
+    },
+    async getAllDivision() {
+      const answer = await getDivisionData('中国');
+      this.setAllDivisionList(deepClone(answer?.data ?? []));
+      return answer;
+    },
   },
 });

@@ -1,6 +1,5 @@
 /** Asks, once per launch, for the notification permission on phones other than iPhones and iPads. */
-import { getSystemInfoSync } from '@cy/kit';
-import { areNotificationsEnabled, openNotificationSettings } from './device';
+import { areNotificationsEnabled, getSystemInfoSync, openNotificationSettings } from '@cy/kit';
 import { modalMessage } from './message';
 
 let launchPlatform: string | undefined;

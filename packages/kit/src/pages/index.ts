@@ -22,3 +22,8 @@ export function setNavigationBarTitle(o: { title: string }): Promise<void> {
   ctx?.setTitle(o.title);
   return Promise.resolve();
 }
+
+/** The kit never draws the platform's tab bar, so there is nothing to hide. */
+export function hideTabBar(): Promise<void> {
+  return Promise.resolve();
+}

@@ -28,7 +28,8 @@ function mountPopup(start: boolean) {
       () => 'form',
     ),
   );
-  mount(Host, { attachTo: document.body });
+  // the real transition, so that "closed" comes when the popup has hidden
+  mount(Host, { attachTo: document.body, global: { stubs: { transition: false } } });
   return { visible, events };
 }
 

@@ -19,7 +19,7 @@ function mountSelect(props: Record<string, unknown>, start: unknown) {
     h(NextSearchSelect, {
       list: items,
       ...props,
-      value: value.value,
+      value: value.value as any,
       'onUpdate:value': (v: unknown) => (value.value = v),
       onChange: (...a: unknown[]) => changes.push(a),
     }),

@@ -38,10 +38,10 @@ export const NEWS_ADD_PAGE = '/pages/home/news/add';
 const APPROVAL_INSTANCE_PAGE = '/pages/workbench/hr/approval/approvalInstance';
 
 /**
- * The approval detail of one pending approval. Page queries reach the page
- * as raw text (nothing decodes them), so the id goes in as it stands: an
- * encoded id would be looked up encoded and not found.
+ * The approval detail of one pending approval. The id is percent-encoded so
+ * that "&" or "#" in it cannot add or cut query pairs; the detail page decodes
+ * it once.
  */
 export function approvalInstanceUrl(processInstanceId: string | number): string {
-  return `${APPROVAL_INSTANCE_PAGE}?taskId=${String(processInstanceId)}`;
+  return `${APPROVAL_INSTANCE_PAGE}?taskId=${encodeURIComponent(String(processInstanceId))}`;
 }

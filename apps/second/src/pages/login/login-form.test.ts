@@ -37,11 +37,9 @@ describe('restoreLoginForm', () => {
 });
 
 describe('fillPushClientId', () => {
-  it('fills the same non-empty id every time', async () => {
-    const [a, b] = [emptyLoginForm(), emptyLoginForm()];
-    await fillPushClientId(a);
-    await fillPushClientId(b);
-    expect(a.cid).not.toBe('');
-    expect(b.cid).toBe(a.cid);
+  it('keeps a remembered id when the browser has no push client id', async () => {
+    const form = { ...emptyLoginForm(), cid: 'remembered' };
+    await fillPushClientId(form);
+    expect(form.cid).toBe('remembered');
   });
 });

@@ -1,6 +1,5 @@
 /** The sign-in form of the login page and how it is filled when the page loads. */
-import { getCredential, getStorageSync } from '@cy/kit';
-import { getPushClientId } from '@/utils/device';
+import { getCredential, getPushClientInfo, getStorageSync } from '@cy/kit';
 import { getPlatformId } from '@/utils/im-util';
 import { StorageKeys } from '@/utils/storage-keys';
 
@@ -44,7 +43,7 @@ export async function restoreLoginForm(form: LoginForm): Promise<void> {
 
 export async function fillPushClientId(form: LoginForm): Promise<void> {
   try {
-    const cid = await getPushClientId();
+    const { clientid: cid } = await getPushClientInfo();
     if (cid) form.cid = cid;
   } catch (e) {
     console.error('获取推送标识失败', e);

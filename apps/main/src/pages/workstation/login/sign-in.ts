@@ -13,7 +13,6 @@ import { useCrmUserStore } from '@/store/crm-user';
 import { useSystemDataStore } from '@/store/system-data';
 import { useUserStore } from '@/store/user';
 import { toastMessage } from '@/utils/feedback';
-import type { NativeReply } from '@/utils/http';
 import { imCall } from '@/utils/imUtil';
 import { createEnum } from '@/utils/enum';
 import { isPlainRecord } from '@/utils/utils';
@@ -53,21 +52,21 @@ function parseBody(data: unknown): unknown {
 }
 
 /**
- * The token of an accepted login reply, or the message of a refusal. Only
- * HTTP 2xx with body code 200 or 0 and a non-empty token is accepted:
- * anything else (HTTP 500 with a body, code 700, other codes, no token) is a
- * refusal, so a refused login never stores a token.
+ * The token of an accepted login reply, or the message of a refusal. Only a
+ * body code of 200 or 0 with a non-empty token, under HTTP 2xx where the
+ * status is known, is accepted: anything else (HTTP 500 with a body, code
+ * 700, other codes, no token) is a refusal, so a refused login never stores a
+ * token.
  */
-export function readLoginReply(reply: NativeReply): { token: string } | { message: string } {
-  const body = parseBody(reply.data);
+export function readLoginReply(data: unknown, statusCode?: number): { token: string } | { message: string } {
+  const body = parseBody(data);
   const envelope = isPlainRecord(body) ? body : {};
   const code = envelope.code;
   const accepted = code === 200 || code === 0;
   const token = envelope.data;
-  if (reply.statusCode >= 200 && reply.statusCode < 300 && accepted && typeof token === 'string' && token !== '') {
-    return { token };
-  }
-  const shownCode = code === undefined || code === null || code === '' ? reply.statusCode : code;
+  const statusOk = statusCode === undefined || (statusCode >= 200 && statusCode < 300);
+  if (statusOk && accepted && typeof token === 'string' && token !== '') return { token };
+  const shownCode = code === undefined || code === null || code === '' ? (statusCode ?? -1) : code;
   const msg = !accepted && typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : '登录失败';
   return { message: `【${String(shownCode)}】${msg}` };
 }
@@ -80,7 +79,7 @@ export async function postLogin(mode: LoginModeValue, form: LoginForm): Promise<
       ? await loginByPhone({ platform, cid, phone: form.phone, verifyCode: form.verifyCode, capId: form.capId, captcha: form.captcha })
       : await loginByPassword({ platform, cid, account: form.account, password: form.password });
   if (!reply) throw new Error('login cancelled');
-  const read = readLoginReply(reply);
+  const read = readLoginReply(reply.data, reply.statusCode);
   if ('message' in read) {
     toastMessage(read.message);
     throw new Error(read.message);
