@@ -110,6 +110,8 @@ test.describe('start-up and route table', () => {
 
   test('every page of the route table opens and shows its title, and no native tab bar appears', async ({ page }) => {
     test.setTimeout(120_000);
+    // signed in, so that pages which need a sign-in stay where they are
+    await page.addInitScript(() => localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'gw-token-1001' })));
     await openApp(page);
     const routes: RouteInfo[] = await page.evaluate(() =>
       (window as any).__kitStack.config.routes.map((r: RouteInfo) => ({ ...r })),

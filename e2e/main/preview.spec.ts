@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 const PREVIEW = 'pages/webview/index';
 
 async function openPreview(page: Page, url: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as any).__kitStack));
+  await signIn(page);
   await page.evaluate((u) => (window as any).__kitStack.navigateTo({ url: u }), `/${PREVIEW}?url=${url}`);
   return page.locator(`.kit-page[data-route="${PREVIEW}"]`);
 }

@@ -42,6 +42,26 @@ import {
   type SentVerifyCode,
 } from './data/user-seed';
 
+import {
+  seedCarriers,
+  seedLineAreas,
+  seedPanelFees,
+  seedTransportationFees,
+  type CarrierRow,
+  type LineAreaRow,
+  type PanelFeeRow,
+  type TransportationFeeRow,
+} from './data/carry-seed';
+import {
+  seedCrmContacts,
+  seedCrmFields,
+  seedCustomers,
+  seedFollowUp,
+  type CustomerRow,
+  type FollowUpNode,
+} from './data/customer-seed';
+import { seedMiniOrders, type MiniOrderRow } from './data/mini-order-seed';
+
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
   version: number | string;
@@ -94,6 +114,20 @@ export interface Db {
   groundDrivers: GroundDriver[];
   /** Car server: accident registrations, with who was driving and whether they signed. */
   accidents: AccidentRow[];
+  /** Carry server: carriers, board-fee routes and ground-run fee routes. */
+  carriers: CarrierRow[];
+  panelFees: PanelFeeRow[];
+  transportationFees: TransportationFeeRow[];
+  /** System server: the line areas (province → area). */
+  lineAreas: LineAreaRow[];
+  /** Customer server: the roster and the follow-up classification trees. */
+  customers: CustomerRow[];
+  followUp: Record<string, FollowUpNode[]>;
+  /** CRM: the field list of a customer's record, and contacts by CRM customer id. */
+  crmFields: Array<{ name: string; fieldName: string }>;
+  crmContacts: Record<string, Array<{ contactsId: string; name: string; mobile: string }>>;
+  /** Mini-program server: the orders customers placed through the mini programs. */
+  miniOrders: MiniOrderRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -171,6 +205,15 @@ const seed: Db = {
   verifyCodes: seedVerifyCodes,
   groundDrivers: seedGroundDrivers,
   accidents: seedAccidents,
+  carriers: seedCarriers,
+  panelFees: seedPanelFees,
+  transportationFees: seedTransportationFees,
+  lineAreas: seedLineAreas,
+  customers: seedCustomers,
+  followUp: seedFollowUp,
+  crmFields: seedCrmFields,
+  crmContacts: seedCrmContacts,
+  miniOrders: seedMiniOrders,
 };
 
 export const db: Db = structuredClone(seed);

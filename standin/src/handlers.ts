@@ -17,6 +17,11 @@ import { clusterSsoHandlers } from './cluster/sso';
 import { crmHandlers } from './crm/crm';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
+import { orderDetailsHandlers } from './gateway/order-details';
+import { carryServerHandlers } from './gateway/carry-server';
+import { customerServerHandlers } from './gateway/customer-server';
+import { lineAreaHandlers } from './gateway/line-area';
+import { miniappServerHandlers } from './gateway/miniapp-server';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -40,4 +45,9 @@ export const handlers: RequestHandler[] = [
   ...crmHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
+  ...orderDetailsHandlers(GATEWAY_PREFIX),
+  ...carryServerHandlers(GATEWAY_PREFIX),
+  ...customerServerHandlers(GATEWAY_PREFIX),
+  ...lineAreaHandlers(GATEWAY_PREFIX),
+  ...miniappServerHandlers(GATEWAY_PREFIX),
 ];

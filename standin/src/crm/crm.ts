@@ -4,6 +4,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
+import { seedCrmMembers } from '../data/order-seed';
 
 export const crmOk = (data: unknown) => HttpResponse.json({ code: 0, msg: 'success', data });
 export const crmFail = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
@@ -30,6 +31,24 @@ export function crmHandlers(crm: string) {
       const userId = crmUserId(request);
       if (!userId) return crmSignInRequired();
       return crmOk(structuredClone(db.crmUsers[userId]));
+    }),
+    // the customer's team members
+    http.post(`${base}/crmCustomer/getMembers/:customerId`, ({ request, params }) => {
+      if (!crmUserId(request)) return crmSignInRequired();
+      return crmOk(structuredClone(seedCrmMembers[String(params.customerId)] ?? []));
+    }),
+    // the field list of one customer's record: which roster field holds each label
+    http.post(`${base}/crmCustomer/information/:customerId`, ({ request }) => {
+      if (!crmUserId(request)) return crmSignInRequired();
+      return crmOk(structuredClone(db.crmFields));
+    }),
+    http.post(`${base}/crmCustomer/queryContacts`, async ({ request }) => {
+      if (!crmUserId(request)) return crmSignInRequired();
+      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const all = db.crmContacts[String(body.customerId ?? '')] ?? [];
+      const size = Math.max(1, Number(body.pageSize) || 15);
+      const num = Math.max(1, Number(body.pageNum) || 1);
+      return crmOk({ list: structuredClone(all.slice((num - 1) * size, num * size)), totalRow: all.length });
     }),
   ];
 }

@@ -39,7 +39,8 @@ export function orderServerHandlers(gateway: string) {
       const id = String(nextId++);
       const orderNo = order.orderNo ? String(order.orderNo) : `CY${Date.now()}${id}`;
       if (db.orders.some((o) => o.orderNo === orderNo)) return fail('订单号已存在');
-      db.orders.push({ ...order, id, orderNo } as OrderRow);
+      // a new record is never locked: only the list's lock calls set that
+      db.orders.push({ ...order, id, orderNo, isLock: 0 } as OrderRow);
       return ok(null);
     }),
 
@@ -48,13 +49,16 @@ export function orderServerHandlers(gateway: string) {
       const order = await jsonBody(request);
       const i = order ? db.orders.findIndex((o) => o.id === String(order.id ?? '')) : -1;
       if (!order || i < 0) return fail('订单不存在');
-      db.orders[i] = { ...db.orders[i], ...order, id: db.orders[i].id, orderNo: db.orders[i].orderNo };
+      const kept = db.orders[i];
+      db.orders[i] = { ...kept, ...order, id: kept.id, orderNo: kept.orderNo, isLock: kept.isLock };
       return ok(null);
     }),
 
     http.get(`${base}/detailByOrderNo/:orderNo`, ({ request, params }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      return ok(db.orders.find((o) => o.orderNo === String(params.orderNo)) ?? null);
+      const order = db.orders.find((o) => o.orderNo === String(params.orderNo));
+      // the detail reply gives the lock flag as text, the list as a number
+      return ok(order ? { ...order, isLock: String(Number(order.isLock) === 1 ? 1 : 0) } : null);
     }),
 
     http.post(`${base}/orderNo/list`, async ({ request }) => {

@@ -1,0 +1,95 @@
+/**
+ * Scheduling-server calls of the large board (schedules, car records, the
+ * hand-over inspection) and of outsourcing, the customer server's contact
+ * book and the file server's file list. One function per endpoint; each
+ * passes its argument on as it stands.
+ */
+import { request } from '@/utils/request';
+import type { ReplyBody } from '@/api/file';
+import type { PagedRecords } from '@/api/order';
+
+type Body = Record<string, unknown>;
+type Id = string | number;
+
+export interface PagedFilter {
+  pageNum: number;
+  pageSize: number;
+  [k: string]: unknown;
+}
+
+export type PagedReply<T = Body> = ReplyBody<PagedRecords<T> & { pages?: number }>;
+
+function enc(v: unknown): string {
+  return encodeURIComponent(String(v ?? ''));
+}
+
+function call<T = unknown>(method: string, url: string, data?: unknown): Promise<ReplyBody<T>> {
+  return request({ url, method, data }) as Promise<ReplyBody<T>>;
+}
+
+const SCHEDULING = '/scheduling-server';
+
+export const largeBoardApi = Object.freeze({
+  fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply> =>
+    call('post', `${SCHEDULING}/largeScheduler/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`, filter),
+  addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
+  updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
+  addLargeBoardInspect: (inspection: Body) => call('post', `${SCHEDULING}/largeBoardInspect/add`, inspection),
+  updateLargeBoardInspect: (inspection: Body) => call('put', `${SCHEDULING}/largeBoardInspect/update`, inspection),
+  fetchFilesByParams: (params: Body) => fetchFilesByParams(params),
+  matchLargePlatesDirectScheduler: (query: { id: Id; schedulerNo: string }) =>
+    call('get', `${SCHEDULING}/largePlatesDirect/match/scheduler`, query),
+  matchLargePlatesGiveScheduler: (query: { id: Id; schedulerNo: string }) =>
+    call('get', `${SCHEDULING}/largePlatesGive/match/scheduler`, query),
+  changeLargePlatesDirectStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
+  changeLargePlatesGiveStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
+  fetchLargePlatesGiveList: (filter: PagedFilter): Promise<PagedReply> =>
+    call('post', `${SCHEDULING}/largePlatesGive/list?pageNum=${enc(filter.pageNum)}&pageSize=${enc(filter.pageSize)}`, filter),
+  deleteLargePlatesGive: (id: Id) => call('delete', `${SCHEDULING}/largePlatesGive/delete/${enc(id)}`),
+  cancelLargePlatesGiveDispatch: (id: Id) => call('get', `${SCHEDULING}/largePlatesGive/cancelDispatch?id=${enc(id)}`),
+  addLargePlatesGive: (record: Body) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
+  updateLargePlatesGive: (record: Body) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
+  fetchLargePlatesGiveInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesGive/info/${enc(id)}`),
+  fetchLargePlatesDirectList: (filter: PagedFilter): Promise<PagedReply> =>
+    call('post', `${SCHEDULING}/largePlatesDirect/list?pageNum=${enc(filter.pageNum)}&pageSize=${enc(filter.pageSize)}`, filter),
+  deleteLargePlatesDirect: (id: Id) => call('delete', `${SCHEDULING}/largePlatesDirect/delete/${enc(id)}`),
+  cancelLargePlatesDirectDispatch: (id: Id) => call('get', `${SCHEDULING}/largePlatesDirect/cancelDispatch?id=${enc(id)}`),
+  addLargePlatesDirect: (record: Body) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
+  updateLargePlatesDirect: (record: Body) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
+  fetchLargePlatesDirectInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesDirect/info/${enc(id)}`),
+});
+
+/** An outsourcing assignment as the list answers it. */
+export interface OutsourcingRecord {
+  id?: Id;
+  orderNumber?: string;
+  outsourcingFee?: number | string | null;
+  [k: string]: unknown;
+}
+
+export const outsourcingApi = Object.freeze({
+  fetchOutsourcingList: (filter: PagedFilter): Promise<PagedReply<OutsourcingRecord>> =>
+    call('post', `${SCHEDULING}/outsourcing/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`, filter),
+  addOutsourcing: (record: OutsourcingRecord) => call('post', `${SCHEDULING}/outsourcing/add`, record),
+  updateOutsourcing: (record: OutsourcingRecord) => call('put', `${SCHEDULING}/outsourcing/update`, record),
+});
+
+/** A row of the pick-up and delivery contact book. */
+export interface DeliverContact {
+  id: Id;
+  name?: string;
+  phone?: string;
+  [k: string]: unknown;
+}
+
+export function fetchDeliverCareList(filter: PagedFilter): Promise<PagedReply<DeliverContact>> {
+  return call(
+    'post',
+    `/customer-server/customer/deliver/care/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`,
+    filter,
+  );
+}
+
+export function fetchFilesByParams(params: Body): Promise<ReplyBody<Body[]>> {
+  return call('post', '/file-server/fileOss/file/listByParams', params);
+}

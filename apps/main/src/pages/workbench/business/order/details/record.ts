@@ -1,0 +1,235 @@
+/**
+ * The system order as the order server keeps it: the record, its route lines
+ * and sign-for offices, which list holds which line codes, and how a record
+ * is read into the details form, saved and copied.
+ */
+
+/** Yuan; the form may hold an empty amount as null or ''. */
+export type Money = number | string | null | undefined;
+
+export type ServerId = string | number;
+
+/** One route line of an order. */
+export interface TransportLine {
+  /** Route or carrier id; null on a placeholder; absent on the whole-board direct and self-pick-up lines. */
+  id?: ServerId | null;
+  bringType: string;
+  line?: string;
+  money?: Money;
+  /** Filled on the server side; the order page never writes it. */
+  realFee?: Money;
+  scheduleOrderId?: ServerId | null;
+  carrierSimpleName?: string;
+  area?: string;
+  payStyle?: string;
+  [k: string]: unknown;
+}
+
+/** One element of `officeList`. */
+export interface SignOfficeEntry {
+  /** 0 product level, 1 internal or external dispatch. */
+  pageType: 0 | 1;
+  transportType: string;
+  style: string;
+  /** A CYWL_OFFICE key, or '' for a product-level style chosen without an office. */
+  officeId: string;
+}
+
+export type LineListName = 'bringArray' | 'giveArray' | 'directArray' | 'outArray';
+
+export const LINE_LIST_NAMES: readonly LineListName[] = Object.freeze([
+  'bringArray',
+  'giveArray',
+  'directArray',
+  'outArray',
+]);
+
+/** The line codes each list holds, in their saving order. */
+export const LINE_CODES: Readonly<Record<LineListName, readonly string[]>> = Object.freeze({
+  bringArray: ['01', '02'],
+  giveArray: ['01', '02', '04', '03'],
+  directArray: ['01', '02'],
+  outArray: ['01', '02', '03'],
+});
+
+/** The delivery code whose line every save rebuilds from `sendCarStyle`. */
+export const REBUILT_DELIVERY_CODE = '03';
+
+export type StyleField = 'pickUpStyle' | 'sendCarStyle' | 'outsourcingStyle';
+export const STYLE_FIELDS: readonly StyleField[] = Object.freeze(['pickUpStyle', 'sendCarStyle', 'outsourcingStyle']);
+
+/** The fields of the record; the server may carry more, which travel back unchanged. */
+export interface SystemOrder {
+  id?: ServerId;
+  orderNo?: string;
+  isLock?: string | number;
+  status?: number;
+  createAt?: string;
+  updateAt?: string;
+  deliverAt?: string | null;
+  orderTaskEntityList?: unknown[];
+  shouldGetMoney?: Money;
+  customerId?: ServerId;
+  firstSignId?: unknown;
+
+  type?: number;
+  ifCopy?: boolean;
+
+  customerName?: string;
+  customerTel?: string;
+  crmCustomerId?: string;
+  corporteName?: string;
+  corporteAddress?: string;
+  payStyle?: string;
+  contacts?: string;
+
+  pickName?: string;
+  pickTel?: string;
+  pickId?: ServerId | null;
+  transitionAt?: string | null;
+  startPlace?: string;
+  startPlaceCode?: string;
+  startPlaceDetail?: string;
+  getCar?: string;
+  getTel?: string;
+  getId?: ServerId | null;
+  endPlace?: string;
+  endPlaceCode?: string;
+  endPlaceDetail?: string;
+
+  carBrand?: string;
+  carDetail?: string;
+  carModel?: string;
+  licensePlate?: string;
+  carType?: string;
+  insuranceValuation?: Money;
+  keyNum?: number | null;
+  carConditionNote?: string;
+  carAccompanyingNote?: string;
+  carInspectNote?: string;
+  carAttentionNote?: string;
+
+  orderProduct?: string | null;
+  orderProductCharge?: Money;
+  contractProtectionFeeNote?: string;
+  applyId?: ServerId;
+  followId?: ServerId;
+  isWorking?: number;
+  billType?: string;
+  isBill?: 1 | null;
+  businessPersonId?: ServerId;
+
+  freight?: Money;
+  earnest?: Money;
+  balancePayment?: Money;
+  serviceFee?: Money;
+  protectionFee?: Money;
+  insurancePreMiun?: Money;
+  insurance?: Money;
+  otherCost?: Money;
+  collectionAmount?: Money;
+  advancePayMent?: Money;
+  carSpecialNote?: string;
+  remark?: string;
+  innerRemark?: string;
+  intermediaryExpenses?: Money;
+  insuranceExpenses?: Money;
+  forkliftExpenses?: Money;
+  gasExpenses?: Money;
+  carWashExpenses?: Money;
+  otherExpenses?: Money;
+  rebateExpenses?: Money;
+  advanceExpenses?: Money;
+  standardServiceFee?: number;
+  standardProtectionFee?: number;
+  standardInsurancePreMiun?: number;
+  standardInsurance?: number;
+  extraServiceFee?: number;
+  extraProtectionFee?: number;
+  extraInsurancePreMiun?: number;
+  extraInsurance?: number;
+
+  companyProduct?: string | null;
+  /** Texts on the wire; lists of keys in the details form. */
+  pickUpStyle?: string | string[];
+  sendCarStyle?: string | string[];
+  outsourcingStyle?: string | string[];
+  directStyle?: string;
+  isSlabs?: 1 | 0 | null;
+  bringArray?: TransportLine[];
+  giveArray?: TransportLine[];
+  directArray?: TransportLine[];
+  outArray?: TransportLine[];
+  bringArrayStr?: string;
+  giveArrayStr?: string;
+  directArrayStr?: string;
+  outArrayStr?: string;
+  officeList?: SignOfficeEntry[];
+
+  [k: string]: unknown;
+}
+
+/** The details form: the record with the three style texts held as lists. */
+export type OrderForm = Omit<SystemOrder, StyleField> & { [K in StyleField]?: string[] };
+
+/** A line standing for a style that was ticked while no route was chosen. */
+export function placeholderLine(code: string): TransportLine {
+  return { bringType: code, id: null, line: '', money: 0 };
+}
+
+/** Whether the tables name this line's code for this list. */
+export function isNamedLine(list: LineListName, line: TransportLine): boolean {
+  return LINE_CODES[list].includes(String(line?.bringType ?? ''));
+}
+
+/** The `*ArrayStr` text: every line's code in list order. */
+export function bringTypesText(lines: readonly TransportLine[] | undefined): string {
+  return (lines ?? []).map((l) => l.bringType ?? '').join(',');
+}
+
+/** A style text as the form's list; an empty or missing text gives one empty key. */
+export function splitStyles(text: unknown): string[] {
+  if (Array.isArray(text)) return text.map(String);
+  return String(text ?? '').split(',');
+}
+
+/** A style list as its text; empty keys are dropped so a loaded [''] saves as '' and never as ",01". */
+export function joinStyles(list: unknown): string {
+  if (!Array.isArray(list)) return typeof list === 'string' ? list : '';
+  return list.filter((k) => k !== '' && k !== null && k !== undefined).join(',');
+}
+
+/** Defaults of a new order, also the start of every mode before an order is loaded. */
+export function newOrderForm(mode: number): OrderForm {
+  return {
+    type: mode,
+    sendCarStyle: [],
+    contractProtectionFeeNote: '无',
+    orderProduct: '02',
+    orderProductCharge: 5,
+    ifCopy: false,
+  };
+}
+
+/** The form fields a loaded order gives: every field but the two times, with the form's own rules. */
+export function formFromReply(reply: SystemOrder, mode: number): OrderForm {
+  const { createAt: _c, updateAt: _u, ...rest } = reply;
+  const form: OrderForm = { ...(rest as OrderForm) };
+  form.id = reply.id;
+  form.type = mode;
+  form.contractProtectionFeeNote = reply.contractProtectionFeeNote || '无';
+  form.orderProduct = reply.orderProduct || '02';
+  for (const f of STYLE_FIELDS) form[f] = splitStyles(reply[f]);
+  return form;
+}
+
+/** A copy goes to `saveOrder` as a new record: no id, no lock, no scheduling links. */
+export function copyRecord<T extends Record<string, unknown>>(payload: T): Omit<T, 'id' | 'isLock'> {
+  const { id: _id, isLock: _lock, ...rest } = payload;
+  const out: Record<string, unknown> = { ...rest };
+  for (const name of LINE_LIST_NAMES) {
+    const lines = out[name];
+    if (Array.isArray(lines)) out[name] = lines.map((l: TransportLine) => ({ ...l, scheduleOrderId: null }));
+  }
+  return out as Omit<T, 'id' | 'isLock'>;
+}

@@ -1,0 +1,73 @@
+/** Mini-program server calls of the mini-program order pages. */
+import { request, type ReplyEnvelope } from '@/utils/request';
+import type { MiniOrder, PoolList } from './mini-order';
+
+const BASE = '/miniapp-server/MiniOrder';
+
+/** One path segment: a "/", "?" or "#" in the value stays part of it. */
+const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+
+export interface MiniOrderPage {
+  records?: MiniOrder[];
+  pages?: number;
+  total?: number;
+}
+
+export type ListCall = 'listOfFollow' | PoolList;
+
+export function listMiniOrders(call: ListCall, body: Record<string, unknown>): Promise<ReplyEnvelope<MiniOrderPage>> {
+  return request({
+    url: `${BASE}/${call}?pageSize=${seg(body.pageSize)}&pageNum=${seg(body.pageNum)}`,
+    method: 'post',
+    data: body,
+  });
+}
+
+const get = (path: string, judgeCode = false): Promise<ReplyEnvelope> =>
+  request({ url: `${BASE}/${path}`, method: 'get', judgeCode });
+
+export const confirmMiniOrder = (id: unknown) => get(`confirmMiniOrder/${seg(id)}`);
+
+/** `kind` 1: the deposit is paid; 2: the balance is paid. */
+export const confirmMiniOrderPaystatus = (id: unknown, kind: 1 | 2) =>
+  get(`confirmMiniOrderPaystatus/${seg(id)}/${kind}`);
+
+/** Every reply code reaches the caller (700: the customer is not on the roster yet). */
+export const generateOrder = (miniOrderNo: unknown) => get(`generateOrder/${seg(miniOrderNo)}`, true);
+
+export const transferMiniOrder = (id: unknown, userId: unknown) => get(`transferMiniOrder/${seg(id)}/${seg(userId)}`);
+
+export const sendBackMiniOrder = (id: unknown, reason: string) => get(`sendBackMiniOrder/${seg(id)}/${seg(reason)}`);
+
+export const cancelMiniOrder = (id: unknown, reason: string) => get(`cancelMiniOrder/${seg(id)}/${seg(reason)}`);
+
+export const markMiniOrder = (id: unknown) => get(`markMiniOrder/${seg(id)}`);
+
+export function fetchMiniOrder(miniOrderNo: string): Promise<ReplyEnvelope<MiniOrder | null>> {
+  return request({ url: `${BASE}/infoByMiniOrderNo/${seg(miniOrderNo)}`, method: 'get' });
+}
+
+export function updateMiniOrder(order: MiniOrder): Promise<ReplyEnvelope> {
+  return request({ url: `${BASE}/update`, method: 'put', data: order });
+}
+
+export interface DeliverCareRow {
+  id: string | number;
+  name?: string;
+  phone?: string;
+  [k: string]: unknown;
+}
+
+/** The customer server's contact book of hand-over contacts, searched by name or phone. */
+export function fetchDeliverCareList(query: {
+  pageNum: number;
+  pageSize: number;
+  name?: string;
+  phone?: string;
+}): Promise<ReplyEnvelope<{ records?: DeliverCareRow[] }>> {
+  return request({
+    url: `/customer-server/customer/deliver/care/list?pageSize=${seg(query.pageSize)}&pageNum=${seg(query.pageNum)}`,
+    method: 'post',
+    data: query,
+  });
+}

@@ -1,0 +1,53 @@
+/**
+ * Look-ups of the order details page outside the order server: the standard
+ * fees of a protection product (carry server) and the hand-over contact book
+ * (customer server).
+ */
+import { http, HttpResponse } from 'msw';
+import { seedDeliverCare, seedStandardFees } from '../data/order-seed';
+import { gatewayUserId, signInRequired } from './gateway-token';
+
+const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
+
+async function jsonBody(request: Request): Promise<Record<string, any>> {
+  const b = await request.json().catch(() => null);
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
+}
+
+/** Page number and size from the query (where the app puts them), else the body. */
+function pageOf(request: Request, body: Record<string, any>) {
+  const url = new URL(request.url);
+  const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum ?? 1) || 1);
+  const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize ?? 10) || 10);
+  return { num, size };
+}
+
+function page<T>(rows: T[], num: number, size: number) {
+  return { records: rows.slice((num - 1) * size, num * size), total: rows.length, size, current: num };
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+
+export function orderDetailsHandlers(gateway: string) {
+  const base = `*${gateway}`;
+  return [
+    http.post(`${base}/carry-server/productChargeRate/queryFee`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const fees = seedStandardFees[text(body.orderProduct)];
+      return ok(fees ? { ...fees } : null);
+    }),
+
+    http.post(`${base}/customer-server/customer/deliver/care/list`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const { num, size } = pageOf(request, body);
+      const name = text(body.name);
+      const phone = text(body.phone);
+      const rows = seedDeliverCare.filter(
+        (c) => (!name || c.name.includes(name)) && (!phone || c.phone.includes(phone)),
+      );
+      return ok(page(structuredClone(rows), num, size));
+    }),
+  ];
+}
