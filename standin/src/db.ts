@@ -62,6 +62,18 @@ import {
 } from './data/customer-seed';
 import { seedMiniOrders, type MiniOrderRow } from './data/mini-order-seed';
 
+import {
+  seedLargeBoardInspects,
+  seedLargePlatesDirect,
+  seedLargePlatesGive,
+  seedLargeSchedulers,
+  seedOutsourcing,
+  type SchedulingRow,
+} from './data/scheduling-seed';
+import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+// the order list's orders and tasks, added to the seeds above
+import './data/order-list-seed';
+
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
   version: number | string;
@@ -128,6 +140,14 @@ export interface Db {
   crmContacts: Record<string, Array<{ contactsId: string; name: string; mobile: string }>>;
   /** Mini-program server: the orders customers placed through the mini programs. */
   miniOrders: MiniOrderRow[];
+  /** Scheduling server: large-board schedules, car records (大板车, 大板直达), inspections, outsourcing. */
+  largeSchedulers: SchedulingRow[];
+  largePlatesGive: SchedulingRow[];
+  largePlatesDirect: SchedulingRow[];
+  largeBoardInspects: SchedulingRow[];
+  outsourcing: SchedulingRow[];
+  /** Order server: finance figures by order number. */
+  orderFinance: Record<string, OrderFinanceRow>;
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -214,6 +234,12 @@ const seed: Db = {
   crmFields: seedCrmFields,
   crmContacts: seedCrmContacts,
   miniOrders: seedMiniOrders,
+  largeSchedulers: seedLargeSchedulers,
+  largePlatesGive: seedLargePlatesGive,
+  largePlatesDirect: seedLargePlatesDirect,
+  largeBoardInspects: seedLargeBoardInspects,
+  outsourcing: seedOutsourcing,
+  orderFinance: seedOrderFinance,
 };
 
 export const db: Db = structuredClone(seed);

@@ -22,6 +22,9 @@ import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
 import { lineAreaHandlers } from './gateway/line-area';
 import { miniappServerHandlers } from './gateway/miniapp-server';
+import { orderListHandlers } from './gateway/order-list';
+import { schedulingTaskHandlers } from './gateway/scheduling-task';
+import { schedulingServerHandlers } from './gateway/scheduling-server';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -50,4 +53,7 @@ export const handlers: RequestHandler[] = [
   ...customerServerHandlers(GATEWAY_PREFIX),
   ...lineAreaHandlers(GATEWAY_PREFIX),
   ...miniappServerHandlers(GATEWAY_PREFIX),
+  ...orderListHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskHandlers(GATEWAY_PREFIX),
+  ...schedulingServerHandlers(GATEWAY_PREFIX),
 ];

@@ -54,7 +54,11 @@ export const seedDicts: Record<string, DictRow[]> = {
   INSTITUTION: rows('INSTITUTION', ['公司', '个体户']),
   MAIN_BUSINESS: rows('MAIN_BUSINESS', ['干线运输', '同城配送']),
   MILEAGE_RANGE: rows('MILEAGE_RANGE', ['0-50公里', '50-100公里', '100公里以上']),
-  MINIAPP_ORDER_STATUS: rows('MINIAPP_ORDER_STATUS', ['待确认', '已确认', '运输中', '已到达', '已交车', '已完成', '已取消']),
+  // mini-program orders carry the bare codes "1"…"7"
+  MINIAPP_ORDER_STATUS: rows('MINIAPP_ORDER_STATUS', ['待报价', '待下单', '待签署', '待收货', '待评价', '已完成', '已取消']).map((r) => ({
+    ...r,
+    dictValue: String(Number(r.dictValue)),
+  })),
   OUTSOURCING_STYLE: rows('OUTSOURCING_STYLE', ['整车外协', '干线外协', '短驳外协']),
   PANEL_TYPE: rows('PANEL_TYPE', ['配板费', '装车费', '卸车费', '等待费', '其他']),
   PARTNERSHIP: rows('PARTNERSHIP', ['长期合作', '临时合作']),

@@ -46,8 +46,9 @@ export const seedOrders: OrderRow[] = [
 export const seedExpenses: ExpenseRow[] = [{ id: '1', orderNo: 'CY20240001', expenseName: '过路费', money: 120 }];
 
 /**
- * Two complete orders for the details page: CY20240003 has a small-board
- * direct line that dispatch has already scheduled, CY20240004 is locked.
+ * Complete orders for the details page: CY20240003 has a small-board direct
+ * line that dispatch has already scheduled, CY20240004 is locked, CY20240005
+ * has lines that do not fit its transport product.
  */
 const fullOrder = (no: string, id: string, extra: Record<string, any>): OrderRow => ({
   id,
@@ -102,6 +103,8 @@ const fullOrder = (no: string, id: string, extra: Record<string, any>): OrderRow
 seedOrders.push(
   fullOrder('CY20240003', '3', {}),
   fullOrder('CY20240004', '4', { isLock: 1, licensePlate: '粤B54321' }),
+  // a trunk product that should carry no direct line
+  fullOrder('CY20240005', '5', { companyProduct: 'GANXIAN-02', licensePlate: '粤C67890' }),
 );
 
 /** CRM team members per CRM customer id; 8002's team has no gateway user. */

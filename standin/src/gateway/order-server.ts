@@ -97,5 +97,12 @@ export function orderServerHandlers(gateway: string) {
       const rows = db.orders.filter((o) => o.orderNo.includes(no) && hasCost(o.orderNo));
       return ok(rows.slice((num - 1) * size, num * size));
     }),
+
+    http.post(`${base}/orderFinance/:orderNo`, ({ request, params }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const no = String(params.orderNo);
+      if (!db.orders.some((o) => o.orderNo === no)) return fail('订单不存在');
+      return ok({ orderNo: no, ...(db.orderFinance[no] ?? { officeSignFee: 0 }) });
+    }),
   ];
 }

@@ -50,24 +50,3 @@ export function fetchMiniOrder(miniOrderNo: string): Promise<ReplyEnvelope<MiniO
 export function updateMiniOrder(order: MiniOrder): Promise<ReplyEnvelope> {
   return request({ url: `${BASE}/update`, method: 'put', data: order });
 }
-
-export interface DeliverCareRow {
-  id: string | number;
-  name?: string;
-  phone?: string;
-  [k: string]: unknown;
-}
-
-/** The customer server's contact book of hand-over contacts, searched by name or phone. */
-export function fetchDeliverCareList(query: {
-  pageNum: number;
-  pageSize: number;
-  name?: string;
-  phone?: string;
-}): Promise<ReplyEnvelope<{ records?: DeliverCareRow[] }>> {
-  return request({
-    url: `/customer-server/customer/deliver/care/list?pageSize=${seg(query.pageSize)}&pageNum=${seg(query.pageNum)}`,
-    method: 'post',
-    data: query,
-  });
-}

@@ -39,6 +39,19 @@ export interface MiniOrder {
   consultant?: string | number | null;
   note?: string | null;
   createTime?: string;
+  shippingDate?: string;
+  insuranceValuation?: number | string;
+  keyNum?: number | string;
+  ifValid?: number;
+  carConditionNote?: string;
+  carAccompanyingNote?: string;
+  carInspectNote?: string;
+  carAttentionNote?: string;
+  miniappProduct?: string;
+  miniappTransportProduct?: string;
+  miniappFollowId?: string | number | null;
+  miniappTake?: string;
+  miniappDelivery?: string;
   [k: string]: unknown;
 }
 

@@ -58,8 +58,8 @@ export const REBUILT_DELIVERY_CODE = '03';
 export type StyleField = 'pickUpStyle' | 'sendCarStyle' | 'outsourcingStyle';
 export const STYLE_FIELDS: readonly StyleField[] = Object.freeze(['pickUpStyle', 'sendCarStyle', 'outsourcingStyle']);
 
-/** The fields of the record; the server may carry more, which travel back unchanged. */
-export interface SystemOrder {
+/** The record's fields but the three style texts. */
+interface OrderFields {
   id?: ServerId;
   orderNo?: string;
   isLock?: string | number;
@@ -150,10 +150,6 @@ export interface SystemOrder {
   extraInsurance?: number;
 
   companyProduct?: string | null;
-  /** Texts on the wire; lists of keys in the details form. */
-  pickUpStyle?: string | string[];
-  sendCarStyle?: string | string[];
-  outsourcingStyle?: string | string[];
   directStyle?: string;
   isSlabs?: 1 | 0 | null;
   bringArray?: TransportLine[];
@@ -165,12 +161,23 @@ export interface SystemOrder {
   directArrayStr?: string;
   outArrayStr?: string;
   officeList?: SignOfficeEntry[];
+}
 
+/** The record as the server sends it; it may carry more fields, which travel back unchanged. */
+export interface SystemOrder extends OrderFields {
+  pickUpStyle?: string;
+  sendCarStyle?: string;
+  outsourcingStyle?: string;
   [k: string]: unknown;
 }
 
-/** The details form: the record with the three style texts held as lists. */
-export type OrderForm = Omit<SystemOrder, StyleField> & { [K in StyleField]?: string[] };
+/** The details form: the record with the three style texts held as lists of keys. */
+export interface OrderForm extends OrderFields {
+  pickUpStyle?: string[];
+  sendCarStyle?: string[];
+  outsourcingStyle?: string[];
+  [k: string]: unknown;
+}
 
 /** A line standing for a style that was ticked while no route was chosen. */
 export function placeholderLine(code: string): TransportLine {
@@ -214,7 +221,7 @@ export function newOrderForm(mode: number): OrderForm {
 /** The form fields a loaded order gives: every field but the two times, with the form's own rules. */
 export function formFromReply(reply: SystemOrder, mode: number): OrderForm {
   const { createAt: _c, updateAt: _u, ...rest } = reply;
-  const form: OrderForm = { ...(rest as OrderForm) };
+  const form = { ...rest } as OrderForm;
   form.id = reply.id;
   form.type = mode;
   form.contractProtectionFeeNote = reply.contractProtectionFeeNote || '无';

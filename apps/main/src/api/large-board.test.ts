@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setStorageSync } from '@cy/kit';
+import { useStandin } from '@cy/standin/test-server';
+import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import { freshApp, lastToast } from '@/utils/http/test-support';
+import { fetchDeliverCareList, largeBoardApi, outsourcingApi } from './large-board';
+
+const server = useStandin();
+let sent: Array<{ method: string; path: string; query: Record<string, string>; body: string }> = [];
+
+beforeEach(async () => {
+  await freshApp();
+  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
+  sent = [];
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace(/^.*\/gateway/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: await request.clone().text(),
+    });
+  });
+});
+
+describe('large-board and outsourcing calls', () => {
+  type Row = Record<string, unknown>;
+  it.each<[string, () => Promise<{ data: { records: Row[] } }>, string, string, string[]]>([
+    ['fetchLargeSchedulerList', () => largeBoardApi.fetchLargeSchedulerList({ pageNum: 1, pageSize: 10, ifUnFinish: true }), '/scheduling-server/largeScheduler/list', 'boardSchedulingNumber', ['DB20240001']],
+    ['fetchLargePlatesGiveList', () => largeBoardApi.fetchLargePlatesGiveList({ pageNum: 1, pageSize: 5, largePlatesStatus: 0 }), '/scheduling-server/largePlatesGive/list', 'orderNumber', ['CY20240002']],
+    ['fetchOutsourcingList for one order', () => outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 100, orderNumber: 'CY20240003' }), '/scheduling-server/outsourcing/list', 'outsourcingNumber', ['WX20240001', 'WX20240002']],
+    ['fetchDeliverCareList by phone', () => fetchDeliverCareList({ pageNum: 1, pageSize: 8, phone: '13800000002' }), '/customer-server/customer/deliver/care/list', 'name', ['李四']],
+  ])('%s puts the page in the query and sends the whole filter as the body', async (_n, call, path, field, hits) => {
+    const reply = await call();
+    const body = JSON.parse(sent[0].body);
+    expect([sent[0].method, sent[0].path, sent[0].query]).toEqual([
+      'POST',
+      path,
+      { pageNum: String(body.pageNum), pageSize: String(body.pageSize) },
+    ]);
+    expect(reply.data.records.map((r) => r[field])).toEqual(hits);
+  });
+
+  it('a GET with an object sends its fields as the query and no body', async () => {
+    await largeBoardApi.matchLargePlatesGiveScheduler({ id: '1', schedulerNo: 'DB20240001' });
+    expect(sent[0]).toEqual({
+      method: 'GET',
+      path: '/scheduling-server/largePlatesGive/match/scheduler',
+      query: { id: '1', schedulerNo: 'DB20240001' },
+      body: '',
+    });
+  });
+
+  it.each([
+    ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('1'), 'GET', '/scheduling-server/largePlatesDirect/info/1', {}],
+    ['cancelLargePlatesGiveDispatch', () => largeBoardApi.cancelLargePlatesGiveDispatch('1'), 'GET', '/scheduling-server/largePlatesGive/cancelDispatch', { id: '1' }],
+    ['deleteLargePlatesGive', () => largeBoardApi.deleteLargePlatesGive('2'), 'DELETE', '/scheduling-server/largePlatesGive/delete/2', {}],
+  ])('%s puts the id where the path wants it', async (_n, call, method, path, query) => {
+    const reply = await call();
+    expect(reply.code).toBe(200);
+    expect([sent[0].method, sent[0].path, sent[0].query]).toEqual([method, path, query]);
+  });
+
+  it('a dispatch ships the car, an update is kept, and files are listed by their owner', async () => {
+    await largeBoardApi.changeLargePlatesGiveStatus({ id: '1', ifDespatch: true, largeBoardFee: 300 });
+    expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 2, largeBoardFee: 300 });
+    await outsourcingApi.updateOutsourcing({ id: '1', completeVehicleCollection: 1 });
+    const list = await outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 10, completeVehicleCollection: 1 });
+    expect(list.data.records.map((r) => r.id)).toEqual(['1', '2']);
+    const files = await largeBoardApi.fetchFilesByParams({ unionId: 'none' });
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', path: '/file-server/fileOss/file/listByParams' });
+    expect(files.code).toBe(200);
+  });
+
+  it('a code other than 200 rejects after the toast', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(largeBoardApi.fetchLargePlatesGiveInfo('404')).rejects.toMatchObject({ code: 500 });
+    expect(await lastToast()).toBe('记录不存在');
+  });
+});

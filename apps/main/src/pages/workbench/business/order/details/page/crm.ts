@@ -1,0 +1,22 @@
+/** The CRM calls of the order form: a customer's contacts and team members. */
+import { crmApi, toPromise } from '@/utils/http';
+
+export interface CrmContact {
+  name?: string;
+  [k: string]: unknown;
+}
+
+export interface CrmMember {
+  realname?: string;
+  [k: string]: unknown;
+}
+
+export function fetchCrmContacts(customerId: unknown): Promise<{ list?: CrmContact[] } | undefined> {
+  return toPromise(
+    crmApi.post({ url: '/crmCustomer/queryContacts', data: { customerId, pageType: 0, pageSize: 3, pageNum: 1 } }),
+  );
+}
+
+export function fetchCrmMembers(customerId: string): Promise<CrmMember[] | undefined> {
+  return toPromise(crmApi.post({ url: '/crmCustomer/getMembers/' + encodeURIComponent(customerId) }));
+}

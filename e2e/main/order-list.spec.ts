@@ -1,0 +1,337 @@
+/**
+ * 我的订单: tabs and filter, lock and delete, the contract, driver tasks and
+ * the hand-over, against the stand-in order and scheduling servers.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { db } from '../../standin/src/db';
+import { expect, signIn, test } from '../fixtures';
+
+const ROUTE = 'pages/workbench/business/order/index';
+const LIST_PATH = '/gateway/order-server/order/limitList';
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
+const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true }).last();
+const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
+const card = (list: Locator, orderNo: string) => list.locator(`.order-card[data-order-no="${orderNo}"]`);
+const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
+const order = (orderNo: string) => db.orders.find((o) => o.orderNo === orderNo);
+
+/** Bodies of the list queries the page sends, in order. */
+function watchList(page: Page): Array<Record<string, any>> {
+  const sent: Array<Record<string, any>> = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === LIST_PATH) sent.push(r.postDataJSON());
+  });
+  return sent;
+}
+
+async function openList(page: Page): Promise<Locator> {
+  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${ROUTE}`);
+  const list = pageOf(page, ROUTE);
+  await expect(list.locator('.order-card').first()).toBeVisible();
+  return list;
+}
+
+function field(scope: Locator, label: string): Locator {
+  return scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: label }) }).first();
+}
+
+async function more(list: Locator, orderNo: string, entry: string) {
+  await card(list, orderNo).getByRole('button', { name: '更多' }).click();
+  await list.page().locator('.order-card__more-entry', { hasText: entry }).filter({ visible: true }).click();
+}
+
+const DETAILS = 'pages/workbench/business/order/details/index';
+
+/** A details-page row by its exact label. */
+function detailsField(view: Locator, label: string): Locator {
+  const exact = new RegExp(`^\\s*${label.replace(/[$/]/g, '\\$&')}\\s*$`);
+  return view
+    .locator('.van-field')
+    .filter({ has: view.page().locator('.van-field__label').filter({ hasText: exact }) })
+    .first();
+}
+
+async function chooseIn(view: Locator, label: string, entry: string): Promise<void> {
+  await detailsField(view, label).locator('.next-search-select__field').click();
+  await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
+}
+
+async function chooseRegion(row: Locator, names: string[]): Promise<void> {
+  await row.locator('.region-picker__field').click();
+  for (const n of names) await popup(row.page()).locator('.region-picker__item', { hasText: n }).click();
+  await popup(row.page()).locator('.region-picker__confirm').click();
+}
+
+/** The least a new order needs on the details page to be saved. */
+async function fillNewOrder(view: Locator, plate: string): Promise<void> {
+  const page = view.page();
+  await detailsField(view, '客户姓名').click();
+  await popup(page).locator('.roster-picker__row', { hasText: '成都顺达汽贸' }).locator('.van-radio').click();
+  const [pick, get] = [view.locator('.contact-end').nth(0), view.locator('.contact-end').nth(1)];
+  await detailsField(pick, '姓名').locator('input').fill('张三');
+  await detailsField(pick, '手机号码').locator('input').fill('13800000001');
+  await chooseRegion(detailsField(pick, '交车地址'), ['广东省', '广州市', '天河区']);
+  await detailsField(pick, '详细地址').locator('textarea').fill('天河路1号');
+  await detailsField(get, '姓名').locator('input').fill('李四');
+  await detailsField(get, '手机号码').locator('input').fill('13800000002');
+  await chooseRegion(detailsField(get, '收车地址'), ['湖南省', '长沙市', '岳麓区']);
+  await chooseIn(view, '车辆品牌', '丰田');
+  await detailsField(view, '车辆具体型号').locator('input').fill('卡罗拉');
+  await chooseIn(view, '车辆车型', 'SUV');
+  await detailsField(view, '车牌/车架号').locator('input').fill(plate);
+  await chooseIn(view, '车辆类型', '新车');
+  await detailsField(view, '￥车辆价值').locator('input').fill('120000');
+  await detailsField(view, '车匙').locator('input').fill('2');
+  await detailsField(view, '车辆情况登记').locator('textarea').fill('可正常驾驶');
+  await chooseIn(view, '销售顾问', '张三');
+  await chooseIn(view, '服务顾问', '李四');
+  await detailsField(view, '合作项目').getByText('是').click();
+  await chooseIn(view, '发票类型', '含税6%');
+  await detailsField(view, '￥运费').locator('input').fill('1000');
+  await detailsField(view, '￥保险款').locator('input').fill('60');
+  await view.getByPlaceholder('运输产品').click();
+  await popup(page).getByText('整板', { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await view.getByPlaceholder('产品类型').click();
+  await popup(page).getByText('整板包车', { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await view.getByText('直送到户', { exact: true }).click();
+}
+
+test.describe('order list', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('its tabs and filter change what the list asks for', async ({ page }) => {
+    const sent = watchList(page);
+    const list = await openList(page);
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0]).toMatchObject({ pageNum: 1, pageSize: 10, orderStatus: 1, applyId: '1001', followId: null });
+    await expect(card(list, 'CY20240101')).toBeVisible();
+    await expect(card(list, 'CY20240103')).toHaveCount(0);
+
+    await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
+    await expect.poll(() => sent.at(-1)?.orderStatus).toBe(2);
+    await expect(card(list, 'CY20240103')).toBeVisible();
+    await expect(card(list, 'CY20240101')).toHaveCount(0);
+
+    await list.locator('.search-tabs__tab', { hasText: '总表' }).click();
+    await expect.poll(() => sent.length).toBe(3);
+    expect(sent[2].orderStatus).toBeNull();
+
+    // 全部订单 starts again at 未交车 and asks for no adviser
+    await list.locator('.van-tabbar-item', { hasText: '全部订单' }).click();
+    await expect.poll(() => sent.length).toBe(4);
+    expect(sent[3]).toMatchObject({ orderStatus: 1, applyId: null, followId: null, pageNum: 1 });
+    await expect(list.locator('.search-tabs__tab.is-active')).toHaveText('未交车');
+    await expect(card(list, 'CY20240104')).toBeVisible();
+
+    await list.locator('.search-tabs__search').click();
+    const filter = popup(page);
+    await expect(field(filter, '营销顾问')).toBeVisible();
+    await field(filter, '订单编号').locator('input').fill('CY20240104');
+    await filter.getByRole('button', { name: '查询' }).click();
+    await expect.poll(() => sent.length).toBe(5);
+    expect(sent[4]).toMatchObject({ orderNo: 'CY20240104', pageNum: 1 });
+    await expect(list.locator('.order-card')).toHaveCount(1);
+
+    await list.locator('.search-tabs__search').click();
+    await popup(page).getByRole('button', { name: '重置' }).click();
+    await expect.poll(() => sent.length).toBe(6);
+    expect(sent[5].orderNo).toBeNull();
+  });
+
+  test('reloads once when an order made on the details page comes back', async ({ page }) => {
+    // the details form takes long to fill
+    test.setTimeout(60_000);
+    const sent = watchList(page);
+    const list = await openList(page);
+    await expect.poll(() => sent.length).toBe(1);
+    await list.locator('.uni-fab__circle').click();
+    const details = pageOf(page, DETAILS);
+    await expect(details).toBeVisible();
+    await fillNewOrder(details, '粤D30003');
+    await details.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, '新增成功')).toBeVisible();
+    await expect(details).toBeHidden();
+    await expect(list.locator('.order-card', { hasText: '粤D30003' })).toBeVisible();
+    // a second "refresh" listener would have asked twice
+    await page.waitForTimeout(500);
+    expect(sent).toHaveLength(2);
+  });
+
+  test('locks and unlocks an order', async ({ page }) => {
+    const list = await openList(page);
+    const row = card(list, 'CY20240101');
+    await row.getByRole('button', { name: '锁定' }).click();
+    await expect(dialog(page)).toContainText('单号：CY20240101');
+    await expect(dialog(page)).toContainText('确定锁定该订单?');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '锁定成功')).toBeVisible();
+    await expect(row.getByRole('button', { name: '解锁' })).toBeVisible();
+    expect(order('CY20240101')?.isLock).toBe(1);
+
+    await row.getByRole('button', { name: '解锁' }).click();
+    await expect(dialog(page)).toContainText('确定解锁该订单?');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '解锁成功')).toBeVisible();
+    await expect(row.getByRole('button', { name: '锁定' })).toBeVisible();
+    expect(order('CY20240101')?.isLock).toBe(0);
+  });
+
+  test('deletes an order after its confirm, but not a locked one', async ({ page }) => {
+    const list = await openList(page);
+    await more(list, 'CY20240102', '删除');
+    await expect(dialog(page)).toContainText('确定删除该订单?');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '该条订单已经锁定，不能够删除！！！')).toBeVisible();
+    expect(order('CY20240102')).toBeDefined();
+
+    await more(list, 'CY20240101', '删除');
+    await expect(dialog(page)).toContainText('单号：CY20240101');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(card(list, 'CY20240101')).toHaveCount(0);
+    expect(order('CY20240101')).toBeUndefined();
+  });
+
+  test('opens the contract in the file preview page', async ({ page }) => {
+    const list = await openList(page);
+    await more(list, 'CY20240101', '查看合同');
+    const preview = pageOf(page, 'pages/webview/index');
+    await expect(preview).toBeVisible();
+    const contract = db.files.find((f) => f.unionId === '101' && f.fileDir === '/order/contract/');
+    expect(contract).toBeDefined();
+    await expect(preview.locator('iframe.file-preview')).toHaveAttribute(
+      'src',
+      new RegExp(`viewer\\.html\\?file=.*${encodeURIComponent(contract!.fileUrl).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    );
+  });
+
+  test('copies the signature link text', async ({ page }) => {
+    const list = await openList(page);
+    await more(list, 'CY20240101', '签名链接');
+    await expect(dialog(page)).toContainText('客户签名链接');
+    await expect(dialog(page)).toContainText('(线路：湖南长沙-北京市北京市)');
+    await expect(dialog(page)).toContainText('/contract/sign?orderNo=CY20240101');
+    await dialog(page).getByRole('button', { name: '复制' }).click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('sends and cancels a driver task, the button colour following', async ({ page }) => {
+    // one ground-run task, so the card's colour follows it alone
+    order('CY20240101')!.orderTaskEntityList.splice(1);
+    const list = await openList(page);
+    const button = card(list, 'CY20240101').locator('.order-card__task');
+    await expect(button).toHaveText('发布任务');
+    await expect(button).toHaveCSS('color', 'rgb(255, 0, 0)');
+
+    await button.click();
+    const modal = page.locator('.task-modal');
+    await expect(modal.locator('.task-modal__title')).toHaveText('发布任务');
+    await expect(modal).toContainText('待发送');
+    await modal.getByRole('button', { name: '发布' }).click();
+    await expect(field(modal, '约定时间')).toContainText('约定时间不能为空！');
+
+    await field(modal, '约定时间').locator('input').click();
+    await popup(page).getByRole('button', { name: '确认' }).click();
+
+    await field(modal, '路线').click();
+    const picker = popup(page);
+    await picker.locator('.list-picker__row .van-radio').first().click();
+    await picker.locator('.list-picker__confirm').click();
+    await expect(field(modal, '标准地跑费')).toBeVisible();
+    await expect(field(modal, '发布路线出价')).toHaveCount(0);
+
+    for (const [end, place] of [
+      ['start', '岳麓山'],
+      ['end', '橘子洲'],
+    ] as const) {
+      await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
+      const map = pageOf(page, 'pages/webview/mapView');
+      await expect(map).toBeVisible();
+      await map.locator('.region-picker__field').click();
+      for (const n of ['湖南省', '长沙市', '岳麓区']) await popup(page).locator('.region-picker__item', { hasText: n }).click();
+      await popup(page).locator('.region-picker__confirm').click();
+      await field(map, '地点名称').locator('input').fill(place);
+      await field(map, '经度').locator('input').fill('112.9');
+      await field(map, '纬度').locator('input').fill('28.2');
+      await map.getByRole('button', { name: '确定' }).click();
+      await expect(map).toBeHidden();
+    }
+    await expect(modal).toContainText('岳麓山');
+    await expect(modal).toContainText('橘子洲');
+
+    await modal.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page, '发布任务成功')).toBeVisible();
+    await expect(modal.locator('.task-modal__title')).toHaveText('编辑任务');
+    await expect(modal).toContainText('已发送');
+    const task = order('CY20240101')!.orderTaskEntityList[0];
+    expect(task).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9,28.2' });
+    await expect(button).toHaveCSS('color', 'rgb(22, 119, 255)');
+
+    await modal.getByRole('button', { name: '取消任务' }).click();
+    await expect(toast(page, '取消任务成功')).toBeVisible();
+    await expect(modal.locator('.task-modal__title')).toHaveText('发布任务');
+    expect(order('CY20240101')!.orderTaskEntityList[0].ifSend).toBe(0);
+    await expect(button).toHaveCSS('color', 'rgb(255, 0, 0)');
+  });
+
+  test('shows a received task and its inspection read-only', async ({ page }) => {
+    const list = await openList(page);
+    const button = card(list, 'CY20240102').locator('.order-card__task');
+    await expect(button).toHaveText('查看任务');
+    await button.click();
+    const modal = page.locator('.task-modal');
+    await expect(modal.locator('.task-modal__title')).toHaveText('查看任务');
+    await expect(modal.getByRole('button', { name: '发布' })).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: '编辑' })).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: '取消任务' })).toBeVisible();
+    await modal.getByText('查看', { exact: true }).click();
+    const inspection = page.locator('.finish-car');
+    await expect(inspection).toContainText('查看验车信息');
+    await expect(inspection).toContainText('车辆外部：');
+    await expect(field(inspection, '车辆外观说明').locator('input')).toHaveValue('车身无划痕');
+    await expect(inspection.getByRole('button', { name: '保存' })).toHaveCount(0);
+  });
+
+  test('records a hand-over with a photo and shows it again', async ({ page }) => {
+    const list = await openList(page);
+    const row = card(list, 'CY20240101');
+    await row.getByRole('button', { name: '交车', exact: true }).click();
+    const modal = page.locator('.deliver-modal');
+    await expect(modal).toContainText('交车信息');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await expect(field(modal, '交车时间').locator('input')).toHaveValue(day);
+    await modal.getByRole('button', { name: '确定' }).click();
+    await expect(field(modal, '交车凭据')).toContainText('交车凭据不能为空');
+
+    const chooser = page.waitForEvent('filechooser');
+    await modal.locator('.van-uploader__upload').click();
+    await (await chooser).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    await expect(modal.locator('.van-uploader__preview')).toHaveCount(1);
+    await field(modal, '交车备注').locator('textarea').fill('客户已签收');
+    await modal.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '交车成功')).toBeVisible();
+    await expect(modal).toBeHidden();
+
+    const saved = order('CY20240101')!;
+    expect(saved).toMatchObject({ deliverAt: day, deliverNote: '客户已签收' });
+    const proof = db.files.find((f) => f.id === saved.deliverFileIds);
+    expect(proof).toMatchObject({ fileName: 'proof.jpg', fileDir: '/order/deliver/', fileModule: 'orderDeliver', unionId: '101' });
+
+    // now handed over: it has left 未交车 and shows read-only under 已交车
+    await expect(row).toHaveCount(0);
+    await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
+    await card(list, 'CY20240101').getByRole('button', { name: '交车信息' }).click();
+    await expect(field(modal, '交车时间').locator('input')).toHaveValue(day);
+    await expect(field(modal, '交车备注').locator('textarea')).toHaveValue('客户已签收');
+    await expect(modal.locator('.van-uploader__preview')).toHaveCount(1);
+    await expect(modal.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: '取消' })).toHaveCount(0);
+  });
+});

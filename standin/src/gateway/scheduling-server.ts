@@ -1,0 +1,187 @@
+/**
+ * The scheduling server's large-board calls (schedules, 大板车 and 大板直达
+ * car records) and outsourcing assignments; the hand-over inspections are
+ * answered with the driver tasks (scheduling-task.ts).
+ */
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import type { SchedulingRow } from '../data/scheduling-seed';
+import { gatewayUserId, signInRequired } from './gateway-token';
+
+let nextId = 500;
+
+const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
+const fail = (msg: string) => HttpResponse.json({ code: 500, msg, data: null });
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const given = (v: unknown) => text(v) !== '';
+
+async function jsonBody(request: Request): Promise<Record<string, any> | null> {
+  const b = await request.json().catch(() => null);
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
+}
+
+/** The page is read from the query, where the app puts it. */
+function paged(request: Request, rows: SchedulingRow[]) {
+  const url = new URL(request.url);
+  const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
+  const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
+  const records = structuredClone(rows.slice((num - 1) * size, num * size));
+  return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
+}
+
+type Table = 'largeSchedulers' | 'largePlatesGive' | 'largePlatesDirect' | 'outsourcing';
+type Handler = (request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>;
+
+const signedIn =
+  (answer: Handler) =>
+  ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) =>
+    gatewayUserId(request) ? answer(request, params) : signInRequired();
+
+function add(table: Table, prefix = '') {
+  return signedIn(async (request) => {
+    const body = await jsonBody(request);
+    if (!body) return fail('数据不能为空');
+    const id = String(nextId++);
+    const row: SchedulingRow = { ...body, id };
+    if (prefix) row[table === 'outsourcing' ? 'outsourcingNumber' : 'boardSchedulingNumber'] ??= `${prefix}${id}`;
+    db[table].push(row);
+    return ok(null);
+  });
+}
+
+function update(table: Table) {
+  return signedIn(async (request) => {
+    const body = await jsonBody(request);
+    const i = body ? db[table].findIndex((r) => r.id === text(body.id)) : -1;
+    if (!body || i < 0) return fail('记录不存在');
+    db[table][i] = { ...db[table][i], ...body, id: db[table][i].id };
+    return ok(null);
+  });
+}
+
+function byId(table: Table, id: unknown) {
+  return db[table].find((r) => r.id === text(id));
+}
+
+/** Car-record lists: keyword over order number and plate, then the exact filters that are given. */
+function carList(table: 'largePlatesGive' | 'largePlatesDirect') {
+  return signedIn(async (request) => {
+    const body = (await jsonBody(request)) ?? {};
+    const keyword = text(body.keyword);
+    const rows = db[table].filter(
+      (r) =>
+        (!keyword || text(r.orderNumber).includes(keyword) || text(r.licensePlate).includes(keyword)) &&
+        (!given(body.orderNumber) || r.orderNumber === text(body.orderNumber)) &&
+        (!given(body.officeId) || r.officeId === text(body.officeId)) &&
+        (!given(body.largePlatesStatus) || String(r.largePlatesStatus) === text(body.largePlatesStatus)),
+    );
+    return ok(paged(request, rows));
+  });
+}
+
+/** Status codes of a dispatch: 大板车 2 已发运 / 4 未发运, 大板直达 1 已发运 / 0 未发运. */
+const SHIPPED = { largePlatesGive: 2, largePlatesDirect: 1 } as const;
+const HELD = { largePlatesGive: 4, largePlatesDirect: 0 } as const;
+/** Cancelling a dispatch puts the car back: 大板车 1 已提车, 大板直达 0 未发运. */
+const CANCELLED = { largePlatesGive: 1, largePlatesDirect: 0 } as const;
+
+function carHandlers(base: string, table: 'largePlatesGive' | 'largePlatesDirect') {
+  const path = `${base}/${table}`;
+  return [
+    http.post(`${path}/list`, carList(table)),
+    http.post(`${path}/add`, add(table)),
+    http.put(`${path}/update`, update(table)),
+    http.get(
+      `${path}/info/:id`,
+      signedIn((_r, params) => {
+        const row = byId(table, params.id);
+        return row ? ok(structuredClone(row)) : fail('记录不存在');
+      }),
+    ),
+    http.delete(
+      `${path}/delete/:id`,
+      signedIn((_r, params) => {
+        const i = db[table].findIndex((r) => r.id === text(params.id));
+        if (i < 0) return fail('记录不存在');
+        db[table].splice(i, 1);
+        return ok(null);
+      }),
+    ),
+    http.get(
+      `${path}/cancelDispatch`,
+      signedIn((request) => {
+        const row = byId(table, new URL(request.url).searchParams.get('id'));
+        if (!row) return fail('记录不存在');
+        row.largePlatesStatus = CANCELLED[table];
+        return ok(null);
+      }),
+    ),
+    http.get(
+      `${path}/match/scheduler`,
+      signedIn((request) => {
+        const q = new URL(request.url).searchParams;
+        const row = byId(table, q.get('id'));
+        const schedule = db.largeSchedulers.find((s) => s.boardSchedulingNumber === text(q.get('schedulerNo')));
+        if (!row || !schedule) return fail('车辆或调度单不存在');
+        row.schedulerNo = schedule.boardSchedulingNumber;
+        return ok(null);
+      }),
+    ),
+    http.post(
+      `${path}/change/status`,
+      signedIn(async (request) => {
+        const body = await jsonBody(request);
+        const row = body ? byId(table, body.id) : undefined;
+        if (!body || !row) return fail('记录不存在');
+        const { ifDespatch, ...rest } = body;
+        Object.assign(row, rest, { id: row.id, largePlatesStatus: ifDespatch ? SHIPPED[table] : HELD[table] });
+        return ok(null);
+      }),
+    ),
+  ];
+}
+
+export function schedulingServerHandlers(gateway: string) {
+  const base = `*${gateway}/scheduling-server`;
+  return [
+    http.post(
+      `${base}/largeScheduler/list`,
+      signedIn(async (request) => {
+        const body = (await jsonBody(request)) ?? {};
+        const rows = db.largeSchedulers.filter(
+          (s) =>
+            (!given(body.boardDriver) || s.bigBoardDriver === text(body.boardDriver)) &&
+            (!given(body.workingCondition) || s.workingCondition === text(body.workingCondition)) &&
+            (!body.ifUnFinish || s.workingCondition !== '07') &&
+            (!given(body.startAt) || text(s.beginTime) >= text(body.startAt)) &&
+            (!given(body.endAt) || text(s.beginTime) <= text(body.endAt)),
+        );
+        return ok(paged(request, rows));
+      }),
+    ),
+    http.post(`${base}/largeScheduler/add`, add('largeSchedulers', 'DB')),
+    http.put(`${base}/largeScheduler/update`, update('largeSchedulers')),
+    ...carHandlers(base, 'largePlatesGive'),
+    ...carHandlers(base, 'largePlatesDirect'),
+
+    http.post(
+      `${base}/outsourcing/list`,
+      signedIn(async (request) => {
+        const body = (await jsonBody(request)) ?? {};
+        const keyword = text(body.keyword);
+        const rows = db.outsourcing.filter(
+          (o) =>
+            (!keyword || [o.orderNumber, o.licensePlate, o.carrierSimpleName].some((v) => text(v).includes(keyword))) &&
+            (!given(body.orderNumber) || o.orderNumber === text(body.orderNumber)) &&
+            (!given(body.carrier) || o.carrier === text(body.carrier)) &&
+            (!given(body.outsourcingStyle) || o.outsourcingStyle === text(body.outsourcingStyle)) &&
+            (!given(body.completeVehicleCollection) ||
+              String(o.completeVehicleCollection) === text(body.completeVehicleCollection)),
+        );
+        return ok(paged(request, rows));
+      }),
+    ),
+    http.post(`${base}/outsourcing/add`, add('outsourcing', 'WX')),
+    http.put(`${base}/outsourcing/update`, update('outsourcing')),
+  ];
+}

@@ -1,0 +1,138 @@
+/**
+ * The scheduling server's driver tasks of system orders (send and cancel) and
+ * the hand-over inspection records (look-up, info, add, update). A task lives
+ * in its order's `orderTaskEntityList`.
+ */
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { gatewayUserId, signInRequired } from './gateway-token';
+
+function ok(data: unknown) {
+  return HttpResponse.json({ code: 200, msg: '操作成功', data });
+}
+
+function fail(msg: string) {
+  return HttpResponse.json({ code: 500, msg, data: null });
+}
+
+async function jsonBody(request: Request): Promise<Record<string, any>> {
+  const b = await request.json().catch(() => null);
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+
+function findTask(dispatchId: unknown) {
+  for (const order of db.orders) {
+    const tasks: Array<Record<string, any>> = Array.isArray(order.orderTaskEntityList) ? order.orderTaskEntityList : [];
+    const task = tasks.find((t) => text(t.dispatchId) === text(dispatchId));
+    if (task) return task;
+  }
+  return undefined;
+}
+
+// fields the dispatcher may set; the send state and the driver are the server's
+const EDITABLE = [
+  'taskTime',
+  'routeId',
+  'routeDes',
+  'fee',
+  'realFee',
+  'ifReduce',
+  'taskRoute',
+  'startPlace',
+  'startPlaceDetail',
+  'startPlacePosition',
+  'endPlace',
+  'endPlaceDetail',
+  'endPlacePosition',
+  'taskNote',
+];
+
+let nextInspectId = 5000;
+
+const INSPECT_FIELDS = [
+  'boardSchedulingNumber',
+  'largeDispatchNumber',
+  'orderNo',
+  'schedulingType',
+  'carConditionNote',
+  'carAccompanyingNote',
+  'note',
+];
+
+function withFiles(record: Record<string, any>) {
+  const fileList = db.files
+    .filter((f) => f.unionId === record.id)
+    .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
+  return { ...structuredClone(record), fileList };
+}
+
+export function schedulingTaskHandlers(gateway: string) {
+  const base = `*${gateway}/scheduling-server`;
+  return [
+    http.post(`${base}/scheduler/driver/sendOrderTask`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const task = findTask(body.dispatchId);
+      if (!task) return fail('任务不存在');
+      if (String(task.ifSend) === '2') return fail('司机已接收任务，不能修改');
+      for (const k of EDITABLE) if (k in body) task[k] = body[k];
+      const first = String(task.ifSend) !== '1';
+      task.ifSend = 1;
+      return ok(first ? '发布任务成功' : '编辑任务成功');
+    }),
+
+    http.post(`${base}/scheduler/driver/cancelTask`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const task = findTask(body.dispatchId);
+      if (!task) return fail('任务不存在');
+      if (!task.ifSend || String(task.ifSend) === '0') return fail('任务未发送');
+      task.ifSend = 0;
+      return ok('取消任务成功');
+    }),
+
+    http.post(`${base}/largeBoardInspect/list`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const url = new URL(request.url);
+      const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
+      const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
+      const match = (r: Record<string, any>) =>
+        ['boardSchedulingNumber', 'orderNo', 'schedulingType'].every((k) => !text(body[k]) || text(r[k]) === text(body[k]));
+      const rows = db.largeBoardInspects.filter(match);
+      return ok({ records: rows.slice((num - 1) * size, num * size).map(withFiles), total: rows.length, pages: Math.ceil(rows.length / size) });
+    }),
+
+    http.get(`${base}/largeBoardInspect/info/:id`, ({ request, params }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const record = db.largeBoardInspects.find((r) => r.id === String(params.id));
+      return record ? ok(withFiles(record)) : fail('验车记录不存在');
+    }),
+
+    http.post(`${base}/largeBoardInspect/add`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const ids = text(body.fileId).split(',').filter(Boolean);
+      if (!ids.length) return fail('细节照片不能为空！');
+      const id = String(nextInspectId++);
+      const record: Record<string, any> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
+      for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
+      db.largeBoardInspects.push(record);
+      // photos uploaded under 0 belong to the new record from now on
+      for (const f of db.files) if (ids.includes(f.id)) f.unionId = id;
+      return ok(null);
+    }),
+
+    http.put(`${base}/largeBoardInspect/update`, async ({ request }) => {
+      if (!gatewayUserId(request)) return signInRequired();
+      const body = await jsonBody(request);
+      const record = db.largeBoardInspects.find((r) => r.id === text(body.id));
+      if (!record) return fail('验车记录不存在');
+      if (String(record.ifFinish) === '1') return fail('验车已完成，不能修改');
+      for (const k of INSPECT_FIELDS) if (k in body) record[k] = body[k];
+      return ok(null);
+    }),
+  ];
+}
