@@ -130,7 +130,17 @@ test.describe('start-up and route table', () => {
         const placeholder = view.locator('[data-testid="page-placeholder"]');
         if (await placeholder.count()) await expect(placeholder.locator('h2'), r.path).toHaveText(r.title);
       } else {
-        await expect(view.locator('[data-kit="title-bar"] h1'), r.path).toHaveText(r.title);
+        // the bar starts with the table's title; a page may then set its own (a mode, a record number)
+        const table = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).entry.title);
+        expect(table, r.path).toBe(r.title);
+        const bar = view.locator('[data-kit="title-bar"] h1');
+        await expect(bar, r.path).toBeVisible();
+        await expect
+          .poll(async () => {
+            const set = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).title);
+            return (await bar.textContent()) === set;
+          }, { message: r.path })
+          .toBe(true);
       }
 
       await expect(view.getByText('页面加载失败'), r.path).toHaveCount(0);

@@ -53,7 +53,7 @@ function detailsField(view: Locator, label: string): Locator {
 }
 
 async function chooseIn(view: Locator, label: string, entry: string): Promise<void> {
-  await detailsField(view, label).locator('.next-search-select__field').click();
+  await detailsField(view, label).locator('input').first().click();
   await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
 }
 
@@ -111,6 +111,8 @@ test.describe('order list', () => {
     expect(sent[0]).toMatchObject({ pageNum: 1, pageSize: 10, orderStatus: 1, applyId: '1001', followId: null });
     await expect(card(list, 'CY20240101')).toBeVisible();
     await expect(card(list, 'CY20240103')).toHaveCount(0);
+    // received and payable come from the order's finance figures
+    await expect(card(list, 'CY20240101').locator('.order-card__money')).toHaveText(/应收￥1500.*已收￥500.*应付￥800/);
 
     await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
     await expect.poll(() => sent.at(-1)?.orderStatus).toBe(2);

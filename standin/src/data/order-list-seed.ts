@@ -8,6 +8,7 @@
  */
 import { seedOrders, type OrderRow } from './order-seed';
 import { seedLargeBoardInspects } from './scheduling-seed';
+import { seedOrderFinance } from './order-finance-seed';
 
 const task = (dispatchId: string, schedulingType: string, ifSend: number, extra: Record<string, any> = {}) => ({
   dispatchId,
@@ -118,4 +119,11 @@ seedLargeBoardInspects.push({
   carAccompanyingNote: '钥匙两把',
   note: '已完成验车',
   ifFinish: 1,
+});
+
+// received and payable money of the list's cards
+Object.assign(seedOrderFinance, {
+  CY20240101: { officeSignFee: 0, receivedMoney: 500, payableMoney: 800 },
+  CY20240102: { officeSignFee: 0, receivedMoney: 1500, payableMoney: 900 },
+  CY20240103: { officeSignFee: 0, receivedMoney: 1500, payableMoney: 800 },
 });

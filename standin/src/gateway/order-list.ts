@@ -1,7 +1,7 @@
 /**
  * The order server's calls of the order list: the filtered list, lock and
- * unlock, unlock applications, delete, contract and signature link, the
- * hand-over, and the finance figures of one order.
+ * unlock, unlock applications, delete, contract and signature link, and the
+ * hand-over. (The finance figures of an order are answered in order-server.ts.)
  */
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
@@ -158,18 +158,5 @@ export function orderListHandlers(gateway: string) {
       return ok(null);
     }),
 
-    http.post(`${base}/orderFinance/:orderNo`, ({ request, params }) => {
-      if (!gatewayUserId(request)) return signInRequired();
-      const order = findOrder(params.orderNo);
-      if (!order) return fail('订单不存在');
-      const payable = db.orderExpenses
-        .filter((e) => e.orderNo === order.orderNo)
-        .reduce((sum, e) => sum + (Number(e.money) || 0), 0);
-      return ok({
-        receivedMoney: Number(order.receivedMoney) || 0,
-        payableMoney: payable,
-        ...(db.orderFinance[order.orderNo] ?? { officeSignFee: 0 }),
-      });
-    }),
   ];
 }

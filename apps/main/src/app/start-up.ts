@@ -17,8 +17,14 @@ export function startUpBadges(): Record<string, boolean> {
 /** IM in the background: listener and sign-in once init has finished; failures only logged. */
 export function startIm(): Promise<void> {
   const { initSDK, setListener, tryLogin } = useImHook();
-  return Promise.resolve()
-    .then(() => initSDK())
+  // init is called right away, before the badges are set; only its outcome is awaited
+  let init: Promise<unknown>;
+  try {
+    init = Promise.resolve(initSDK());
+  } catch (e) {
+    init = Promise.reject(e);
+  }
+  return init
     .then(() => {
       setListener();
       void Promise.resolve()

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useStandin } from '../../../../../standin/src/test-server';
 import type { TabOption } from '@/store/tab-bar';
 import MainView from './MainView.vue';
 
 useStandin();
+enableAutoUnmount(afterEach);
+// the kit's bars measure themselves up to 300 ms after mounting; let those timers
+// run before the test environment goes away
+afterAll(() => new Promise((r) => setTimeout(r, 350)));
 
 const tabs: TabOption[] = ['home', 'chat', 'me'].map((name) => ({
   name,

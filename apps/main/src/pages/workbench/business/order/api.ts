@@ -1,4 +1,8 @@
-/** Calls of the order list page and of its task, inspection and hand-over popups. */
+/**
+ * Calls of the order list page and of its task, inspection and hand-over
+ * popups; the inspection's add, update and file calls are the shared
+ * `largeBoardApi`, the order finance call the details page's.
+ */
 import { request } from '@/utils/request';
 import type { ReplyBody } from '@/api/file';
 import type { FileRecord } from '@/utils/fileUtil';
@@ -46,17 +50,6 @@ export function generateLink(data: { orderNo: string; customerId: unknown }): Pr
   return request({ url: '/order-server/order/generateLink', method: 'post', data });
 }
 
-export interface OrderFinance {
-  officeSignFee?: number;
-  receivedMoney?: number;
-  payableMoney?: number;
-  [k: string]: unknown;
-}
-
-export function fetchOrderFinance(orderNo: string): Promise<ReplyBody<OrderFinance>> {
-  return request({ url: `/order-server/order/orderFinance/${seg(orderNo)}`, method: 'post', data: {} });
-}
-
 export interface DeliverData {
   deliverAt?: string;
   deliverNote?: string;
@@ -97,20 +90,3 @@ export function fetchInspectionInfo(id: string | number): Promise<ReplyBody<Body
   return request({ url: `/scheduling-server/largeBoardInspect/info/${seg(id)}`, method: 'get' });
 }
 
-export function addLargeBoardInspect(record: Body): Promise<ReplyBody> {
-  return request({ url: '/scheduling-server/largeBoardInspect/add', method: 'post', data: record });
-}
-
-export function updateLargeBoardInspect(record: Body): Promise<ReplyBody> {
-  return request({ url: '/scheduling-server/largeBoardInspect/update', method: 'put', data: record });
-}
-
-export function fetchFilesByParams(q: {
-  dir: string;
-  fileDir: string;
-  unionId: unknown;
-  fileModule: string;
-  fileService: string;
-}): Promise<ReplyBody<FileRecord[]>> {
-  return request({ url: '/file-server/fileOss/file/listByParams', method: 'post', data: q });
-}
