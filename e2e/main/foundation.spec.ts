@@ -133,8 +133,8 @@ test.describe('start-up and route table', () => {
         // the bar starts with the table's title; a page may then set its own (a mode, a record number)
         const table = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).entry.title);
         expect(table, r.path).toBe(r.title);
+        await expect(view.locator('[data-kit="title-bar"]'), r.path).toBeVisible();
         const bar = view.locator('[data-kit="title-bar"] h1');
-        await expect(bar, r.path).toBeVisible();
         await expect
           .poll(async () => {
             const set = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).title);
