@@ -5,12 +5,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, signIn, test } from '../fixtures';
+import { fillNewOrder, popup } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
 const LIST_PATH = '/gateway/order-server/order/limitList';
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true }).last();
 const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
 const card = (list: Locator, orderNo: string) => list.locator(`.order-card[data-order-no="${orderNo}"]`);
 const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
@@ -42,62 +42,6 @@ async function more(list: Locator, orderNo: string, entry: string) {
 }
 
 const DETAILS = 'pages/workbench/business/order/details/index';
-
-/** A details-page row by its exact label. */
-function detailsField(view: Locator, label: string): Locator {
-  const exact = new RegExp(`^\\s*${label.replace(/[$/]/g, '\\$&')}\\s*$`);
-  return view
-    .locator('.van-field')
-    .filter({ has: view.page().locator('.van-field__label').filter({ hasText: exact }) })
-    .first();
-}
-
-async function chooseIn(view: Locator, label: string, entry: string): Promise<void> {
-  await detailsField(view, label).locator('input').first().click();
-  await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
-}
-
-async function chooseRegion(row: Locator, names: string[]): Promise<void> {
-  await row.locator('.region-picker__field').click();
-  for (const n of names) await popup(row.page()).locator('.region-picker__item', { hasText: n }).click();
-  await popup(row.page()).locator('.region-picker__confirm').click();
-}
-
-/** The least a new order needs on the details page to be saved. */
-async function fillNewOrder(view: Locator, plate: string): Promise<void> {
-  const page = view.page();
-  await detailsField(view, '客户姓名').click();
-  await popup(page).locator('.roster-picker__row', { hasText: '成都顺达汽贸' }).locator('.van-radio').click();
-  const [pick, get] = [view.locator('.contact-end').nth(0), view.locator('.contact-end').nth(1)];
-  await detailsField(pick, '姓名').locator('input').fill('张三');
-  await detailsField(pick, '手机号码').locator('input').fill('13800000001');
-  await chooseRegion(detailsField(pick, '交车地址'), ['广东省', '广州市', '天河区']);
-  await detailsField(pick, '详细地址').locator('textarea').fill('天河路1号');
-  await detailsField(get, '姓名').locator('input').fill('李四');
-  await detailsField(get, '手机号码').locator('input').fill('13800000002');
-  await chooseRegion(detailsField(get, '收车地址'), ['湖南省', '长沙市', '岳麓区']);
-  await chooseIn(view, '车辆品牌', '丰田');
-  await detailsField(view, '车辆具体型号').locator('input').fill('卡罗拉');
-  await chooseIn(view, '车辆车型', 'SUV');
-  await detailsField(view, '车牌/车架号').locator('input').fill(plate);
-  await chooseIn(view, '车辆类型', '新车');
-  await detailsField(view, '￥车辆价值').locator('input').fill('120000');
-  await detailsField(view, '车匙').locator('input').fill('2');
-  await detailsField(view, '车辆情况登记').locator('textarea').fill('可正常驾驶');
-  await chooseIn(view, '销售顾问', '张三');
-  await chooseIn(view, '服务顾问', '李四');
-  await detailsField(view, '合作项目').getByText('是').click();
-  await chooseIn(view, '发票类型', '含税6%');
-  await detailsField(view, '￥运费').locator('input').fill('1000');
-  await detailsField(view, '￥保险款').locator('input').fill('60');
-  await view.getByPlaceholder('运输产品').click();
-  await popup(page).getByText('整板', { exact: true }).click();
-  await popup(page).getByRole('button', { name: '确认' }).click();
-  await view.getByPlaceholder('产品类型').click();
-  await popup(page).getByText('整板包车', { exact: true }).click();
-  await popup(page).getByRole('button', { name: '确认' }).click();
-  await view.getByText('直送到户', { exact: true }).click();
-}
 
 test.describe('order list', () => {
   test.beforeEach(async ({ page }) => {

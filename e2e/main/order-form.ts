@@ -1,0 +1,80 @@
+/**
+ * Steps on the system order form shared by the browser tests that create
+ * orders through it.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+export const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true }).last();
+
+/** The form row of a label (the first one when the label repeats). */
+export function field(view: Locator, label: string): Locator {
+  const exact = new RegExp(`^\\s*${label.replace(/[$/]/g, '\\$&')}\\s*$`);
+  return view
+    .locator('.van-field')
+    .filter({ has: view.page().locator('.van-field__label').filter({ hasText: exact }) })
+    .first();
+}
+
+export async function choose(view: Locator, label: string, entry: string): Promise<void> {
+  await field(view, label).locator('.next-search-select__field, .user-picker__field').first().click();
+  await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
+}
+
+export async function chooseRegion(row: Locator, names: string[]): Promise<void> {
+  await row.locator('.region-picker__field').click();
+  const sheet = popup(row.page());
+  for (const n of names) await sheet.locator('.region-picker__item', { hasText: n }).click();
+  await sheet.locator('.region-picker__confirm').click();
+}
+
+export async function chooseCustomer(view: Locator, name: string): Promise<void> {
+  await field(view, '客户姓名').click();
+  await popup(view.page()).locator('.roster-picker__row', { hasText: name }).locator('.van-radio').click();
+  await expect(field(view, '客户姓名').locator('input')).toHaveValue(name);
+}
+
+/** Fills every card of a new order; the receiver is typed, so the save looks the contact up. */
+export async function fillNewOrder(view: Locator, plate: string): Promise<void> {
+  const page = view.page();
+  await chooseCustomer(view, '成都顺达汽贸');
+  await expect(field(view, '联系人').locator('input')).toHaveValue('王经理');
+
+  // 交车信息 from the contact book, 收车信息 typed
+  const [pick, get] = [view.locator('.contact-end').nth(0), view.locator('.contact-end').nth(1)];
+  await pick.locator('.roster-btn--pick-name').click();
+  await popup(page).getByPlaceholder('关键字搜索').fill('张');
+  await popup(page).locator('.next-search-select__item', { hasText: '张三' }).click();
+  await expect(field(pick, '手机号码').locator('input')).toHaveValue('13800000001');
+  await chooseRegion(field(pick, '交车地址'), ['广东省', '广州市', '天河区']);
+  await field(pick, '详细地址').locator('textarea').fill('天河路1号');
+  await field(get, '姓名').locator('input').fill('李四');
+  await field(get, '手机号码').locator('input').fill('13800000002');
+  await chooseRegion(field(get, '收车地址'), ['湖南省', '长沙市', '岳麓区']);
+
+  await choose(view, '车辆品牌', '丰田');
+  await field(view, '车辆具体型号').locator('input').fill('卡罗拉');
+  await choose(view, '车辆车型', 'SUV');
+  await field(view, '车牌/车架号').locator('input').fill(plate);
+  await choose(view, '车辆类型', '新车');
+  await field(view, '￥车辆价值').locator('input').fill('120000');
+  await field(view, '车匙').locator('input').fill('2');
+  await field(view, '车辆情况登记').locator('textarea').fill('可正常驾驶');
+
+  await choose(view, '销售顾问', '张三');
+  await choose(view, '服务顾问', '李四');
+  await field(view, '合作项目').getByText('是').click();
+  await choose(view, '发票类型', '含税6%');
+
+  await field(view, '￥运费').locator('input').fill('1000');
+  await field(view, '￥保险款').locator('input').fill('60');
+
+  // whole-board direct: one line without a route
+  await view.getByPlaceholder('运输产品').click();
+  await popup(page).getByText('整板', { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await view.getByPlaceholder('产品类型').click();
+  await popup(page).getByText('整板包车', { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await view.getByText('直送到户', { exact: true }).click();
+}
