@@ -78,3 +78,15 @@ export async function fillNewOrder(view: Locator, plate: string): Promise<void> 
   await popup(page).getByRole('button', { name: '确认' }).click();
   await view.getByText('直送到户', { exact: true }).click();
 }
+
+/** Picks the transport product by its two wheel labels, e.g. 整板 then 整板包车. */
+export async function chooseProduct(view: Locator, parent: string, child: string): Promise<void> {
+  const page = view.page();
+  await view.getByPlaceholder('运输产品').click();
+  await popup(page).getByText(parent, { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await view.getByPlaceholder('产品类型').click();
+  await popup(page).getByText(child, { exact: true }).click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+  await expect(view.getByPlaceholder('产品类型')).toHaveValue(child);
+}

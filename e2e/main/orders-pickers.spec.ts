@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, signIn, test } from '../fixtures';
+import { chooseProduct } from './order-form';
 
 const CARRIER_ADD = 'pages/workbench/business/carrier/AddPage';
 const CUSTOMER_ADD = 'pages/workbench/business/customer/add';
+const ORDER_DETAILS = 'pages/workbench/business/order/details/index';
 
 // a 1×1 PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -180,5 +182,94 @@ test.describe('customer add page', () => {
       await expect(form.locator('.van-field__error-message').filter({ hasText: text })).toBeVisible();
     }
     expect(db.customers).toHaveLength(3);
+  });
+});
+
+test.describe('route pickers of the transport product section', () => {
+  /** The list picker open now (the section keeps all of its pickers mounted). */
+  const openPicker = (page: Page) => page.locator('.list-picker').filter({ visible: true });
+  const pickerRow = (picker: Locator, text: string) => picker.locator('.list-picker__row').filter({ hasText: text });
+
+  test('tick carriers across two pages and get both back', async ({ page }) => {
+    await signIn(page);
+    const view = await openPage(page, ORDER_DETAILS, '?type=1');
+    // whole-board charter: its external dispatch offers the outsourcing styles
+    await chooseProduct(view, '整板', '整板包车');
+    await view.locator('.transport-product__external').getByText('干线外协', { exact: true }).click();
+
+    const picker = openPicker(page);
+    await expect(picker.locator('.list-picker__title')).toHaveText('承运商管理');
+    await expect(picker.locator('.list-picker__row')).toHaveCount(20);
+    await pickerRow(picker, '澄驿自营').locator('.list-picker__box').click();
+
+    await picker.locator('.list-picker__pager').getByRole('button', { name: '2', exact: true }).click();
+    await expect(picker.locator('.list-picker__row')).toHaveCount(5);
+    await expect(pickerRow(picker, '澄驿自营')).toHaveCount(0);
+    await pickerRow(picker, '承运20').locator('.list-picker__box').click();
+    await picker.locator('.list-picker__confirm').click();
+    await expect(picker).toHaveCount(0);
+
+    const lines = view.locator('.transport-product__preview .line-table').filter({ hasText: '外协线路' });
+    const rows = lines.locator('tbody tr');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('澄驿自营');
+    await expect(rows.nth(1)).toContainText('承运20');
+    for (const i of [0, 1]) await expect(rows.nth(i)).toContainText('干线外协');
+  });
+
+  test('apply for a ground-run fee route', async ({ page }) => {
+    await signIn(page);
+    const view = await openPage(page, ORDER_DETAILS, '?type=1');
+    // trunk: internal pick-up by door-to-door collection is a ground run
+    await chooseProduct(view, '干线', '干线标准');
+    await view.locator('.transport-product__internal-pick').getByText('上门提车', { exact: true }).click();
+
+    const picker = openPicker(page);
+    await expect(picker.locator('.list-picker__title')).toHaveText('内部地跑费线路表');
+    await expect(picker.locator('.list-picker__row')).toHaveCount(2);
+    await picker.getByRole('button', { name: '申请地跑线路' }).click();
+
+    const form = topPopup(page, '.route-fee-form');
+    await expect(form.locator('.route-fee-form__title')).toHaveText('内部地跑费线路-申请');
+    // from an office to a region
+    await form.locator('[data-end="origin"] .picker-select__field').click();
+    const offices = topPopup(page, '.picker-select__popup');
+    await offices.getByText('成都网点', { exact: true }).click();
+    await offices.locator('.van-picker__confirm').click();
+    await expect(form.locator('[data-end="origin"] .picker-select__field input')).toHaveValue('成都网点');
+
+    await form.locator('[data-end="destination"] .region-picker__field').click();
+    const region = topPopup(page, '.region-picker__popup');
+    await region.locator('.region-picker__item', { hasText: '湖南省' }).click();
+    await region.locator('.region-picker__item', { hasText: '长沙市' }).click();
+    await region.locator('.region-picker__confirm').click();
+    await expect(form.locator('[data-end="destination"] .region-picker__field textarea')).toHaveValue('湖南省/长沙市');
+
+    await pickFirst(page, form.locator('.route-fee-form__mileage .picker-select__field'));
+    await form.locator('.route-fee-form__radios').getByText('否', { exact: true }).click();
+    const fee = form.locator('.route-fee-form__fee input');
+    await fee.fill('250');
+    await fee.blur();
+    await form.getByRole('button', { name: '提交' }).click();
+
+    await expect(page.locator('.kit-toast').filter({ hasText: '申请成功' })).toBeVisible();
+    await expect(form).toBeHidden();
+    expect(db.transportationFees).toHaveLength(3);
+    expect(db.transportationFees[0]).toMatchObject({
+      applicant: '1001',
+      placeOfOrigin: '成都网点',
+      placeOfDispatchCode: '01',
+      destination: '湖南省/长沙市',
+      destinationCode: '430100',
+      line: '成都网点-湖南省/长沙市',
+      mileageRange: '01',
+      isOnlyCheckCar: 2,
+      groundRunningFee: 250,
+    });
+
+    // the picker stays open and reloads its page with the new route
+    await expect(picker.locator('.list-picker__row')).toHaveCount(3);
+    await expect(picker.locator('.list-picker__row').first()).toContainText('成都网点-湖南省/长沙市');
+    await expect(picker.locator('.list-picker__row').first()).toContainText('￥250');
   });
 });
