@@ -6,9 +6,11 @@ import { manifest } from './manifest';
 
 setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionName });
 const pinia = createPinia();
-const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig, exposeStack: import.meta.env.MODE === 'test' });
+const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });
 kit.app.use(pinia);
+// browser tests reach the page stack, the stores and the IM stand-in in the test build only
 if (import.meta.env.MODE === 'test') {
+  (window as any).__kitStack = kit.stack;
   (window as any).__pinia = pinia;
   exposeImStandin();
 }

@@ -6,6 +6,7 @@ const kit = createKitApp({
   appId: 'second',
   root: App,
   pages: pagesConfig,
-  exposeStack: import.meta.env.MODE === 'test',
 });
+// browser tests reach the page stack in the test build only
+if (import.meta.env.MODE === 'test') (window as any).__kitStack = kit.stack;
 kit.mount('#app');

@@ -13,8 +13,6 @@ export interface KitAppOptions {
   appId: string;
   root: Component;
   pages: PagesConfig;
-  /** Exposes the page stack on window.__kitStack (test builds only). */
-  exposeStack?: boolean;
 }
 
 export interface KitApp {
@@ -32,7 +30,6 @@ export function createKitApp(o: KitAppOptions): KitApp {
     setup: () => () => h(o.root, null, { default: () => h(PageHost, { stack }) }),
   });
   const app = createApp(Shell);
-  if (o.exposeStack) (window as any).__kitStack = stack;
   return {
     app,
     stack,
