@@ -78,3 +78,18 @@ export async function signIn(page: Page, account = 'zhangsan', password = '12345
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.locator('.kit-page[data-route="pages/workstation/home/HomePage"]')).toBeVisible();
 }
+
+/**
+ * Opens a page by its route ("pages/…", with an optional "?query") through the
+ * test build's page-stack handle, for pages no tap reaches yet. Tab pages are
+ * switched to; others are pushed. Waits until the page shows.
+ */
+export async function openRoute(page: Page, route: string, opts: { tab?: boolean } = {}): Promise<void> {
+  const url = route.startsWith('/') ? route : `/${route}`;
+  await page.evaluate(
+    ([u, tab]) => (tab ? window.__kitStack.switchTab({ url: u }) : window.__kitStack.navigateTo({ url: u })),
+    [url, !!opts.tab] as const,
+  );
+  const path = url.slice(1).split('?')[0];
+  await expect(page.locator(`.kit-page[data-route="${path}"]`).last()).toBeVisible();
+}

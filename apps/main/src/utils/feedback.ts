@@ -1,5 +1,5 @@
 /** Toasts, modal and loading mask as every page uses them. */
-import { makePhoneCall, setClipboardData, showLoading, showModal, showToast } from '@cy/kit';
+import { hideLoading, makePhoneCall, setClipboardData, showLoading, showModal, showToast } from '@cy/kit';
 
 type ToastIcon = 'none' | 'success' | 'error' | 'loading';
 
@@ -79,4 +79,28 @@ export function copyToClipboard(text: string, message: string = '') {
       if (message) toast(message);
     })
     .catch(() => {});
+}
+
+/**
+ * Runs `fn` under the loading mask; the mask closes in `finally`, whatever the
+ * outcome, so a failing call never leaves it up.
+ */
+export async function withLoading<T>(fn: () => Promise<T>, title?: string): Promise<T> {
+  showLoading({ title: title || '加载中...', mask: true });
+  try {
+    return await fn();
+  } finally {
+    hideLoading();
+  }
+}
+
+/**
+ * Drops the failure of a call whose failure the request layer has already
+ * shown (as a toast): the one way to ignore a rejected request.
+ */
+export function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
+  return promise.catch((e: unknown) => {
+    if (import.meta.env.DEV) console.debug('[quietly]', e);
+    return undefined;
+  });
 }
