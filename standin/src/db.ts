@@ -73,6 +73,7 @@ import {
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { seedWebApps, type WebAppData } from './data/webapp-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -148,6 +149,8 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** The firm's other web applications: wiki, cloud disk, mail, knowledge-base chat. */
+  webApps: WebAppData;
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -240,6 +243,7 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  webApps: seedWebApps,
 };
 
 export const db: Db = structuredClone(seed);

@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
+import { webAppResponse } from './webapps';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SECOND_BASE = '/second/';
@@ -196,6 +197,8 @@ export function createStandinServer(options: StandinOptions): Server {
         await answerApi(req, res, origin);
         return;
       }
+      const webApp = await webAppResponse(toRequest(req, origin, undefined));
+      if (webApp) return writeResponse(res, webApp, method === 'HEAD');
       if (method !== 'GET' && method !== 'HEAD') {
         sendJson(res, 405, { code: 405, msg: 'method not allowed', data: null });
         return;
