@@ -74,6 +74,9 @@ import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-see
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
+import { seedAnnouncements } from './data/article-seed';
+import type { ArticleRecord, PersonRecord } from '@cy/contracts';
+import { seedPersonRecords } from './data/hr-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -151,6 +154,10 @@ export interface Db {
   orderFinance: Record<string, OrderFinanceRow>;
   /** The firm's other web applications: wiki, cloud disk, mail, knowledge-base chat. */
   webApps: WebAppData;
+  /** System server: the OA announcements. */
+  announcements: ArticleRecord[];
+  /** HR server: the person records. */
+  personRecords: PersonRecord[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -244,6 +251,8 @@ const seed: Db = {
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   webApps: seedWebApps,
+  announcements: seedAnnouncements,
+  personRecords: seedPersonRecords,
 };
 
 export const db: Db = structuredClone(seed);

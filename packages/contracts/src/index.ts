@@ -3,3 +3,6 @@
  * One module per area; every module is re-exported here.
  */
 export * from './envelope';
+export * from './articles';
+export * from './hr-person';
+export * from './map';
