@@ -13,6 +13,7 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 
 /** Browsers ignore these inside a scheme ("java\tscript:"), so they are ignored here too. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
 const IGNORED = /[\u0000-\u0020\u007f]/g;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
