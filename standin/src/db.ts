@@ -75,8 +75,9 @@ import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-see
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
 import { seedAnnouncements } from './data/article-seed';
-import type { ArticleRecord, PersonRecord } from '@cy/contracts';
+import type { ArticleRecord, MapTip, PersonRecord } from '@cy/contracts';
 import { seedPersonRecords } from './data/hr-seed';
+import { seedMapKeys, seedMapPlaces } from './data/map-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -158,6 +159,9 @@ export interface Db {
   announcements: ArticleRecord[];
   /** HR server: the person records. */
   personRecords: PersonRecord[];
+  /** The map service: its places and the key and security code it takes. */
+  mapPlaces: MapTip[];
+  mapKeys: { webKey: string; securityCode: string };
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -253,6 +257,8 @@ const seed: Db = {
   webApps: seedWebApps,
   announcements: seedAnnouncements,
   personRecords: seedPersonRecords,
+  mapPlaces: seedMapPlaces,
+  mapKeys: seedMapKeys,
 };
 
 export const db: Db = structuredClone(seed);

@@ -26,13 +26,15 @@ import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrPersonHandlers } from './gateway/hr-person';
+import { mapHandlers } from './map/place-tips';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
 export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
+export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -58,4 +60,5 @@ export const handlers: RequestHandler[] = [
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
+  ...mapHandlers(MAP_PREFIX),
 ];

@@ -7,7 +7,7 @@
 import { getActiveStack } from '../pages/stack';
 
 export interface WebviewStyle {
-  /** Offset from the top of the page, px. */
+  /** Offset from the top of the page's window, px. */
   top: number;
   /** Height, px. */
   height: number;
@@ -15,7 +15,7 @@ export interface WebviewStyle {
 
 export interface WebviewHandle {
   readonly id: number;
-  /** The page element holding the web view (for measuring the page's bars). */
+  /** The page's window the web view lies over, below any title bar (for measuring the page's bars). */
   readonly pageElement: HTMLElement | null;
   setStyle(style: WebviewStyle): void;
   close(): void;
