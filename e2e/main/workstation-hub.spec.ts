@@ -104,3 +104,20 @@ test.describe('community tab', () => {
     expect(await wiki.locator('body').evaluate(() => location.pathname)).toBe('/wiki/');
   });
 });
+
+test.describe('document tab', () => {
+  test('opening it clears the document badge and shows the cloud disk above the tab bar', async ({ page }) => {
+    await signIn(page);
+    const badge = () => page.evaluate(() => (window as any).__pinia._s.get('app').featBadge.document);
+    expect(await badge()).toBe(true);
+    await openRoute(page, 'pages/workstation/document/DocumentPage', { tab: true });
+    expect(await badge()).toBe(false);
+    const stored = await page.evaluate(() => localStorage.getItem('main:cy_feat_badge'));
+    expect(stored).toContain('"document":false');
+    const disk = page.frameLocator('.kit-page:visible iframe.kit-webview');
+    await expect(disk.locator('h1')).toHaveText('云盘');
+    const [frame, bar] = [await webview(page).boundingBox(), await shown(page).locator('.van-tabbar').boundingBox()];
+    expect(Math.round(frame!.y + frame!.height)).toBe(Math.round(bar!.y));
+  });
+});
+
