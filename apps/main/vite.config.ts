@@ -18,5 +18,5 @@ export default defineConfig({
       },
     },
   },
-  test: { ...preset.test, name: 'main' },
+  test: { ...preset.test, name: 'main', include: ['src/**/*.test.ts', 'static/**/*.test.ts'] },
 });

@@ -19,21 +19,21 @@ test.describe('articles', () => {
     await openRoute(page, `${LIST}?tab=notice`);
     const list = shown(page);
     await expect(list.locator('.van-nav-bar__title')).toHaveText('通知');
-    await expect(list.locator('.article-row')).toHaveCount(7);
+    await expect(list.locator('.article-row')).toHaveCount(6);
     expect(bodies[0]).toMatchObject({ pageNum: 1, pageSize: 20, typeList: '' });
 
     await list.getByRole('button', { name: '筛选' }).click();
     await page.locator('.scope-popup [data-scope="2"]').click();
-    await expect(list.locator('.article-row')).toHaveCount(2);
-    await expect(list.locator('.article-row__title')).toHaveText(['五月业务考核结果公示', '汽车事业部新车型培训通知']);
+    await expect(list.locator('.article-row')).toHaveCount(1);
+    await expect(list.locator('.article-row__title')).toHaveText(['五月业务考核结果公示']);
     await expect(list.locator('.article-row__tag').first()).toHaveText('汽车');
     expect(bodies.at(-1)).toMatchObject({ pageNum: 1, typeList: '2' });
 
-    await list.locator('.article-row[data-id="n6"]').click();
+    await list.locator('.article-row[data-id="n3"]').click();
     const detail = shown(page);
     await expect(detail).toHaveAttribute('data-route', DETAIL);
-    await expect(detail.locator('.article-detail__title')).toHaveText('汽车事业部新车型培训通知');
-    await expect(detail.locator('.article-detail__meta')).toContainText('汽车事业部');
+    await expect(detail.locator('.article-detail__title')).toHaveText('五月业务考核结果公示');
+    await expect(detail.locator('.article-detail__meta')).toContainText('业务部');
     await expect(detail.locator('.rich-text h2')).toHaveText('通知要点');
   });
 

@@ -31,10 +31,7 @@ const body = (title: string) => `<p>${title}：请各部门知悉并遵照执行
 /** Bodies that carry every piece of the corpus around allowed formatting. */
 export const HOSTILE_BODY = `${RICH_TEXT_SAMPLE}${XSS_CORPUS.join('')}<p>正文结束</p>`;
 
-seedNotices.push(
-  { id: 'n6', title: '汽车事业部新车型培训通知', deptType: 2, publishDept: '汽车事业部', createAt: '2024-05-10 09:00:00' },
-  { id: 'n7', title: '网点月度盘点安排', deptType: 4, publishDept: '网点管理部', createAt: '2024-05-11 09:00:00' },
-);
+seedNotices.push({ id: 'n7', title: '网点月度盘点安排', deptType: 4, publishDept: '网点管理部', createAt: '2024-05-11 09:00:00' });
 seedInstitutions.push({ id: 'r4', title: '图书采购管理办法', infoType: 3, publishDept: '图书事业部', createAt: '2024-05-09 09:00:00' });
 
 function enrich(rows: ArticleRecord[]) {

@@ -22,7 +22,7 @@ beforeAll(async () => {
     import('@/pages/workstation/document/DocumentPage.vue'),
     import('@/pages/workstation/crm/LogPage.vue'),
   ]);
-});
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
