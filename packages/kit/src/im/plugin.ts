@@ -14,18 +14,33 @@ import { readImTokenClaims } from './token';
 import { ImWorld, conversationIdFor } from './world';
 import {
   GroupRole,
+  IM_SYNC_OPS,
   ImErrCode,
   LoginStatus,
   MessageType,
   SessionType,
+  type ImArgs,
+  type ImAsyncOpName,
   type ImConversation,
+  type ImData,
   type ImEventName,
+  type ImEvents,
   type ImFailure,
   type ImMessage,
+  type ImOpHandlers,
+  type ImOpName,
+  type ImPage,
   type ImSuccess,
+  type ImSyncOpName,
 } from './types';
 
-type Handler = (...args: any[]) => unknown;
+/** An operation name as callers may write it: first letter in either case. */
+export type ImCallName = ImOpName | Uncapitalize<ImOpName>;
+/** The operation a call name stands for. */
+export type ImCanonical<N extends ImCallName> = Extract<Capitalize<N>, ImOpName>;
+/** What `call` answers: the data itself for an operation that answers at once, else a promise of the answer. */
+export type ImCallResult<K extends ImOpName> = K extends ImSyncOpName ? ImData<K> : Promise<ImSuccess<ImData<K>>>;
+type LooseHandler = (...args: unknown[]) => unknown;
 
 interface ClientState {
   world: ImWorld;
@@ -51,7 +66,7 @@ const state: ClientState = {
 const queue: Array<[ImEventName, unknown]> = [];
 let draining: Promise<void> | null = null;
 
-function raise(name: ImEventName, data?: unknown) {
+function raise<K extends ImEventName>(name: K, ...[data]: ImEvents[K] extends undefined ? [] : [ImEvents[K]]) {
   queue.push([name, data === undefined ? undefined : JSON.parse(JSON.stringify(data))]);
   if (!draining) draining = drain();
 }
@@ -90,22 +105,22 @@ function me(): string {
   return state.userID;
 }
 
-function page<T>(list: T[], p: { offset?: number; count?: number } | undefined): T[] {
+function page<T>(list: T[], p: Partial<ImPage> | undefined): T[] {
   const offset = Math.max(0, Number(p?.offset ?? 0));
   const count = p?.count === undefined ? list.length : Math.max(0, Number(p.count));
   return list.slice(offset, offset + count);
 }
 
 const idList = (v: unknown, key: string): string[] => {
-  const list = Array.isArray(v) ? v : (v as Record<string, unknown> | undefined)?.[key];
-  if (!Array.isArray(list)) fail(ImErrCode.ARGS, `${key} must be a list`);
-  return (list as unknown[]).map(String);
+  const list: unknown = Array.isArray(v) ? v : (v as Record<string, unknown> | undefined)?.[key];
+  if (!Array.isArray(list)) return fail(ImErrCode.ARGS, `${key} must be a list`);
+  return list.map(String);
 };
 
 function conversationArg(v: unknown): string {
   const id = typeof v === 'string' ? v : (v as { conversationID?: unknown } | undefined)?.conversationID;
-  if (typeof id !== 'string' || !id) fail(ImErrCode.ARGS, 'conversationID is required');
-  return id as string;
+  if (typeof id !== 'string' || !id) return fail(ImErrCode.ARGS, 'conversationID is required');
+  return id;
 }
 
 function changedConversation(owner: string, conversationID: string, withTotal = true) {
@@ -123,8 +138,8 @@ const MEMBER_FILTERS: Record<number, GroupRole[]> = {
   5: [GroupRole.Owner, GroupRole.Admin],
 };
 
-const syncOps: Record<string, Handler> = {
-  InitSDK(config: Record<string, unknown> | undefined) {
+const syncOps: ImOpHandlers<ImSyncOpName> = {
+  InitSDK(config) {
     if (state.initFails) fail(ImErrCode.ARGS, 'init failed');
     const ok = !!config && !!config.apiAddr && !!config.wsAddr && !!config.dataDir && config.platformID !== undefined;
     state.initialised = state.initialised || ok;
@@ -135,15 +150,15 @@ const syncOps: Record<string, Handler> = {
   },
 };
 
-const asyncOps: Record<string, Handler> = {
-  Login(p: { userID?: unknown; token?: unknown } | undefined) {
+const asyncOps: ImOpHandlers<ImAsyncOpName> = {
+  Login(p) {
     if (!state.initialised) fail(ImErrCode.NOT_INITIALISED, 'sdk not initialised');
     if (state.status === LoginStatus.Logged) fail(ImErrCode.ARGS, 'already logged in');
     const userID = String(p?.userID ?? '');
     const claims = readImTokenClaims(p?.token);
-    if (!claims) fail(ImErrCode.TOKEN_MALFORMED, 'token malformed');
-    if (claims!.UserID !== userID) fail(ImErrCode.TOKEN_USER_MISMATCH, 'token does not belong to this user');
-    if (claims!.exp !== undefined && Number(claims!.exp) * 1000 <= Date.now()) fail(ImErrCode.TOKEN_EXPIRED, 'token expired');
+    if (!claims) return fail(ImErrCode.TOKEN_MALFORMED, 'token malformed');
+    if (claims.UserID !== userID) fail(ImErrCode.TOKEN_USER_MISMATCH, 'token does not belong to this user');
+    if (claims.exp !== undefined && Number(claims.exp) * 1000 <= Date.now()) fail(ImErrCode.TOKEN_EXPIRED, 'token expired');
     if (!state.world.person(userID)) fail(ImErrCode.NOT_FOUND, 'user not found');
     state.userID = userID;
     state.status = LoginStatus.Logged;
@@ -159,18 +174,18 @@ const asyncOps: Record<string, Handler> = {
     state.userID = '';
     return '';
   },
-  GetConversationListSplit(p: { offset?: number; count?: number }) {
+  GetConversationListSplit(p) {
     return page(state.world.conversationList(me()), p);
   },
   GetAllConversationList() {
     return state.world.conversationList(me());
   },
-  GetOneConversation(p: { sessionType?: number; sourceID?: string } | undefined) {
+  GetOneConversation(p) {
     const owner = me();
     const conv = state.world.openConversation(owner, Number(p?.sessionType), String(p?.sourceID ?? ''));
     return conv ?? fail(ImErrCode.NOT_FOUND, 'conversation source not found');
   },
-  GetMultipleConversation(ids: unknown) {
+  GetMultipleConversation(ids) {
     const owner = me();
     return idList(ids, 'conversationIDList')
       .map((id) => state.world.conversation(owner, id))
@@ -179,23 +194,22 @@ const asyncOps: Record<string, Handler> = {
   GetTotalUnreadMsgCount() {
     return state.world.totalUnread(me());
   },
-  MarkConversationMessageAsRead(arg: unknown) {
+  MarkConversationMessageAsRead(arg) {
     const owner = me();
     const id = conversationArg(arg);
     if (!state.world.conversation(owner, id)) fail(ImErrCode.NOT_FOUND, 'conversation not found');
     if (state.world.markRead(owner, id)) changedConversation(owner, id);
     return '';
   },
-  SetConversation(arg: unknown, more?: Record<string, unknown>) {
+  SetConversation(settings) {
     const owner = me();
-    const id = conversationArg(arg);
-    const fields = { ...(typeof arg === 'object' ? (arg as Record<string, unknown>) : {}), ...(more ?? {}) };
-    const conv = state.world.setConversation(owner, id, fields);
+    const id = conversationArg(settings);
+    const conv = state.world.setConversation(owner, id, settings);
     if (!conv) fail(ImErrCode.NOT_FOUND, 'conversation not found');
     changedConversation(owner, id, false);
     return '';
   },
-  GetAdvancedHistoryMessageList(q: { conversationID?: string; startClientMsgID?: string; count?: number } | undefined) {
+  GetAdvancedHistoryMessageList(q) {
     const owner = me();
     const conversationID = conversationArg(q);
     return state.world.history(owner, {
@@ -204,44 +218,44 @@ const asyncOps: Record<string, Handler> = {
       count: Number(q?.count ?? 20),
     });
   },
-  GetUsersInfo(ids: unknown) {
+  GetUsersInfo(ids) {
     me();
     return state.world.usersInfo(idList(ids, 'userIDList'));
   },
-  GetFriendListPage(p?: { offset?: number; count?: number }) {
+  GetFriendListPage(p) {
     return page(state.world.friendList(me()), p);
   },
-  GetBlackList(p?: { offset?: number; count?: number }) {
+  GetBlackList(p) {
     return page(state.world.blackList(me()), p);
   },
-  GetFriendApplicationListAsRecipient(p?: { offset?: number; count?: number }) {
+  GetFriendApplicationListAsRecipient(p) {
     return page(state.world.friendRequestsTo(me()), p);
   },
-  GetFriendApplicationListAsApplicant(p?: { offset?: number; count?: number }) {
+  GetFriendApplicationListAsApplicant(p) {
     return page(state.world.friendRequestsFrom(me()), p);
   },
-  GetGroupApplicationListAsRecipient(p?: { offset?: number; count?: number }) {
+  GetGroupApplicationListAsRecipient(p) {
     return page(state.world.groupRequestsTo(me()), p);
   },
-  GetGroupApplicationListAsApplicant(p?: { offset?: number; count?: number }) {
+  GetGroupApplicationListAsApplicant(p) {
     return page(state.world.groupRequestsFrom(me()), p);
   },
-  GetJoinedGroupListPage(p?: { offset?: number; count?: number }) {
+  GetJoinedGroupListPage(p) {
     return page(state.world.joinedGroups(me()), p);
   },
-  GetSpecifiedGroupsInfo(ids: unknown) {
+  GetSpecifiedGroupsInfo(ids) {
     me();
     return idList(ids, 'groupIDList')
       .map((id) => state.world.group(id))
       .filter((g) => !!g);
   },
-  GetGroupMemberList(p: { groupID?: string; filter?: number; offset?: number; count?: number } | undefined) {
+  GetGroupMemberList(p) {
     me();
     const roles = MEMBER_FILTERS[Number(p?.filter ?? 0)];
     const all = state.world.groupMembers(String(p?.groupID ?? ''));
     return page(roles ? all.filter((m) => roles.includes(m.roleLevel)) : all, p);
   },
-  GetSpecifiedGroupMembersInfo(p: { groupID?: string; userIDList?: unknown } | undefined) {
+  GetSpecifiedGroupMembersInfo(p) {
     me();
     const ids = new Set(idList(p, 'userIDList'));
     return state.world.groupMembers(String(p?.groupID ?? '')).filter((m) => ids.has(m.userID));
@@ -249,22 +263,31 @@ const asyncOps: Record<string, Handler> = {
 };
 
 const canonical = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+const SYNC_NAMES: ReadonlySet<string> = new Set(IM_SYNC_OPS);
 
 /** Whether the operation answers at once rather than with a promise. */
 export function isSyncOperation(name: string): boolean {
-  return canonical(name) in syncOps;
+  return SYNC_NAMES.has(canonical(name));
+}
+
+function handlerOf(op: string): LooseHandler | undefined {
+  const table = (SYNC_NAMES.has(op) ? syncOps : asyncOps) as Record<string, LooseHandler | undefined>;
+  return table[op];
 }
 
 /**
  * Calls an operation. Synchronous operations answer at once; the others
  * return a promise of {errCode: 0, errMsg, data}.
  */
-function call(name: string, operationID: string, ...args: unknown[]): unknown {
+function dispatch(name: string, operationID: string, args: unknown[]): unknown {
   const op = canonical(name);
-  if (op in syncOps) return syncOps[op](...args);
+  const handler = handlerOf(op);
+  if (SYNC_NAMES.has(op)) {
+    if (!handler) throw new Failure(ImErrCode.UNSUPPORTED, `unsupported operation ${name}`);
+    return handler(...args);
+  }
   return new Promise<ImSuccess>((resolve, reject) => {
     queueMicrotask(() => {
-      const handler = asyncOps[op];
       if (!operationID) return reject({ errCode: ImErrCode.ARGS, errMsg: 'operationID is required' });
       if (!handler) return reject({ errCode: ImErrCode.UNSUPPORTED, errMsg: `unsupported operation ${name}` });
       try {
@@ -277,6 +300,10 @@ function call(name: string, operationID: string, ...args: unknown[]): unknown {
   });
 }
 
+function call<N extends ImCallName>(name: N, operationID: string, ...args: ImArgs<ImCanonical<N>>): ImCallResult<ImCanonical<N>> {
+  return dispatch(name, operationID, args) as ImCallResult<ImCanonical<N>>;
+}
+
 let opSeq = 0;
 /** A fresh operation id. */
 export function newOperationId(): string {
@@ -286,14 +313,13 @@ export function newOperationId(): string {
 export const imPlugin = {
   call,
   /** Operations that answer at once, typed. */
-  callSync<T = unknown>(name: string, operationID: string, ...args: unknown[]): T {
+  callSync<K extends ImSyncOpName>(name: K, operationID: string, ...args: ImArgs<K>): ImData<K> {
     if (!isSyncOperation(name)) throw new Error(`${name} does not answer at once`);
-    return call(name, operationID, ...args) as T;
+    return dispatch(name, operationID, args) as ImData<K>;
   },
   /** Operations that settle later, typed. */
-  callAsync<T = unknown>(name: string, operationID: string, ...args: unknown[]): Promise<ImSuccess<T>> {
-    if (isSyncOperation(name)) return Promise.resolve({ errCode: 0, errMsg: '', data: call(name, operationID, ...args) as T });
-    return call(name, operationID, ...args) as Promise<ImSuccess<T>>;
+  callAsync<K extends ImAsyncOpName>(name: K, operationID: string, ...args: ImArgs<K>): Promise<ImSuccess<ImData<K>>> {
+    return dispatch(name, operationID, args) as Promise<ImSuccess<ImData<K>>>;
   },
 };
 
@@ -326,7 +352,8 @@ function deliver(msg: ImMessage): ImMessage {
   w.addMessage(msg);
   const view = w.messagesOf(owner, id).find((m) => m.clientMsgID === msg.clientMsgID)!;
   raise('OnRecvNewMessages', [view]);
-  raise(isNew ? 'OnNewConversation' : 'OnConversationChanged', [w.conversation(owner, id)]);
+  const conv = w.conversation(owner, id);
+  if (conv) raise(isNew ? 'OnNewConversation' : 'OnConversationChanged', [conv]);
   raise('OnTotalUnreadMessageCountChanged', w.totalUnread(owner));
   return view;
 }
@@ -416,12 +443,21 @@ export const imStandin = {
   raise,
 };
 
+declare global {
+  interface Window {
+    /** The IM stand-in's test hooks, set by the apps' test builds only. */
+    __imStandin?: ImStandin;
+    /** Asked for by a browser test before the app starts. */
+    __imStandinPreset?: { initFails?: boolean };
+  }
+}
+
 export type ImStandin = typeof imStandin;
 
 /** Puts the test hooks on window.__imStandin; apps call it in their test build only. */
 export function exposeImStandin(): void {
   if (typeof window === 'undefined') return;
-  (window as any).__imStandin = imStandin;
+  window.__imStandin = imStandin;
   // a browser test can ask for a failing client before the app starts
-  if ((window as any).__imStandinPreset?.initFails) imStandin.failInit();
+  if (window.__imStandinPreset?.initFails) imStandin.failInit();
 }

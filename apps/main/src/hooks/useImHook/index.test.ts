@@ -9,8 +9,9 @@ import {
   imStandin,
   localNotifications,
   MessageType,
-  type ImConversation,
-  type ImMessage,
+  type ImFriendRequest,
+  type ImGroupMember,
+  type ImGroupRequest,
 } from '@cy/kit';
 import { startIm } from '@/app/start-up';
 import { pagesConfig } from '@/pages';
@@ -28,7 +29,7 @@ const chatTabValue = () => useTabBarStore().tabOptions.find((t) => t.name === Wo
 const notices = () => localNotifications().map((n) => [n.title, n.content]);
 
 async function openConversation(conversationID: string) {
-  const [conv] = (await imCall<ImConversation[]>('GetMultipleConversation', [conversationID])).data;
+  const [conv] = (await imCall('GetMultipleConversation', [conversationID])).data;
   await useImConversationStore().prepareConversation(conv);
   await settle();
 }
@@ -233,7 +234,8 @@ describe('contact and group events', () => {
     ['OnGroupApplicationAdded', { userID: '1005', groupID: 'g_all' }, 'receivedGroupRequestList'],
     ['OnGroupApplicationAdded', { userID: '1001', groupID: 'g_x' }, 'sentGroupRequestList'],
   ] as const)('%s %o goes to %s', async (event, data, list) => {
-    imStandin.raise(event, data);
+    // partial records: only the fields the hook reads
+    imStandin.raise(event, data as ImFriendRequest & ImGroupRequest);
     await settle();
     expect(useImContactStore()[list]).toContainEqual(data);
   });
@@ -242,10 +244,10 @@ describe('contact and group events', () => {
     await openConversation('sg_g_all');
     const conversation = useImConversationStore();
     const mine = { ...conversation.activeMeInGroup };
-    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, userID: '1002', nickname: '别人' });
+    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, userID: '1002', nickname: '别人' } as ImGroupMember);
     await settle();
     expect(conversation.activeMeInGroup).toEqual(mine);
-    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, nickname: '新名字' });
+    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, nickname: '新名字' } as ImGroupMember);
     await settle();
     expect(conversation.activeMeInGroup.nickname).toBe('新名字');
   });
@@ -254,7 +256,7 @@ describe('contact and group events', () => {
 describe('a stand-in message list', () => {
   it('keeps the history of one conversation oldest first', async () => {
     await signInIm('1001');
-    const { data } = await imCall<{ messageList: ImMessage[] }>('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1002', count: 20, startClientMsgID: '' });
+    const { data } = await imCall('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1002', count: 20, startClientMsgID: '' });
     const times = data.messageList.map((m) => m.sendTime);
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });

@@ -9,6 +9,8 @@ import {
   imStandin,
   resetNotificationRecords,
   resetSettingsScreens,
+  type ImArgs,
+  type ImAsyncOpName,
 } from '@cy/kit';
 import { useImHook } from '@/hooks/useImHook';
 import { useUserStore } from '@/store/user';
@@ -49,5 +51,6 @@ export async function signInIm(userId = '1001') {
 /** Watches the client calls from now on: `asked(op)` lists the first argument of each call of `op`. */
 export function watchImCalls() {
   const spy = vi.spyOn(imPlugin, 'callAsync');
-  return (op: string): any[] => spy.mock.calls.filter((c) => c[0] === op).map((c) => c[2]);
+  return <K extends ImAsyncOpName>(op: K): Array<ImArgs<K>[0]> =>
+    spy.mock.calls.filter((c) => c[0] === op).map((c) => (c as unknown[])[2] as ImArgs<K>[0]);
 }
