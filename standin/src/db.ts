@@ -73,6 +73,7 @@ import {
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -250,4 +251,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalEvent } from '../events';
 import { imPlugin, imStandin, newOperationId } from './plugin';
-import { createImToken, readImTokenClaims } from './token';
+import { imWorld, issueImToken } from '../../../../standin/src/im/index';
 import { ImErrCode, LoginStatus, type ImArgs, type ImAsyncOpName, type ImInitConfig, type ImMessage } from './types';
 
 const op = newOperationId;
@@ -13,7 +13,7 @@ const callUnknown = (name: string) => (imPlugin.callAsync as (n: string, id: str
 
 async function signIn(userID = '1001') {
   imPlugin.callSync('InitSDK', op(), INIT);
-  await call('Login', { userID, token: createImToken(userID), platformID: 5 });
+  await call('Login', { userID, token: issueImToken(userID), platformID: 5 });
   await imStandin.flush();
 }
 
@@ -50,11 +50,11 @@ describe('IM client calls', () => {
   });
 
   it.each([
-    ['the token of the user signing in', '1001', () => createImToken('1001'), 0],
-    ['the token of another user', '1001', () => createImToken('1002'), ImErrCode.TOKEN_USER_MISMATCH],
+    ['the token of the user signing in', '1001', () => issueImToken('1001'), 0],
+    ['the token of another user', '1001', () => issueImToken('1002'), ImErrCode.TOKEN_USER_MISMATCH],
     ['a text that is no token', '1001', () => 'not-a-token', ImErrCode.TOKEN_MALFORMED],
-    ['an expired token', '1001', () => createImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
-    ['the token of someone unknown', '9999', () => createImToken('9999'), ImErrCode.NOT_FOUND],
+    ['an expired token', '1001', () => issueImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
+    ['the token of someone unknown', '9999', () => issueImToken('9999'), ImErrCode.NOT_FOUND],
   ])('Login with %s', async (_what, userID, token, errCode) => {
     imPlugin.callSync('InitSDK', op(), INIT);
     const result = call('Login', { userID, token: token(), platformID: 5 });
@@ -64,12 +64,12 @@ describe('IM client calls', () => {
   });
 
   it('refuses Login before InitSDK', async () => {
-    await expect(call('Login', { userID: '1001', token: createImToken('1001'), platformID: 5 })).rejects.toMatchObject({ errCode: ImErrCode.NOT_INITIALISED });
+    await expect(call('Login', { userID: '1001', token: issueImToken('1001'), platformID: 5 })).rejects.toMatchObject({ errCode: ImErrCode.NOT_INITIALISED });
   });
 
   it('runs a server sync after Login', async () => {
     imPlugin.callSync('InitSDK', op(), INIT);
-    const seen = await eventsDuring(() => call('Login', { userID: '1001', token: createImToken('1001'), platformID: 5 }));
+    const seen = await eventsDuring(() => call('Login', { userID: '1001', token: issueImToken('1001'), platformID: 5 }));
     expect(seen).toEqual([
       ['OnSyncServerStart', false],
       ['OnSyncServerProgress', 100],
@@ -77,9 +77,6 @@ describe('IM client calls', () => {
     ]);
   });
 
-  it('reads the UserID claim of a token with non-ASCII claims', () => {
-    expect(readImTokenClaims(createImToken('1003', { name: '王五' }))).toMatchObject({ UserID: '1003', name: '王五' });
-  });
 });
 
 describe('conversations', () => {
@@ -113,7 +110,7 @@ describe('conversations', () => {
   });
 
   it('opens a conversation with a peer never written to', async () => {
-    imStandin.world().addUser({ userID: '1005', nickname: '孙七', faceURL: '' });
+    imWorld().addUser({ userID: '1005', nickname: '孙七', faceURL: '' });
     const conv = await call('GetOneConversation', { sessionType: 1, sourceID: '1005' });
     expect(conv).toMatchObject({ conversationID: 'si_1001_1005', showName: '孙七', latestMsg: '' });
   });
@@ -146,7 +143,7 @@ describe('incoming messages', () => {
   });
 
   it('pages history backwards from a message, oldest first', async () => {
-    for (let i = 1; i <= 5; i++) imStandin.receiveMessage({ from: '1004', text: `m${i}`, fields: { sendTime: Date.now() + i } });
+    for (let i = 1; i <= 5; i++) await imStandin.receiveMessage({ from: '1004', text: `m${i}`, fields: { sendTime: Date.now() + i } });
     const q = { conversationID: 'si_1001_1004', count: 3 };
     const newest = await call('GetAdvancedHistoryMessageList', { ...q, startClientMsgID: '' });
     expect(newest.messageList.map((m) => m.textElem?.content)).toEqual(['m3', 'm4', 'm5']);
@@ -158,8 +155,8 @@ describe('incoming messages', () => {
 
   it('shows a peer read mark on my messages', async () => {
     const { messageList: before } = await call('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1003', count: 20, startClientMsgID: '' });
-    const mine = imStandin.receiveMessage({ from: '1001', to: '1003', text: '收到' });
-    imStandin.peerReadMark('1003');
+    const mine = await imStandin.receiveMessage({ from: '1001', to: '1003', text: '收到' });
+    await imStandin.peerReadMark('1003');
     const { messageList } = await call('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1003', count: 20, startClientMsgID: '' });
     expect(messageList).toHaveLength(before.length + 1);
     expect(messageList.find((m) => m.clientMsgID === mine.clientMsgID)?.isRead).toBe(true);

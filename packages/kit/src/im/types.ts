@@ -184,14 +184,18 @@ export interface ImFailure {
   errMsg: string;
 }
 
-/** Failure codes of the stand-in client. */
+/** Failure codes of the stand-in client and server. */
 export const ImErrCode = {
   ARGS: 1001,
+  /** the signed-in user may not see or change this */
+  NO_PERMISSION: 1002,
   NOT_FOUND: 1004,
   TOKEN_EXPIRED: 1501,
   TOKEN_INVALID: 1502,
   TOKEN_MALFORMED: 1503,
   TOKEN_USER_MISMATCH: 1507,
+  /** no connection to the IM server, or it dropped before the answer */
+  NETWORK: 10000,
   UNSUPPORTED: 10004,
   NOT_INITIALISED: 10006,
   NOT_LOGGED_IN: 10102,
@@ -550,3 +554,51 @@ export const IM_EVENTS = [
   'OnGroupApplicationAccepted',
   'OnGroupApplicationRejected',
 ] as const satisfies readonly ImEventName[];
+
+// ---- test hooks of the stand-in server (test mode only) ----
+
+/** A message the stand-in world makes arrive, as if a peer had sent it. */
+export interface ImIncomingMessage {
+  /** sender: a peer, a group member, or the signed-in user on another device */
+  from: string;
+  /** receiver of a one-to-one message (the signed-in user when absent) */
+  to?: string;
+  groupID?: string;
+  text?: string;
+  contentType?: number;
+  /** further message fields (an element, a sendTime ...) */
+  fields?: Partial<ImMessage>;
+}
+
+/** What the stand-in server can make happen for the signed-in connection that asks. */
+export interface ImTestHooks {
+  receiveMessage: { args: [message: ImIncomingMessage]; data: ImMessage };
+  /** an OA notice from a system account; `notice` is the inner record of its detail */
+  receiveOaNotice: { args: [sender: string, notice: Record<string, unknown>]; data: ImMessage };
+  /** the peer reads what the signed-in user sent them */
+  peerReadMark: { args: [peer: string]; data: ImNoData };
+  syncStart: { args: [reSync?: boolean]; data: ImNoData };
+  syncProgress: { args: [progress: number]; data: ImNoData };
+  syncFinish: { args: []; data: ImNoData };
+  syncFailed: { args: []; data: ImNoData };
+  kickOffline: { args: []; data: ImNoData };
+  expireToken: { args: []; data: ImNoData };
+  invalidateToken: { args: []; data: ImNoData };
+  /** any event as it stands, for changes the world has no action for yet */
+  raise: { args: [event: ImEventName, data?: unknown]; data: ImNoData };
+}
+
+export type ImTestHookName = keyof ImTestHooks;
+
+// ---- frames between the client and the IM server (JSON text over the socket) ----
+
+export type ImClientFrame =
+  | { kind: 'call'; id: string; op: string; args: unknown[] }
+  | { kind: 'test'; id: string; hook: string; args: unknown[] };
+
+export type ImServerFrame =
+  | { kind: 'answer'; id: string; errCode: number; errMsg: string; data?: unknown }
+  | { kind: 'event'; event: ImEventName; data?: unknown };
+
+/** The IM server's socket path on the stand-in server. */
+export const IM_WS_PATH = '/im/ws';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import {
-  createImToken,
   createPageStack,
   getAppBadgeNumber,
   getCurrentPages,
@@ -13,6 +12,7 @@ import {
   type ImGroupMember,
   type ImGroupRequest,
 } from '@cy/kit';
+import { issueImToken, imWorld } from '@cy/standin/im/index';
 import { startIm } from '@/app/start-up';
 import { pagesConfig } from '@/pages';
 import { RoutePath } from '@/router/route-path';
@@ -44,8 +44,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('IM sign-in at start-up', () => {
   it.each([
-    ['the token names the stored user', createImToken('1001'), true],
-    ['the token names another user', createImToken('1002'), false],
+    ['the token names the stored user', issueImToken('1001'), true],
+    ['the token names another user', issueImToken('1002'), false],
     ['no IM token is stored', '', false],
   ])('%s', async (_what, token, signedIn) => {
     freshAppState({ syncOnLogin: true });
@@ -136,7 +136,7 @@ describe('incoming messages', () => {
     vi.advanceTimersByTime(1);
     await settle();
     expect(readMarks()).toBe(1);
-    expect(imStandin.world().conversation('1001', 'si_1001_1002')?.unreadCount).toBe(0);
+    expect(imWorld().conversation('1001', 'si_1001_1002')?.unreadCount).toBe(0);
   });
 
   it('drops messages and conversation changes during a server sync and reloads at its end', async () => {
@@ -182,7 +182,7 @@ describe('unread totals', () => {
   beforeEach(() => signInIm('1001'));
 
   it('reach the chat tab and the app badge at sign-in, on new messages, on read marks and at reset', async () => {
-    const total = imStandin.world().totalUnread('1001');
+    const total = imWorld().totalUnread('1001');
     expect(total).toBeGreaterThan(0);
     const shown = () => [useImConversationStore().totalUnreadCount, chatTabValue(), getAppBadgeNumber()];
     expect(shown()).toEqual([total, total, total]);

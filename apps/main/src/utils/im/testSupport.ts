@@ -5,13 +5,13 @@ import {
   imPlugin,
   clearStorageSync,
   configureStorage,
-  createImToken,
   imStandin,
   resetNotificationRecords,
   resetSettingsScreens,
   type ImArgs,
   type ImAsyncOpName,
 } from '@cy/kit';
+import { issueImToken } from '@cy/standin/im/index';
 import { useImHook } from '@/hooks/useImHook';
 import { useUserStore } from '@/store/user';
 
@@ -34,7 +34,7 @@ export async function settle(rounds = 30) {
   }
 }
 
-export function storeSignedInUser(userId: string, imToken: string = createImToken(userId)) {
+export function storeSignedInUser(userId: string, imToken: string = issueImToken(userId)) {
   useUserStore().setMyUserInfo({ userId, nickname: NICKNAMES[userId] ?? userId, im_token: imToken });
 }
 
