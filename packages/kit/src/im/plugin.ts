@@ -131,17 +131,19 @@ export type ImStandin = typeof imStandin;
 
 declare global {
   interface Window {
-    /** The IM stand-in's test hooks, set by the apps' test builds only. */
+    /** The IM stand-in's test hooks and the plugin itself, set by the apps' test builds only. */
     __imStandin?: ImStandin;
+    __imPlugin?: typeof imPlugin;
     /** Asked for by a browser test before the app starts. */
     __imStandinPreset?: { initFails?: boolean };
   }
 }
 
-/** Puts the test hooks on window.__imStandin; apps call it in their test build only. */
+/** Puts the test hooks on window.__imStandin and the plugin on window.__imPlugin; apps call it in their test build only. */
 export function exposeImStandin(): void {
   if (typeof window === 'undefined') return;
   window.__imStandin = imStandin;
+  window.__imPlugin = imPlugin;
   // a browser test can ask for a failing client before the app starts
   if (window.__imStandinPreset?.initFails) imStandin.failInit();
 }
