@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { imWorld } from '../../standin/src/im/index';
 import { expect, signIn, test } from '../fixtures';
 
 const HOME = 'pages/workstation/home/HomePage';
@@ -32,7 +33,10 @@ test.describe('IM between two signed-in browsers', () => {
     // both clients are signed in to IM once their first loads show
     await expect.poll(() => li.evaluate(() => window.__imStandin!.currentUser())).toBe('1002');
     await expect.poll(() => page.evaluate(() => window.__imStandin!.currentUser())).toBe('1001');
-    const before = Number((await chatBadge(li).count()) ? await chatBadge(li).textContent() : 0);
+    // 李四's seeded unread total, once the first loads have shown it
+    const before = imWorld().totalUnread('1002');
+    expect(before).toBeGreaterThan(0);
+    await expect(chatBadge(li)).toHaveText(String(before));
 
     await page.evaluate(async () => {
       const plugin = window.__imPlugin!;
