@@ -33,6 +33,18 @@ const until = async (ok: () => boolean) => {
   expect(ok()).toBe(true);
 };
 
+/** The call's answer, asked again while the client is still signing in (network code). */
+async function settled<T>(call: () => Promise<T>): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      return await call();
+    } catch (e) {
+      if (i >= 200 || (e as { errCode?: number }).errCode !== 10000) throw e;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+}
+
 describe('the IM server over its socket', () => {
   it('carries a message from one user to another, and the client signs in again after a drop', async () => {
     const zhang = client();
@@ -50,7 +62,8 @@ describe('the IM server over its socket', () => {
     // the server drops every socket: the client comes back by itself
     imServer.dropAll();
     await until(() => imServer.connectionsOf('1002').length === 1);
-    await expect(li.call('GetTotalUnreadMsgCount')).resolves.toEqual(expect.any(Number));
+    // the server signs the connection in before the client has read its answer
+    await expect(settled(() => li.call('GetTotalUnreadMsgCount'))).resolves.toEqual(expect.any(Number));
     await li.c.test('receiveMessage', { from: '1003', text: '测试' });
     await until(() => li.events.some(([n, d]) => n === 'OnRecvNewMessages' && (d as ImMessage[])[0].textElem?.content === '测试'));
 
