@@ -150,4 +150,19 @@ describe('attendance page', () => {
     expect(text('[data-testid="today-下班"]')).toMatch(/^已打卡.*18:05$/s);
     expect(text('[data-testid="today-上班"]')).toMatch(/^未打卡/);
   });
+
+  it('of two fixes asked in turn, only the newer one’s answer is shown', async () => {
+    const answers: Array<(p: { coords: { longitude: number; latitude: number } }) => void> = [];
+    setPositionSource({ getCurrentPosition: (ok) => void answers.push(ok) });
+    await openPage(at(10, 0));
+    await chooseTab('打卡');
+    click($('[data-testid="relocate"]'));
+    expect(answers).toHaveLength(2);
+
+    answers[1]({ coords: CENTRE });
+    await settle();
+    answers[0]({ coords: { longitude: 0, latitude: 0 } });
+    await settle();
+    expect(text('[data-testid="punch-range"]')).toBe(`你已在打卡范围内：${CENTRE.name}`);
+  });
 });
