@@ -3,7 +3,24 @@
  * the user's setting, the month's figures, the exception entries and the rule
  * texts. Kept together so that a server's answers can replace them one by one.
  */
-import type { AttendanceGroupSetting } from '@cy/contracts';
+import type { AttendanceGroupSetting, TimeSlot } from '@cy/contracts';
+
+/** A work period with the fixed setting's allowances (punch 60 min early to 480 min late; 30 min late or early at most). */
+function workPeriod(id: string, workStartTime: string, workEndTime: string): TimeSlot {
+  return {
+    id,
+    workStartTime,
+    workEndTime,
+    earlyPunchMinutes: 60,
+    latePunchMinutes: 480,
+    lateMinutes: 0,
+    maxLateMinutes: 30,
+    earlyLeaveMinutes: 0,
+    maxEarlyLeaveMinutes: 30,
+    sequence: 1,
+    status: null,
+  };
+}
 
 export const FIXED_SETTING: Readonly<AttendanceGroupSetting> = Object.freeze({
   id: '29',
@@ -82,34 +99,7 @@ export const FIXED_SETTING: Readonly<AttendanceGroupSetting> = Object.freeze({
   enableBreakTime: null,
   breakTimePeriods: null,
   shiftConfig: null,
-  timeSlots: [
-    {
-      id: '37',
-      workStartTime: '09:00',
-      workEndTime: '18:00',
-      earlyPunchMinutes: 60,
-      latePunchMinutes: 480,
-      lateMinutes: 0,
-      maxLateMinutes: 30,
-      earlyLeaveMinutes: 0,
-      maxEarlyLeaveMinutes: 30,
-      sequence: 1,
-      status: null,
-    },
-    {
-      id: '38',
-      workStartTime: '19:00',
-      workEndTime: '20:00',
-      earlyPunchMinutes: 60,
-      latePunchMinutes: 480,
-      lateMinutes: 0,
-      maxLateMinutes: 30,
-      earlyLeaveMinutes: 0,
-      maxEarlyLeaveMinutes: 30,
-      sequence: 1,
-      status: null,
-    },
-  ],
+  timeSlots: [workPeriod('37', '09:00', '18:00'), workPeriod('38', '19:00', '20:00')],
 
   showPunchTime: true,
   showPunchLocation: true,
