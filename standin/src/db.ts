@@ -71,6 +71,7 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+import type { PunchRow } from '@cy/contracts';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { resetImWorld } from './im';
@@ -149,6 +150,8 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** HR server: attendance punches, in the order they came. */
+  attendancePunches: PunchRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -241,6 +244,7 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  attendancePunches: [],
 };
 
 export const db: Db = structuredClone(seed);
