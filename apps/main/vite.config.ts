@@ -18,5 +18,11 @@ export default defineConfig({
       },
     },
   },
-  test: { ...preset.test, name: 'main', include: ['src/**/*.test.ts', 'static/**/*.test.ts'] },
+  test: {
+    ...preset.test,
+    name: 'main',
+    include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
+    // the IM client talks to the stand-in IM server in-process
+    setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
+  },
 });

@@ -71,6 +71,7 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+import type { PunchRow } from '@cy/contracts';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -78,6 +79,7 @@ import { seedAnnouncements } from './data/article-seed';
 import type { ArticleRecord, MapTip, PersonRecord } from '@cy/contracts';
 import { seedPersonRecords } from './data/hr-seed';
 import { seedMapKeys, seedMapPlaces } from './data/map-seed';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -162,6 +164,8 @@ export interface Db {
   /** The map service: its places and the key and security code it takes. */
   mapPlaces: MapTip[];
   mapKeys: { webKey: string; securityCode: string };
+  /** HR server: attendance punches, in the order they came. */
+  attendancePunches: PunchRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -259,6 +263,7 @@ const seed: Db = {
   personRecords: seedPersonRecords,
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
+  attendancePunches: [],
 };
 
 export const db: Db = structuredClone(seed);
@@ -269,4 +274,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }

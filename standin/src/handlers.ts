@@ -27,6 +27,7 @@ import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
+import { hrAttendanceHandlers } from './gateway/hr-attendance';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -61,4 +62,5 @@ export const handlers: RequestHandler[] = [
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
+  ...hrAttendanceHandlers(GATEWAY_PREFIX),
 ];

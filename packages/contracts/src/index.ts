@@ -6,3 +6,4 @@ export * from './envelope';
 export * from './articles';
 export * from './hr-person';
 export * from './map';
+export * from './attendance';
