@@ -111,7 +111,7 @@ test.describe('document tab', () => {
     const badge = () => page.evaluate(() => (window as any).__pinia._s.get('app').featBadge.document);
     expect(await badge()).toBe(true);
     await openRoute(page, 'pages/workstation/document/DocumentPage', { tab: true });
-    expect(await badge()).toBe(false);
+    await expect.poll(badge).toBe(false);
     const stored = await page.evaluate(() => localStorage.getItem('main:cy_feat_badge'));
     expect(stored).toContain('"document":false');
     const disk = page.frameLocator('.kit-page:visible iframe.kit-webview');
