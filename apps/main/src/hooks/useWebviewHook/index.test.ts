@@ -21,6 +21,7 @@ beforeAll(async () => {
     import('@/pages/workstation/study/document/DocumentPage.vue'),
     import('@/pages/workstation/document/DocumentPage.vue'),
     import('@/pages/workstation/crm/LogPage.vue'),
+    import('@/pages/workstation/crm/ExamineAddPage.vue'),
   ]);
 }, 60_000);
 
@@ -83,5 +84,16 @@ describe('web-view pages', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(stack.getCurrentPages().map((p) => p.route)).toEqual(['pages/workstation/me/MePage']);
+  });
+
+  it('a CRM page signs on towards the address its query names', async () => {
+    const { frame } = await openOver('/pages/workstation/crm/ExamineAddPage?examineId=1072983&title=%E5%B7%AE%E6%97%85%E6%8A%A5%E9%94%80');
+    await vi.advanceTimersByTimeAsync(600);
+    await settle();
+    const src = frame()!.getAttribute('src')!;
+    expect(src.startsWith(`${appConfig.CRM.SSO_URL}?`)).toBe(true);
+    const launch = new URLSearchParams(src.split('?').slice(1).join('?')).get('launch_uri')!;
+    const params = new URLSearchParams(launch.split('?')[1]).get('navigate_params')!;
+    expect(JSON.parse(params)).toEqual({ examineId: '1072983', title: '差旅报销' });
   });
 });

@@ -33,9 +33,9 @@ const { CRM } = appConfig;
 
 /** The launch of each CRM page, from the query the page was opened with. */
 export const crmLaunches = {
-  home: () => crmSsoAddress(CRM.HOME_URI),
-  examine: () => crmSsoAddress(CRM.EXAMINE_URI),
-  log: () => crmSsoAddress(CRM.LOG_URI),
+  home: (_q?: PageQuery) => crmSsoAddress(CRM.HOME_URI),
+  examine: (_q?: PageQuery) => crmSsoAddress(CRM.EXAMINE_URI),
+  log: (_q?: PageQuery) => crmSsoAddress(CRM.LOG_URI),
   examineAdd: (q: PageQuery) =>
     crmSsoAddress(CRM.EXAMINE_URI, {
       navigate_uri: CRM.EXAMINE_ADD_URI,
