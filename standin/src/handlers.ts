@@ -25,6 +25,9 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
+import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
+import { carVehicleHandlers } from './gateway/car-vehicle';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -56,4 +59,8 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
+  // the transport world: dispatch records, day tasks, trucks
+  ...schedulingDispatchHandlers(GATEWAY_PREFIX),
+  ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
+  ...carVehicleHandlers(GATEWAY_PREFIX),
 ];
