@@ -119,12 +119,23 @@ export interface DispatchRecordForms {
 /** Any kind's form record. */
 export type AnyDispatchForm = DispatchRecordForms[DispatchResource];
 
+/** The start and end of a job as the drivers see them: name, detailed address, coordinates. */
+export interface TaskPlaces {
+  startPlace?: Text;
+  startPlaceDetail?: Text;
+  /** Longitude, a comma, latitude. */
+  startPlacePosition?: Text;
+  endPlace?: Text;
+  endPlaceDetail?: Text;
+  endPlacePosition?: Text;
+}
+
 /**
  * What the scheduling server keeps on a leg besides the form: its send and
  * done states, the inspection, the office, the day task it was matched to,
  * and the task the order list offers to the drivers (time, route, places, fees).
  */
-export interface DispatchLegFields {
+export interface DispatchLegFields extends TaskPlaces {
   ifSend?: SendState | number | null;
   /** `CYWL_OFFICE` key of the signing office. */
   officeId?: Text;
@@ -150,13 +161,6 @@ export interface DispatchLegFields {
   /** Agreed time, "YYYY-MM-DD HH:mm:ss". */
   taskTime?: Text;
   taskRoute?: Text;
-  startPlace?: Text;
-  startPlaceDetail?: Text;
-  /** Longitude, a comma, latitude. */
-  startPlacePosition?: Text;
-  endPlace?: Text;
-  endPlaceDetail?: Text;
-  endPlacePosition?: Text;
   /** 1: a 10 % service fee is deducted from the driver's fee. */
   ifReduce?: Flag | number | boolean | null;
   taskNote?: Text;
@@ -166,7 +170,7 @@ export interface DispatchLegFields {
 export type DispatchRecord<R extends DispatchResource = DispatchResource> = DispatchRecordForms[R] & DispatchLegFields;
 
 /** A driver task of an order (`orderTaskEntityList`): one leg as the order list shows it. */
-export interface OrderTaskEntity {
+export interface OrderTaskEntity extends Required<TaskPlaces> {
   /** The leg's record id. */
   dispatchId: TransportId;
   schedulingType: SchedulingKindText;
@@ -180,12 +184,6 @@ export interface OrderTaskEntity {
   realFee: TransportAmount;
   ifReduce: Flag | number;
   taskRoute: Text;
-  startPlace: Text;
-  startPlaceDetail: Text;
-  startPlacePosition: Text;
-  endPlace: Text;
-  endPlaceDetail: Text;
-  endPlacePosition: Text;
   taskNote: Text;
   boardInspectId: TransportId | null;
   /** The day task's number, for small-board legs. */
@@ -194,7 +192,7 @@ export interface OrderTaskEntity {
 }
 
 /** One ground-run job as the driver lists answer it. */
-export interface GroundTaskRow {
+export interface GroundTaskRow extends TaskPlaces {
   id: TransportId;
   groundNumber?: Text;
   groundStyle?: GroundKindText | null;
@@ -203,12 +201,6 @@ export interface GroundTaskRow {
   ifFinish?: Flag | number | null;
   boardInspectId?: TransportId | null;
   taskRoute?: Text;
-  startPlace?: Text;
-  startPlaceDetail?: Text;
-  startPlacePosition?: Text;
-  endPlace?: Text;
-  endPlaceDetail?: Text;
-  endPlacePosition?: Text;
   taskTime?: Text;
   realFee?: TransportAmount;
   fee?: TransportAmount;
@@ -253,7 +245,7 @@ export interface VehicleCheckFields {
 export type WorkStatus = '05' | '03' | '01' | '07';
 
 /** One car of a day task (a small-board leg matched to it). */
-export interface SmallBoardConsignedCar {
+export interface SmallBoardConsignedCar extends TaskPlaces {
   id: TransportId;
   /** The leg's number. */
   smallDispatchNumber?: Text;
@@ -268,12 +260,6 @@ export interface SmallBoardConsignedCar {
   /** Client only: the fee after the service fee. */
   lastFee?: number;
   boardInspectId?: TransportId | null;
-  startPlace?: Text;
-  startPlaceDetail?: Text;
-  startPlacePosition?: Text;
-  endPlace?: Text;
-  endPlaceDetail?: Text;
-  endPlacePosition?: Text;
   taskRoute?: Text;
   smallPlatesLine?: Text;
   taskTime?: Text;
@@ -310,7 +296,7 @@ export interface SmallBoardDayTask extends VehicleCheckFields {
 }
 
 /** A row of the small-board order pool. Pool types: 1 小板提车, 2 小板直达, 3 小板送车. */
-export interface SmallBoardPoolRow {
+export interface SmallBoardPoolRow extends TaskPlaces {
   id: TransportId;
   orderNo?: Text;
   smallPlatesType?: 1 | 2 | 3 | number;
@@ -319,11 +305,6 @@ export interface SmallBoardPoolRow {
   lastFee?: number;
   line?: string;
   taskRoute?: Text;
-  startPlace?: Text;
-  startPlaceDetail?: Text;
-  startPlacePosition?: Text;
-  endPlace?: Text;
-  endPlaceDetail?: Text;
   taskTime?: Text;
   taskNote?: Text;
   carBrand?: Text;

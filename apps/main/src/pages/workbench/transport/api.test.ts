@@ -4,26 +4,16 @@ import { setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { freshApp } from '@/utils/http/test-support';
+import { freshApp, recordRequests, type SentRequest } from '@/utils/http/test-support';
 import { dispatchApi, transportApi } from './api';
 
 const server = useStandin();
-let sent: Array<{ method: string; path: string; query: Record<string, string>; body: string }> = [];
+let sent: SentRequest[] = [];
 
 beforeEach(async () => {
   await freshApp();
   setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1002');
-  sent = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/gateway/, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: await request.clone().text(),
-    });
-  });
+  sent = recordRequests(server);
 });
 
 describe('transport calls', () => {

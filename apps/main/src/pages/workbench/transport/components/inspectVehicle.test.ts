@@ -5,24 +5,21 @@ import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import Upload from '@/components/upload/index.vue';
-import { freshApp, lastToast } from '@/utils/http/test-support';
+import { freshApp, lastToast, recordRequests, type SentRequest } from '@/utils/http/test-support';
 import InspectVehicle from './inspectVehicle.vue';
 import type { CheckedTask } from './vehicle-check';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
 
-let bodies: Array<{ path: string; body: Record<string, unknown> }> = [];
+let sent: SentRequest[] = [];
+/** The writes sent, with their bodies read. */
+const bodies = () => sent.filter((r) => r.method === 'PUT').map((r) => ({ path: r.path, body: JSON.parse(r.body) as Record<string, unknown> }));
 
 beforeEach(async () => {
   await freshApp();
   setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1003');
-  bodies = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'PUT') return;
-    bodies.push({ path: new URL(request.url).pathname.replace(/^.*\/gateway/, ''), body: await request.clone().json() });
-  });
+  sent = recordRequests(server);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -93,7 +90,7 @@ describe('vehicle check: cross checks', () => {
     await openOn(dayTask(values));
     await save();
     expect(await lastToast()).toBe(message);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it.each([
@@ -115,11 +112,11 @@ describe('vehicle check: saving', () => {
     await vi.waitFor(() => expect(dialog().textContent).toContain('还没填写出车前里程/ETC余额，是否确定提交?'));
     (dialog().querySelector('.van-dialog__cancel') as HTMLElement).click();
     await flushPromises();
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     await save();
     (dialog().querySelector('.van-dialog__confirm') as HTMLElement).click();
     await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
   });
 
   it('the form requires the mileage before driving', async () => {
@@ -127,7 +124,7 @@ describe('vehicle check: saving', () => {
     await save();
     (document.querySelector('.confirm-dialog .van-dialog__confirm') as HTMLElement).click();
     await vi.waitFor(() => expect(popup().textContent).toContain('车前仪表盘里程不能为空！'));
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it('writes the day task back without its cars, photos, total fee or list key; no photo ids for a stored task', async () => {
@@ -136,7 +133,7 @@ describe('vehicle check: saving', () => {
     await type('收车后ETC余额', '250.5');
     await save();
     await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
-    const { path, body } = bodies[0];
+    const { path, body } = bodies()[0];
     expect(path).toBe('/scheduling-server/smallScheduler/update');
     expect(body).toMatchObject({ id: '1', smallDispatchNumber: db.smallSchedulers[0].smallDispatchNumber, mileageAfter: 12100, etcAfter: 250.5, fileId: null });
     for (const f of ['schedulerDetails', 'fileList', 'boardFee', 'key']) expect(body).not.toHaveProperty(f);
@@ -150,9 +147,9 @@ describe('vehicle check: saving', () => {
     await type('出车前ETC余额', '50');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await save();
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0].path).toBe('/scheduling-server/largeScheduler/update');
-    expect(bodies[0].body).toEqual({ mileageBefore: 100, etcBefore: 50, fileId: 'p1,p2' });
+    await vi.waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0].path).toBe('/scheduling-server/largeScheduler/update');
+    expect(bodies()[0].body).toEqual({ mileageBefore: 100, etcBefore: 50, fileId: 'p1,p2' });
   });
 
   it('shows "提交成功" 30 ms after the save, and closes', async () => {
