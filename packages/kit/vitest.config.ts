@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // the IM client talks to the stand-in IM server in-process
+    setupFiles: ['../../standin/src/im/vitest-setup.ts'],
   },
 });

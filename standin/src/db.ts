@@ -88,6 +88,7 @@ import {
 } from './data/transport-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -270,4 +271,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }
