@@ -28,6 +28,9 @@ import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
+import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
+import { carVehicleHandlers } from './gateway/car-vehicle';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -63,4 +66,8 @@ export const handlers: RequestHandler[] = [
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  // the transport world: dispatch records, day tasks, trucks
+  ...schedulingDispatchHandlers(GATEWAY_PREFIX),
+  ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
+  ...carVehicleHandlers(GATEWAY_PREFIX),
 ];

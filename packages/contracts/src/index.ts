@@ -7,3 +7,4 @@ export * from './articles';
 export * from './hr-person';
 export * from './map';
 export * from './attendance';
+export * from './transport';
