@@ -15,7 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
-import { seedExpenses, seedOrders, type ExpenseRow, type OrderRow } from './data/order-seed';
+import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
   seedCaptchas,
@@ -73,6 +73,8 @@ import {
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import type { BankAccount, OrderExpense } from '@cy/contracts';
+import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -111,9 +113,8 @@ export interface Db {
   dicts: Record<string, DictRow[]>;
   /** Files stored on the file server, with their bytes. */
   files: StoredFile[];
-  /** Order-server orders and order expenses. */
+  /** Order-server orders. */
   orders: OrderRow[];
-  orderExpenses: ExpenseRow[];
   /** The home tab's key-figure board, notices, news and rules. */
   cardInfo: CardInfoGroup[];
   notices: NoticeRow[];
@@ -148,6 +149,10 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** Order server: order expenses, each order's costs by COST_TYPE key, the firm's bank accounts. */
+  orderExpenses: OrderExpense[];
+  orderCosts: OrderCosts;
+  bankAccounts: BankAccount[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -216,7 +221,6 @@ const seed: Db = {
   dicts: seedDicts,
   files: seedFiles,
   orders: seedOrders,
-  orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
   notices: seedNotices,
   news: seedNews,
@@ -240,6 +244,9 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  orderExpenses: seedOrderExpenses,
+  orderCosts: seedOrderCosts,
+  bankAccounts: seedBankAccounts,
 };
 
 export const db: Db = structuredClone(seed);

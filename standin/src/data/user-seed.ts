@@ -8,6 +8,7 @@
  *   1002 李四  lisi     / 123456  dispatcher: scheduling keys; dealership menus and points
  *   1003 王五  wangwu   / 123456  driver: dining registration only; one dealership menu
  *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
+ *   1006 钱十  qianshi  / 123456  finance clerk: business applications and the finance pages, no payment rights
  */
 
 export interface GatewayUser {
@@ -99,6 +100,13 @@ export const seedUsers: GatewayUser[] = [
   ]),
   user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', ['app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
+  // may apply, edit and re-submit, but records no payment and deletes no outsourcing payment
+  user('1006', '钱十', 'qianshi', ['1', '11'], '4', [
+    'app:businessApplication:check',
+    'app:orderExpenditure:page',
+    'app:orderCheck:page',
+    'app:outsourcingExpenditure:page',
+  ]),
 ];
 
 const ids = seedUsers.map((u) => u.id);
@@ -194,6 +202,7 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
     menuList: [menu('库存', '/inventory/stock')],
   },
   '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
+  '1006': { employeeId: 6, actualName: '钱十', administratorFlag: false, menuList: [] },
 };
 
 export interface DeptRow {
