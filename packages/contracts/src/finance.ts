@@ -148,3 +148,15 @@ export interface OrderExpenseQuery {
   expenseType?: FinanceKey;
   status?: FinanceKey;
 }
+
+/** An order as the finance look-ups answer it: the fields the finance forms take over. */
+export interface FinanceOrder {
+  orderNo: string;
+  licensePlate?: string;
+  customerName?: string;
+  customerId?: FinanceKey;
+  followId?: FinanceKey;
+  billType?: FinanceKey;
+  freight?: number | string;
+  [k: string]: unknown;
+}
