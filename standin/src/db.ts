@@ -71,10 +71,12 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+import type { PunchRow } from '@cy/contracts';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import type { BankAccount, OrderExpense } from '@cy/contracts';
 import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -153,6 +155,8 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** HR server: attendance punches, in the order they came. */
+  attendancePunches: PunchRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -247,6 +251,7 @@ const seed: Db = {
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  attendancePunches: [],
 };
 
 export const db: Db = structuredClone(seed);
@@ -257,4 +262,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }

@@ -26,6 +26,7 @@ import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { orderExpenseHandlers } from './gateway/order-expenses';
+import { hrAttendanceHandlers } from './gateway/hr-attendance';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...orderExpenseHandlers(GATEWAY_PREFIX),
+  ...hrAttendanceHandlers(GATEWAY_PREFIX),
 ];

@@ -4,3 +4,4 @@
  */
 export * from './envelope';
 export * from './finance';
+export * from './attendance';
