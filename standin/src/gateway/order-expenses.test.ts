@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FinanceOrder, OrderExpense, Paged } from '@cy/contracts';
 import { db } from '../db';
 import { useStandin } from '../test-server';
 
@@ -18,7 +19,7 @@ async function call(path: string, o: { method?: string; body?: unknown; form?: s
     body = JSON.stringify(o.body);
   }
   const res = await fetch(`${GW}${path}`, { method: o.method ?? 'POST', headers, body });
-  return (await res.json()) as { code: number; msg: string; data: any };
+  return (await res.json()) as { code: number; msg: string; data: unknown };
 }
 
 const stored = (id: string) => db.orderExpenses.find((e) => String(e.id) === id)!;
@@ -54,7 +55,7 @@ describe('order expenses: applying', () => {
     // a file already tied to another record stays with it
     expect(db.files.find((f) => f.id === 'u2')?.unionId).toBe('1');
     const info = await call(`${EXPENSES}/infoByNo/${added.orderExpenseNumber}`, { method: 'GET' });
-    expect(info.data.fileList.map((f: { id: string }) => f.id)).toEqual(['u1']);
+    expect((info.data as OrderExpense).fileList?.map((f) => f.id)).toEqual(['u1']);
   });
 
   it.each([
@@ -121,8 +122,8 @@ describe('order expenses: rights and states', () => {
 describe('order expenses: look-ups', () => {
   it('filters the list by pay status, keyword and dates, newest first', async () => {
     const numbers = async (q: Record<string, unknown>) =>
-      (await call(`${EXPENSES}/limitList?pageNum=1&pageSize=10`, { body: q })).data.records.map(
-        (r: { orderExpenseNumber: string }) => r.orderExpenseNumber,
+      ((await call(`${EXPENSES}/limitList?pageNum=1&pageSize=10`, { body: q })).data as Paged<OrderExpense>).records.map(
+        (r) => r.orderExpenseNumber,
       );
     expect(await numbers({ expenditureStatus: 1 })).toEqual(['ZC20240301004', 'ZC20240301001']);
     expect(await numbers({ keyword: '湘A10002' })).toEqual(['ZC20240301003', 'ZC20240301002']);
@@ -136,6 +137,6 @@ describe('order expenses: look-ups', () => {
 
   it('searches only orders that carry costs', async () => {
     const found = await call('/order-server/order/searchByOrderNoWithCost/CY2024010?pageNum=1&pageSize=8', { method: 'GET' });
-    expect(found.data.map((o: { orderNo: string }) => o.orderNo)).toEqual(['CY20240101', 'CY20240102', 'CY20240103']);
+    expect((found.data as FinanceOrder[]).map((o) => o.orderNo)).toEqual(['CY20240101', 'CY20240102', 'CY20240103']);
   });
 });

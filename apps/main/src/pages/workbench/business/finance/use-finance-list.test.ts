@@ -96,6 +96,26 @@ describe('finance list pattern', () => {
     expect(l.shownFilter.value.expenditureStatus).toBe(2);
   });
 
+  it('ends a query outrun only by a refresh, and drops a refresh outrun by a query', async () => {
+    server.use(
+      http.post(LIST, async () => {
+        await delay(40);
+      }),
+    );
+    const l = list();
+    const query = l.onQuery(1, 10);
+    const refresh = l.refresh();
+    await Promise.all([query, refresh]);
+    expect(l.complete).toHaveBeenCalledTimes(1);
+
+    l.rows.value = ['kept'];
+    const late = l.refresh();
+    l.filter.value.expenditureStatus = 2;
+    await Promise.all([late, l.onQuery(1, 10)]);
+    expect(l.rows.value).toEqual(['kept']);
+    expect(l.complete).toHaveBeenLastCalledWith(['ZC20240301002']);
+  });
+
   it('refreshes the pages shown in one request and resets the filter without loading', async () => {
     const l = list();
     l.rows.value = ['a', 'b'];

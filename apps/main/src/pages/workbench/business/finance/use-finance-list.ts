@@ -36,7 +36,6 @@ export function useFinanceList<F extends { pageNum: number; pageSize: number }, 
   /** The filter the rows shown were asked with (the cards show lines by its tab). */
   const shownFilter = ref(o.filter()) as Ref<F>;
   const paging = shallowRef<ZPagingExpose>();
-  let latest = 0;
 
   /** The filter as sent: ranges split into their fields, unset values left out. */
   function bodyOf(pageNum: number, pageSize: number): PageBody {
@@ -53,34 +52,32 @@ export function useFinanceList<F extends { pageNum: number; pageSize: number }, 
     return copy as PageBody;
   }
 
-  async function ask(pageNum: number, pageSize: number): Promise<{ rows: Shown[]; pages: number } | 'stale'> {
-    const mine = ++latest;
+  async function ask(pageNum: number, pageSize: number) {
     const asked = { ...filter.value };
-    const reply = await o.fetch(bodyOf(pageNum, pageSize));
-    if (mine !== latest) return 'stale';
-    shownFilter.value = asked;
-    const data = reply?.data;
-    return { rows: (data?.records ?? []).map(o.decorate), pages: Number(data?.pages) || 0 };
+    const data = (await o.fetch(bodyOf(pageNum, pageSize)))?.data;
+    return { asked, rows: (data?.records ?? []).map(o.decorate), pages: Number(data?.pages) || 0 };
   }
+
+  // a query is outrun by a later query; a refresh by a later query or refresh
+  let queries = 0;
+  let refreshes = 0;
 
   /** The paged list asks for page n of size m. */
   async function onQuery(pageNum: number, pageSize: number) {
     filter.value.pageNum = pageNum;
     filter.value.pageSize = pageSize;
-    if (totalPages.value > 0 && pageNum > totalPages.value) {
-      latest++;
-      return paging.value?.complete([]);
-    }
-    const mine = latest + 1;
+    if (totalPages.value > 0 && pageNum > totalPages.value) return paging.value?.complete([]);
+    const mine = ++queries;
     try {
       const answer = await ask(pageNum, pageSize);
-      if (answer === 'stale') return;
+      if (mine !== queries) return;
+      shownFilter.value = answer.asked;
       totalPages.value = answer.pages;
       paging.value?.complete(answer.rows);
     } catch (e) {
       // the request function has shown why; the rows shown stay
       console.error('finance list query failed', e);
-      if (mine === latest) paging.value?.complete(false);
+      if (mine === queries) paging.value?.complete(false);
     }
   }
 
@@ -92,10 +89,14 @@ export function useFinanceList<F extends { pageNum: number; pageSize: number }, 
 
   /** The pages already shown, asked again in one request; the position stays. */
   async function refresh() {
+    const mine = ++refreshes;
+    const after = queries;
     const shown = Math.max(PAGE_SIZE, Math.ceil(rows.value.length / PAGE_SIZE) * PAGE_SIZE);
     try {
       const answer = await ask(1, shown);
-      if (answer !== 'stale') rows.value = answer.rows;
+      if (mine !== refreshes || after !== queries) return;
+      shownFilter.value = answer.asked;
+      rows.value = answer.rows;
     } catch (e) {
       console.error('finance list refresh failed', e);
     }
