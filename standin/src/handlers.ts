@@ -27,6 +27,9 @@ import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { orderExpenseHandlers } from './gateway/order-expenses';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
+import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
+import { carVehicleHandlers } from './gateway/car-vehicle';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -60,4 +63,8 @@ export const handlers: RequestHandler[] = [
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...orderExpenseHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  // the transport world: dispatch records, day tasks, trucks
+  ...schedulingDispatchHandlers(GATEWAY_PREFIX),
+  ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
+  ...carVehicleHandlers(GATEWAY_PREFIX),
 ];
