@@ -15,7 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
-import { seedExpenses, seedOrders, type ExpenseRow, type OrderRow } from './data/order-seed';
+import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
   seedCaptchas,
@@ -94,6 +94,8 @@ import { seedAnnouncements } from './data/article-seed';
 import type { ArticleRecord, MapTip, PersonRecord } from '@cy/contracts';
 import { seedPersonRecords } from './data/hr-seed';
 import { seedMapKeys, seedMapPlaces } from './data/map-seed';
+import type { BankAccount, OrderExpense } from '@cy/contracts';
+import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
 import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
@@ -133,9 +135,8 @@ export interface Db {
   dicts: Record<string, DictRow[]>;
   /** Files stored on the file server, with their bytes. */
   files: StoredFile[];
-  /** Order-server orders and order expenses. */
+  /** Order-server orders. */
   orders: OrderRow[];
-  orderExpenses: ExpenseRow[];
   /** The home tab's key-figure board, notices, news and rules. */
   cardInfo: CardInfoGroup[];
   notices: NoticeRow[];
@@ -177,6 +178,10 @@ export interface Db {
   /** The map service: its places and the key and security code it takes. */
   mapPlaces: MapTip[];
   mapKeys: { webKey: string; securityCode: string };
+  /** Order server: order expenses, each order's costs by COST_TYPE key, the firm's bank accounts. */
+  orderExpenses: OrderExpense[];
+  orderCosts: OrderCosts;
+  bankAccounts: BankAccount[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
@@ -247,7 +252,6 @@ const seed: Db = {
   dicts: seedDicts,
   files: [...seedFiles, ...seedCheckPhotos],
   orders: seedOrders,
-  orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
   notices: seedNotices,
   news: seedNews,
@@ -275,6 +279,9 @@ const seed: Db = {
   personRecords: seedPersonRecords,
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
+  orderExpenses: seedOrderExpenses,
+  orderCosts: seedOrderCosts,
+  bankAccounts: seedBankAccounts,
   attendancePunches: [],
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,

@@ -27,6 +27,7 @@ import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
+import { orderExpenseHandlers } from './gateway/order-expenses';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
+  ...orderExpenseHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),

@@ -6,5 +6,6 @@ export * from './envelope';
 export * from './articles';
 export * from './hr-person';
 export * from './map';
+export * from './finance';
 export * from './attendance';
 export * from './transport';
