@@ -73,6 +73,16 @@ import {
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import {
+  seedEvectionCosts,
+  seedEvections,
+  seedHrDicts,
+  seedHrDocumentRoles,
+  seedHrDocuments,
+  seedHrFiles,
+  seedPayslips,
+} from './data/hr-seed';
+import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -148,6 +158,13 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** HR server: documents of the document store, and the non-shared library types by user id. */
+  hrDocuments: StoreDocument[];
+  hrDocumentRoles: Record<string, string[]>;
+  /** HR server: payslips, business trips and the travel-cost reference. */
+  payslips: BaseWagesSummary[];
+  evections: Evection[];
+  evectionCosts: EvectionCost[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -213,8 +230,8 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: seedDicts,
-  files: seedFiles,
+  dicts: { ...seedDicts, ...seedHrDicts },
+  files: [...seedFiles, ...seedHrFiles],
   orders: seedOrders,
   orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
@@ -240,6 +257,11 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  hrDocuments: seedHrDocuments,
+  hrDocumentRoles: seedHrDocumentRoles,
+  payslips: seedPayslips,
+  evections: seedEvections,
+  evectionCosts: seedEvectionCosts,
 };
 
 export const db: Db = structuredClone(seed);

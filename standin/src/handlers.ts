@@ -25,6 +25,9 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { hrDocumentHandlers } from './gateway/hr-documents';
+import { hrEvectionHandlers } from './gateway/hr-evection';
+import { hrWagesHandlers } from './gateway/hr-wages';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -56,4 +59,7 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
+  ...hrDocumentHandlers(GATEWAY_PREFIX),
+  ...hrEvectionHandlers(GATEWAY_PREFIX),
+  ...hrWagesHandlers(GATEWAY_PREFIX),
 ];

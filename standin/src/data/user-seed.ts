@@ -8,6 +8,7 @@
  *   1002 李四  lisi     / 123456  dispatcher: scheduling keys; dealership menus and points
  *   1003 王五  wangwu   / 123456  driver: dining registration only; one dealership menu
  *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
+ *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
  */
 
 export interface GatewayUser {
@@ -99,6 +100,8 @@ export const seedUsers: GatewayUser[] = [
   ]),
   user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', ['app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
+  // HR: may open the document store, but neither edit nor delete its documents
+  user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
 ];
 
 const ids = seedUsers.map((u) => u.id);
@@ -194,6 +197,7 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
     menuList: [menu('库存', '/inventory/stock')],
   },
   '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
+  '1007': { employeeId: 7, actualName: '吴一', administratorFlag: false, menuList: [] },
 };
 
 export interface DeptRow {
