@@ -34,7 +34,7 @@ function watchBodies(path: string) {
   const bodies: DocumentUploadForm[] = [];
   server.use(
     http.all(`*${GATEWAY_PREFIX}/hr-server/documentStore/${path}`, async ({ request }) => {
-      bodies.push(await request.clone().json());
+      bodies.push((await request.clone().json()) as DocumentUploadForm);
       return undefined;
     }),
   );

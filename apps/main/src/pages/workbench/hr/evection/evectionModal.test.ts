@@ -30,7 +30,7 @@ function watchBodies(path: string, reply?: () => Response | Promise<Response>) {
   const bodies: Evection[] = [];
   server.use(
     http.all(path, async ({ request }) => {
-      bodies.push(await request.clone().json());
+      bodies.push((await request.clone().json()) as Evection);
       return reply ? reply() : undefined;
     }),
   );
