@@ -135,7 +135,7 @@ describe('upload', () => {
     const { wrapper, value, changes } = mountField({}, start);
 
     await wrapper.find('.van-uploader__preview-delete').trigger('click');
-    await vi.waitFor(() => expect(db.files.length).toBe(exists ? 0 : 1));
+    await vi.waitFor(() => expect(db.files.some((f) => f.id === stored.id)).toBe(!exists));
     await flushPromises();
 
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(left);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import {
@@ -15,6 +15,8 @@ import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { pagesConfig } from '@/pages';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+// compiled with the test file, so that opening the page in a test waits for no compile
+import './index.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
@@ -33,11 +35,6 @@ const record = async ({ request }: { request: Request }) => {
   seen.push({ path: url.pathname, search: url.search, body: request.method === 'GET' ? '' : await request.clone().text() });
 };
 const to = (suffix: string) => seen.filter((s) => s.path.endsWith(suffix));
-
-// the page's chunk is compiled once, outside the timed tests
-beforeAll(async () => {
-  await pagesConfig.loaders[PAYSLIP]!();
-}, 30_000);
 
 beforeEach(() => {
   configureStorage('main');

@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import type { Evection } from '@cy/contracts';
+import { DATETIME_FORMAT } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
 import { fileIdsOf, type HrFileRow } from '../upload/upload';
 import { textFromPaths, type TravelPath } from './travel-paths';
@@ -51,8 +52,6 @@ export function costTotal(form: Partial<Record<(typeof COST_FIELDS)[number], str
   }, new Decimal(0)).toString();
 }
 
-const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 /** The record a save sends, built from a copy: the form keeps its paths as lists. */
 export function evectionBody(form: EvectionForm, rows: HrFileRow[], mode: EvectionMode): Evection {
   const { travelTools, ...rest } = deepClone(form);
@@ -61,8 +60,8 @@ export function evectionBody(form: EvectionForm, rows: HrFileRow[], mode: Evecti
   if (start && end) {
     body.startDate = start;
     body.endDate = end;
-    body.evectionDate = dayjs(start).format(TIME_FORMAT);
-    body.evectionEndDate = dayjs(end).format(TIME_FORMAT);
+    body.evectionDate = dayjs(start).format(DATETIME_FORMAT);
+    body.evectionEndDate = dayjs(end).format(DATETIME_FORMAT);
   }
   return body;
 }

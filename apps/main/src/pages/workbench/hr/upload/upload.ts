@@ -6,6 +6,7 @@
 import type { HrFile } from '@cy/contracts';
 import { deleteFile, uploadFile, type UploadReplyBody } from '@/api/file';
 import { toast, quietly } from '@/utils/feedback';
+import { sleep } from '@/utils/utils';
 
 /** Form fields of every HR upload besides the popup's folder. */
 export const HR_UPLOAD_PARAMS = Object.freeze({ unionId: 0, fileModule: 'hr', fileService: 'hr-server' });
@@ -49,8 +50,6 @@ export interface PickedFile {
 let nextKey = 1;
 export const newRowKey = () => nextKey++;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Sends one picked file; on success shows "上传成功" and resolves with the
  * file server's reply a second later. Rejects (after the request layer's
@@ -60,7 +59,7 @@ export async function uploadHrFile(filePath: string, fileName: string, dir: stri
   const body = await uploadFile(filePath, { ...HR_UPLOAD_PARAMS, dir, fileName });
   if (!body.data?.[0]) throw new Error(`no stored file for ${fileName}`);
   toast('上传成功', { icon: 'success' });
-  await wait(UPLOAD_SETTLE_MS);
+  await sleep(UPLOAD_SETTLE_MS);
   return body;
 }
 
