@@ -1,20 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import {
-  clearStorageSync,
-  configureStorage,
-  createPageStack,
-  getCurrentPages,
-  hideToast,
-  PageHost,
-  setStorageSync,
-  showToast,
-} from '@cy/kit';
+import { createPageStack, getCurrentPages, PageHost } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { pagesConfig } from '@/pages';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import { signedInApp, until } from '../shared/test-support';
 // compiled with the test file, so that opening the page in a test waits for no compile
 import './index.vue';
 
@@ -37,12 +27,7 @@ const record = async ({ request }: { request: Request }) => {
 const to = (suffix: string) => seen.filter((s) => s.path.endsWith(suffix));
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  showToast({ title: '', icon: 'none' });
-  hideToast();
+  signedInApp();
   seen.length = 0;
   server.events.on('request:start', record);
 });
@@ -69,11 +54,6 @@ async function confirmPassword(password: string) {
 }
 
 const topRoute = () => getCurrentPages().at(-1)?.route;
-const realSetTimeout = globalThis.setTimeout;
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => realSetTimeout(r, 10));
-  expect(ok()).toBe(true);
-}
 
 describe('payslip page', () => {
   it('goes back 1000 ms after a refused password, having asked for no payslip', async () => {

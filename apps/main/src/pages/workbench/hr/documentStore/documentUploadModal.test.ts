@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { http } from 'msw';
-import { clearStorageSync, configureStorage, createPageStack, setStorageSync } from '@cy/kit';
 import type { DocumentUploadForm, StoreDocument } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { pagesConfig } from '@/pages';
 import PickerSelect from '@/components/PickerSelect/PickerSelect.vue';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import DocumentUploadModal from './documentUploadModal.vue';
 import type { LibraryOption } from './library';
+import { signedInApp } from '../shared/test-support';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
@@ -22,11 +19,7 @@ const LIBRARIES: LibraryOption[] = [
 ];
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  createPageStack(pagesConfig, { history: false });
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
+  signedInApp();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { delay, http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, createPageStack, setStorageSync } from '@cy/kit';
 import type { Evection } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { pagesConfig } from '@/pages';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import { signedInApp } from '../shared/test-support';
 import EvectionModal from './evectionModal.vue';
 
 const server = useStandin();
@@ -17,11 +14,7 @@ const UPDATE = `*${GATEWAY_PREFIX}/hr-server/evection/update`;
 const ADD = `*${GATEWAY_PREFIX}/hr-server/evection/add`;
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  createPageStack(pagesConfig, { history: false });
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
+  signedInApp();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { createPinia, setActivePinia } from 'pinia';
-import { clearStorageSync, configureStorage, createPageStack, setStorageSync } from '@cy/kit';
+import { clearStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
-import { pagesConfig } from '@/pages';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { assessmentSituationApi } from '../hpAssessment/assessmentIndex/api';
 import { deleteKpiAssessment, fetchKpiTypes, listKpiAssessments } from '../hpAssessment/kpiIndex/api';
 import { deleteOkr, listOkrSummary } from '../hpAssessment/okrIndex/api';
@@ -14,6 +11,7 @@ import { listMealMenu, listMealMonth, saveMealMonth } from '../diningRegistratio
 import { documentStoreApi } from '../documentStore/api';
 import { evectionApi } from '../evection/api';
 import { pagedPath, segmentPath } from './hr-request';
+import { signedInApp } from './test-support';
 
 const server = useStandin();
 
@@ -27,11 +25,7 @@ interface Sent {
 let sent: Sent[] = [];
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  createPageStack(pagesConfig, { history: false });
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
+  signedInApp();
   sent = [];
   // every HR path is answered here, before the stand-in, and recorded
   server.use(

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, createPageStack, hideToast, setStorageSync, showToast } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { pagesConfig } from '@/pages';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import { recordToasts, signedInApp, until } from '../shared/test-support';
 import HrUploadField from './HrUploadField.vue';
 import { deleteDroppedFiles, fileIdsOf, savedRows, UPLOAD_SETTLE_MS, type HrFileRow } from './upload';
 
@@ -19,30 +16,17 @@ const DIR = '/comprehensive/documentStore';
 
 const file = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'application/pdf' });
 
-const toasts: string[] = [];
-let observer: MutationObserver;
+let toasts: string[] = [];
+let stopToasts: () => void;
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  createPageStack(pagesConfig, { history: false });
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  showToast({ title: '', icon: 'none' });
-  hideToast();
-  toasts.length = 0;
-  observer = new MutationObserver(() => {
-    for (const t of document.querySelectorAll('.kit-toast:not(.kit-loading)')) {
-      const text = t.textContent?.trim();
-      if (text && (t as HTMLElement).style.display !== 'none' && toasts.at(-1) !== text) toasts.push(text);
-    }
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  signedInApp();
+  ({ texts: toasts, stop: stopToasts } = recordToasts());
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  observer.disconnect();
+  stopToasts();
   vi.useRealTimers();
 });
 
@@ -64,12 +48,6 @@ async function choose(wrapper: ReturnType<typeof mount>, files: File[]) {
 
 const states = (rows: HrFileRow[]) => rows.map((r) => [r.name, r.status, r.message]);
 
-// vi.waitFor moves a fake clock while it polls: these waits must not
-const realSetTimeout = globalThis.setTimeout;
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => realSetTimeout(r, 10));
-  expect(ok()).toBe(true);
-}
 
 describe('HR upload field', () => {
   it('sends three picked files one after another, each row completed a second after its transfer; a refused one fails', async () => {
