@@ -71,6 +71,7 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+import type { PunchRow } from '@cy/contracts';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import {
@@ -83,6 +84,7 @@ import {
   seedPayslips,
 } from './data/hr-seed';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -165,6 +167,8 @@ export interface Db {
   payslips: BaseWagesSummary[];
   evections: Evection[];
   evectionCosts: EvectionCost[];
+  /** HR server: attendance punches, in the order they came. */
+  attendancePunches: PunchRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -262,6 +266,7 @@ const seed: Db = {
   payslips: seedPayslips,
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
+  attendancePunches: [],
 };
 
 export const db: Db = structuredClone(seed);
@@ -272,4 +277,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }

@@ -28,6 +28,7 @@ import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
+import { hrAttendanceHandlers } from './gateway/hr-attendance';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...hrDocumentHandlers(GATEWAY_PREFIX),
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
+  ...hrAttendanceHandlers(GATEWAY_PREFIX),
 ];

@@ -6,8 +6,9 @@
  *
  *   tsx standin/src/server.ts [--port=4173] [--host=127.0.0.1] [--dist=dist|dist-test]
  *
- * Env: PORT, HOST, DIST; STANDIN_RESET=1 enables POST /__standin/reset (browser
- * tests only, never the demo).
+ * Env: PORT, HOST, DIST; STANDIN_RESET=1 enables POST /__standin/reset and the IM
+ * server's test hooks (browser tests only, never the demo). The IM server's
+ * socket is "/im/ws" on the same port.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -17,6 +18,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
+import { attachImSocket, closeImSockets } from './im/socket';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SECOND_BASE = '/second/';
@@ -51,7 +53,7 @@ export interface StandinOptions {
   /** Build folders of the two apps. */
   mainDir: string;
   secondDir: string;
-  /** Whether POST /__standin/reset is answered. */
+  /** Test mode: POST /__standin/reset is answered, and the IM server's test hooks. */
   allowReset?: boolean;
 }
 
@@ -216,6 +218,8 @@ export function createStandinServer(options: StandinOptions): Server {
       else sendJson(res, 500, { code: 500, msg: 'stand-in server error', data: null });
     });
   });
+  // the IM server's socket; its test hooks only in test mode
+  attachImSocket(server, { testMode: !!options.allowReset });
   return server;
 }
 
@@ -231,6 +235,7 @@ export function startStandinServer(options: StandinOptions): Promise<RunningStan
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         close: () =>
           new Promise<void>((done, fail) => {
+            closeImSockets(server);
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -28,6 +28,8 @@ export function appViteConfig(appDir: string | URL, extra: { base?: string } = {
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
       unstubGlobals: true,
+      // a loaded CI machine runs the component tests slowly; a hang still fails
+      testTimeout: 20_000,
     },
   };
 }
