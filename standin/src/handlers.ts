@@ -29,6 +29,9 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
+import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
+import { carVehicleHandlers } from './gateway/car-vehicle';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -64,4 +67,8 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  // the transport world: dispatch records, day tasks, trucks
+  ...schedulingDispatchHandlers(GATEWAY_PREFIX),
+  ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
+  ...carVehicleHandlers(GATEWAY_PREFIX),
 ];

@@ -5,3 +5,4 @@
 export * from './envelope';
 export * from './hr';
 export * from './attendance';
+export * from './transport';
