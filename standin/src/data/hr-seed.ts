@@ -75,10 +75,10 @@ const DOC_DIR = '/comprehensive/documentStore/';
 const TRIP_DIR = '/comprehensive/administration/evection/';
 
 export const seedHrFiles: StoredFile[] = [
-  hrFile('9101', '员工手册.pdf', DOC_DIR, minimalPdf('Staff handbook'), 'application/pdf'),
-  hrFile('9102', '考勤制度.pdf', DOC_DIR, minimalPdf('Attendance rules'), 'application/pdf'),
-  hrFile('9103', '入职登记表.pdf', DOC_DIR, minimalPdf('Onboarding form'), 'application/pdf'),
-  hrFile('9104', '机票.png', TRIP_DIR, PNG, 'image/png'),
+  hrFile('9601', '员工手册.pdf', DOC_DIR, minimalPdf('Staff handbook'), 'application/pdf'),
+  hrFile('9602', '考勤制度.pdf', DOC_DIR, minimalPdf('Attendance rules'), 'application/pdf'),
+  hrFile('9603', '入职登记表.pdf', DOC_DIR, minimalPdf('Onboarding form'), 'application/pdf'),
+  hrFile('9604', '机票.png', TRIP_DIR, PNG, 'image/png'),
 ];
 
 /** A stored file as an HR record lists it. */
@@ -108,9 +108,9 @@ function document(id: string, documentType: string, storeType: string, fileIds: 
 }
 
 export const seedHrDocuments: StoreDocument[] = [
-  document('1', '01', 'ALL_SHARE_DOCUMENT', ['9101'], { fileTag: 'ZD-001' }),
-  document('2', '01', 'ALL_SHARE_DOCUMENT', ['9102'], { fileTag: 'ZD-002', uploadUser: '1002' }),
-  document('3', '11', 'DOCUMENT_TYPE', ['9103'], { fileTag: 'RS-001' }),
+  document('1', '01', 'ALL_SHARE_DOCUMENT', ['9601'], { fileTag: 'ZD-001' }),
+  document('2', '01', 'ALL_SHARE_DOCUMENT', ['9602'], { fileTag: 'ZD-002', uploadUser: '1002' }),
+  document('3', '11', 'DOCUMENT_TYPE', ['9603'], { fileTag: 'RS-001' }),
 ];
 
 /** "YYYY-MM" of the month `back` months before the current one. */
@@ -201,7 +201,7 @@ function trip(id: string, user: string, userDept: string, userPost: string, stat
 }
 
 export const seedEvections: Evection[] = [
-  trip('1', '1001', '11', '1', '1', { reason: '华南客户回访', travelTools: '01,0101|02', fileId: '9104', fileList: filesOf('9104') }),
+  trip('1', '1001', '11', '1', '1', { reason: '华南客户回访', travelTools: '01,0101|02', fileId: '9604', fileList: filesOf('9604') }),
   trip('2', '1001', '11', '1', '3', { reason: '深圳展会' }),
   trip('3', '1001', '11', '1', '5', { reason: '总部培训', evectionType: '3' }),
   trip('4', '1002', '12', '2', '1', { reason: '调度培训', evectionType: '3', travelTools: '03,0301' }),

@@ -33,7 +33,7 @@ describe('document store: documents', () => {
   });
 
   it('makes one document per file with method 2 and one for all files with method 1, the uploader and times its own', async () => {
-    const form = { type: 1, documentType: '11', storeType: 'DOCUMENT_TYPE', belongUser: '0', fileTag: 'T', fileId: '9101,9102', uploadUser: '1002', id: '7' };
+    const form = { type: 1, documentType: '11', storeType: 'DOCUMENT_TYPE', belongUser: '0', fileTag: 'T', fileId: '9601,9602', uploadUser: '1002', id: '7' };
     expect((await hrCall(`${BASE}/add`, { body: { ...form, method: 2 } })).code).toBe(200);
     let rows = await list({ documentType: '11', storeType: 'DOCUMENT_TYPE' });
     expect(rows.map((d) => [d.fileName, d.fileList.length, d.uploadUser])).toEqual([
@@ -46,11 +46,11 @@ describe('document store: documents', () => {
 
     await hrCall(`${BASE}/add`, { body: { ...form, method: 1 } });
     rows = await list({ documentType: '11', storeType: 'DOCUMENT_TYPE' });
-    expect(rows[0].fileList.map((f: { fileId: string }) => f.fileId)).toEqual(['9101', '9102']);
+    expect(rows[0].fileList.map((f: { fileId: string }) => f.fileId)).toEqual(['9601', '9602']);
   });
 
   it.each([
-    ['an unknown library', { documentType: '99', storeType: 'DOCUMENT_TYPE', fileId: '9101' }],
+    ['an unknown library', { documentType: '99', storeType: 'DOCUMENT_TYPE', fileId: '9601' }],
     ['a file that is not stored', { documentType: '11', storeType: 'DOCUMENT_TYPE', fileId: '1' }],
     ['no file', { documentType: '11', storeType: 'DOCUMENT_TYPE', fileId: '' }],
   ])('refuses a document with %s', async (_name, form) => {

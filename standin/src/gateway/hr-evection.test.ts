@@ -10,11 +10,11 @@ const trip = (id: string) => db.evections.find((t) => t.id === id);
 
 describe('business trips', () => {
   it("sets a new trip's applicant, department, post, status and files itself", async () => {
-    const body = { reason: '新行程', user: '1004', userDept: 'x', userPost: 'y', status: '5', id: '1', fileId: '9104', fileList: [], travelTools: '04' };
+    const body = { reason: '新行程', user: '1004', userDept: 'x', userPost: 'y', status: '5', id: '1', fileId: '9604', fileList: [], travelTools: '04' };
     expect((await hrCall(`${BASE}/add`, { body })).code).toBe(200);
     expect(db.evections[0]).toMatchObject({ reason: '新行程', user: '1001', userDept: '11', userPost: '1', status: '1', travelTools: '04' });
     expect(db.evections[0].id).not.toBe('1');
-    expect(db.evections[0].fileList?.map((f) => f.fileId)).toEqual(['9104']);
+    expect(db.evections[0].fileList?.map((f) => f.fileId)).toEqual(['9604']);
   });
 
   it.each(['3', '5', '6'])('refuses editing, deleting and submitting a trip in status %s with code 500', async (status) => {

@@ -91,7 +91,7 @@ describe('document upload popup', () => {
     await flushPromises();
     save();
     await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
-    expect(updates[0]).toMatchObject({ id: '3', type: 2, documentType: '11', storeType: 'DOCUMENT_TYPE', fileId: '9103', method: 1 });
+    expect(updates[0]).toMatchObject({ id: '3', type: 2, documentType: '11', storeType: 'DOCUMENT_TYPE', fileId: '9603', method: 1 });
     expect('fileOssId' in updates[0]).toBe(false);
   });
 });

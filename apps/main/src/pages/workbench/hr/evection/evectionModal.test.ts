@@ -73,7 +73,7 @@ describe('business-trip popup', () => {
     save();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     await flushPromises();
-    expect(bodies[0]).toMatchObject({ id: '1', travelTools: '01,0101|02', type: 2, fileId: '9104' });
+    expect(bodies[0]).toMatchObject({ id: '1', travelTools: '01,0101|02', type: 2, fileId: '9604' });
     expect(tags()).toEqual(['飞机-经济舱', '火车']);
     expect(popup().checkVisibility()).toBe(true);
     save();
@@ -104,9 +104,9 @@ describe('business-trip popup', () => {
     popup().querySelector<HTMLElement>('.van-uploader__preview-delete')!.click();
     await flushPromises();
     expect(popup().querySelectorAll('.van-uploader__preview')).toHaveLength(0);
-    expect(db.files.some((f) => f.id === '9104')).toBe(true);
+    expect(db.files.some((f) => f.id === '9604')).toBe(true);
     save();
-    await vi.waitFor(() => expect(db.files.some((f) => f.id === '9104')).toBe(false));
+    await vi.waitFor(() => expect(db.files.some((f) => f.id === '9604')).toBe(false));
     expect(db.evections.find((t) => t.id === '1')?.fileList).toEqual([]);
   });
 });
