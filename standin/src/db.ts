@@ -96,6 +96,16 @@ import { seedPersonRecords } from './data/hr-seed';
 import { seedMapKeys, seedMapPlaces } from './data/map-seed';
 import type { BankAccount, OrderExpense } from '@cy/contracts';
 import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
+import {
+  seedEvectionCosts,
+  seedEvections,
+  seedHrDicts,
+  seedHrDocumentRoles,
+  seedHrDocuments,
+  seedHrFiles,
+  seedPayslips,
+} from './data/hr-seed';
+import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
@@ -182,6 +192,13 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** HR server: documents of the document store, and the non-shared library types by user id. */
+  hrDocuments: StoreDocument[];
+  hrDocumentRoles: Record<string, string[]>;
+  /** HR server: payslips, business trips and the travel-cost reference. */
+  payslips: BaseWagesSummary[];
+  evections: Evection[];
+  evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
@@ -249,8 +266,8 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: seedDicts,
-  files: [...seedFiles, ...seedCheckPhotos],
+  dicts: { ...seedDicts, ...seedHrDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -282,6 +299,11 @@ const seed: Db = {
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  hrDocuments: seedHrDocuments,
+  hrDocumentRoles: seedHrDocumentRoles,
+  payslips: seedPayslips,
+  evections: seedEvections,
+  evectionCosts: seedEvectionCosts,
   attendancePunches: [],
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,

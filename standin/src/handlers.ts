@@ -28,6 +28,9 @@ import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
 import { orderExpenseHandlers } from './gateway/order-expenses';
+import { hrDocumentHandlers } from './gateway/hr-documents';
+import { hrEvectionHandlers } from './gateway/hr-evection';
+import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
@@ -67,6 +70,9 @@ export const handlers: RequestHandler[] = [
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
   ...orderExpenseHandlers(GATEWAY_PREFIX),
+  ...hrDocumentHandlers(GATEWAY_PREFIX),
+  ...hrEvectionHandlers(GATEWAY_PREFIX),
+  ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),

@@ -7,5 +7,6 @@ export * from './articles';
 export * from './hr-person';
 export * from './map';
 export * from './finance';
+export * from './hr';
 export * from './attendance';
 export * from './transport';
