@@ -1,7 +1,7 @@
 /**
  * Build and unit-test settings shared by both apps: Vue SFCs, Vant controls
- * imported per component, rpx units, "@/" for the app's src folder, and a
- * happy-dom test environment.
+ * imported per component, rpx units, "@/" for the app's src folder, brotli
+ * and gzip copies of the output for the server, and a happy-dom test environment.
  */
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -9,13 +9,14 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import { rpxPlugin } from './rpx';
+import { compressPlugin } from './compress';
 
 export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: any } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);
   return {
     root,
     base: extra.base ?? './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin(), compressPlugin()],
     resolve: { alias: { '@/': `${root}/src/` } },
     build: {
       target: 'es2020',
