@@ -196,6 +196,19 @@ describe('stand-in server: security headers', () => {
     expect(script).toContain("style-src 'self';");
   });
 
+  it.each([
+    ['document', true],
+    ['iframe', true],
+    ['worker', true],
+    ['script', false],
+    ['style', false],
+    ['image', false],
+  ])('sends the policy to a request for a %s: %s', async (destination, sent) => {
+    const res = await raw(`${plain.url}/assets/entry-AbC_d-12.js`, { 'Sec-Fetch-Dest': destination });
+    expect('content-security-policy' in res.headers).toBe(sent);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it('puts no ws: source for a Host header that is not a host name', async () => {
     const res = await raw(`${plain.url}/`, { Host: "evil.test 'unsafe-inline'" });
     expect(String(res.headers['content-security-policy'])).not.toMatch(/ws:|unsafe-inline/);

@@ -63,9 +63,17 @@ export function contentSecurityPolicy(o: { host?: string; styleHashes?: readonly
     .join('; ');
 }
 
+// a policy takes effect where a browser runs a document or a worker; on a script, style or picture it is only bytes
+const POLICY_DESTINATIONS = new Set(['document', 'iframe', 'frame', 'embed', 'object', 'worker', 'sharedworker', 'serviceworker']);
+
+function wantsPolicy(req: IncomingMessage): boolean {
+  const destination = req.headers['sec-fetch-dest'];
+  return typeof destination !== 'string' || POLICY_DESTINATIONS.has(destination);
+}
+
 /** Sets the headers every response carries; a response may still set its own policy (uploads do). */
 function setSecurityHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Content-Security-Policy', contentSecurityPolicy({ host: req.headers.host }));
+  if (wantsPolicy(req)) res.setHeader('Content-Security-Policy', contentSecurityPolicy({ host: req.headers.host }));
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'same-origin');
 }

@@ -110,7 +110,7 @@ async function contentTag(file: Variant): Promise<string> {
   const tag = createHash('sha256')
     .update(await readFile(file.path))
     .digest('base64url')
-    .slice(0, 27);
+    .slice(0, 16);
   etagCache.set(file.path, { mtimeMs: file.mtimeMs, size: file.size, tag });
   return tag;
 }
