@@ -14,5 +14,10 @@ export default defineConfig({
       input: { main: here('./index.html'), pdfViewer: here('./static/pdf/web/viewer.html') },
     },
   },
-  test: { ...preset.test, name: 'main' },
+  test: {
+    ...preset.test,
+    name: 'main',
+    // the IM client talks to the stand-in IM server in-process
+    setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
+  },
 });

@@ -71,8 +71,10 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
+import type { PunchRow } from '@cy/contracts';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -148,6 +150,8 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** HR server: attendance punches, in the order they came. */
+  attendancePunches: PunchRow[];
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -240,6 +244,7 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  attendancePunches: [],
 };
 
 export const db: Db = structuredClone(seed);
@@ -250,4 +255,6 @@ export function resetDb(): void {
   for (const key of Object.keys(fresh) as Array<keyof Db>) {
     (db as any)[key] = fresh[key];
   }
+  // the IM world is reset with the rest
+  resetImWorld();
 }

@@ -25,6 +25,7 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { hrAttendanceHandlers } from './gateway/hr-attendance';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
+  ...hrAttendanceHandlers(GATEWAY_PREFIX),
 ];

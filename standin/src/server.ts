@@ -6,8 +6,9 @@
  *
  *   tsx standin/src/server.ts [--port=4173] [--host=127.0.0.1] [--dist=dist|dist-test]
  *
- * Env: PORT, HOST, DIST; STANDIN_RESET=1 enables POST /__standin/reset (browser
- * tests only, never the demo).
+ * Env: PORT, HOST, DIST; STANDIN_RESET=1 enables POST /__standin/reset and the IM
+ * server's test hooks (browser tests only, never the demo). The IM server's
+ * socket is "/im/ws" on the same port.
  */
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -19,6 +20,7 @@ import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
 import { serveBuild } from './static-files';
+import { imSocketModule } from './im/socket';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SECOND_BASE = '/second/';
@@ -102,10 +104,24 @@ export interface StandinModule {
   handle?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
   /** Takes an upgrade it owns and returns true; an upgrade no module takes is refused. */
   upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): boolean;
+  /** Ends what it holds open (sockets) when the server closes. */
+  close?(): void;
 }
 
+/** What a module is made with, once per server. */
+export interface StandinModuleContext {
+  /** Browser tests' server: test hooks may be answered. */
+  testMode: boolean;
+}
+
+// a server's open sockets keep it from closing, so its modules end them first
+const moduleClosers = new WeakMap<Server, () => void>();
+
 /** The modules every stand-in server runs. */
-export const STANDIN_MODULES: StandinModule[] = [];
+export const STANDIN_MODULES: Array<(context: StandinModuleContext) => StandinModule> = [
+  // the IM server's socket at "/im/ws"
+  imSocketModule,
+];
 
 export interface StandinOptions {
   port?: number;
@@ -113,9 +129,9 @@ export interface StandinOptions {
   /** Build folders of the two apps. */
   mainDir: string;
   secondDir: string;
-  /** Whether POST /__standin/reset is answered. */
+  /** Test mode: POST /__standin/reset is answered, and the IM server's test hooks. */
   allowReset?: boolean;
-  /** Modules in place of STANDIN_MODULES. */
+  /** Modules in place of those of STANDIN_MODULES. */
   modules?: StandinModule[];
 }
 
@@ -187,7 +203,8 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
 export function createStandinServer(options: StandinOptions): Server {
   const mainDir = resolve(options.mainDir);
   const secondDir = resolve(options.secondDir);
-  const modules = options.modules ?? STANDIN_MODULES;
+  const context: StandinModuleContext = { testMode: !!options.allowReset };
+  const modules = options.modules ?? STANDIN_MODULES.map((make) => make(context));
   const originOf = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -239,6 +256,9 @@ export function createStandinServer(options: StandinOptions): Server {
     if (modules.some((module) => module.upgrade?.(req, socket, head, url))) return;
     socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
   });
+  moduleClosers.set(server, () => {
+    for (const module of modules) module.close?.();
+  });
   return server;
 }
 
@@ -254,6 +274,7 @@ export function startStandinServer(options: StandinOptions): Promise<RunningStan
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         close: () =>
           new Promise<void>((done, fail) => {
+            moduleClosers.get(server)?.();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -3,3 +3,4 @@
  * One module per area; every module is re-exported here.
  */
 export * from './envelope';
+export * from './attendance';

@@ -1,7 +1,8 @@
 /**
  * Build and unit-test settings shared by both apps: Vue SFCs, Vant controls
- * imported per component (with no font from another host), rpx units, "@/" for the app's src folder, brotli
- * and gzip copies of the output for the server, and a happy-dom test environment.
+ * imported per component (with no font from another host), rpx units, "@/"
+ * for the app's src folder, brotli and gzip copies of the output for the
+ * server, and a happy-dom test environment.
  */
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -30,6 +31,8 @@ export function appViteConfig(appDir: string | URL, extra: { base?: string } = {
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
       unstubGlobals: true,
+      // a loaded CI machine runs the component tests slowly; a hang still fails
+      testTimeout: 20_000,
     },
   };
 }

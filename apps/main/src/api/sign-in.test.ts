@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { getStorageSync, readImTokenClaims, setStorageSync } from '@cy/kit';
+import { getStorageSync, setStorageSync } from '@cy/kit';
+import { readImTokenClaims } from '@cy/standin/im/index';
 import { useStandin } from '@cy/standin/test-server';
 import {
   ACCESS_TOKEN_KEY,

@@ -32,7 +32,7 @@ export const useImConversationStore = defineStore('im-conversation', {
      */
     fetchConversationListPage({ ifPageOne = true, count = 20 }: { ifPageOne?: boolean; count?: number } = {}): Promise<ImConversation[]> {
       const run = () =>
-        imCall<ImConversation[]>('GetConversationListSplit', { offset: ifPageOne ? 0 : this.conversationList.length, count })
+        imCall('GetConversationListSplit', { offset: ifPageOne ? 0 : this.conversationList.length, count })
           .then(({ data }) => {
             const rows = Array.isArray(data) ? data : [];
             if (ifPageOne) this.setConversationList(rows);
@@ -56,7 +56,7 @@ export const useImConversationStore = defineStore('im-conversation', {
       setAppBadgeNumber(count);
     },
     fetchTotalUnreadCount(): Promise<number> {
-      return imCall<number>('GetTotalUnreadMsgCount')
+      return imCall('GetTotalUnreadMsgCount')
         .then(({ data }) => {
           this.setTotalUnreadCount(Number(data) || 0);
           return this.totalUnreadCount;
@@ -68,7 +68,7 @@ export const useImConversationStore = defineStore('im-conversation', {
     },
     async fetchActiveGroupInfo(groupID: string): Promise<Partial<ImGroup>> {
       try {
-        const { data } = await imCall<ImGroup[]>('GetSpecifiedGroupsInfo', [groupID]);
+        const { data } = await imCall('GetSpecifiedGroupsInfo', [groupID]);
         this.setActiveGroup((Array.isArray(data) && data[0]) || {});
         return this.activeGroup;
       } catch (e) {
@@ -81,7 +81,7 @@ export const useImConversationStore = defineStore('im-conversation', {
     async fetchActiveMeInGroup(groupID: string): Promise<Partial<ImGroupMember>> {
       const me = String(useUserStore().myUserInfo.userId ?? '');
       try {
-        const { data } = await imCall<ImGroupMember[]>('GetSpecifiedGroupMembersInfo', { groupID, userIDList: [me] });
+        const { data } = await imCall('GetSpecifiedGroupMembersInfo', { groupID, userIDList: [me] });
         this.setActiveMeInGroup((Array.isArray(data) && data[0]) || {});
         return this.activeMeInGroup;
       } catch (e) {

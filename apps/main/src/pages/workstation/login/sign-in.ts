@@ -113,7 +113,7 @@ function signInToIm(userId: unknown, imToken: unknown, platformID: number) {
   // only the user's own IM token; one that does not decode counts as another user's
   if (imTokenUserId(imToken) !== userId) return;
   imCall('Login', {
-    userID: userId,
+    userID: String(userId),
     token: imToken,
     platformID,
     apiAddr: appConfig.IM_HTTP_URL,

@@ -14,7 +14,7 @@ import {
   SEED_GROUPS,
   SEED_MESSAGES,
   SEED_USERS,
-} from './fixtures';
+} from './seed';
 import {
   GroupRole,
   MessageType,
@@ -29,7 +29,7 @@ import {
   type ImGroupRequest,
   type ImMessage,
   type ImPerson,
-} from './types';
+} from '@cy/kit/im/types';
 
 interface StoredMessage {
   msg: ImMessage;
@@ -166,7 +166,8 @@ export class ImWorld {
 
   // ---- messages and conversations ----
 
-  private conversationIdOf(owner: string, m: ImMessage): string {
+  /** The conversation a message belongs to, as its owner sees it. */
+  conversationIdOf(owner: string, m: ImMessage): string {
     if (m.sessionType === SessionType.Group) return `sg_${m.groupID}`;
     if (m.sessionType === SessionType.Notification) return `sn_${m.sendID}_${owner}`;
     return singleId(m.sendID, m.recvID);
@@ -209,8 +210,25 @@ export class ImWorld {
     return this.metas.get(`${owner}|${conversationID}`)?.recvMsgOpt ?? ReceiveOption.Normal;
   }
 
-  /** Which peer, group or system account a conversation id names for its owner. */
-  private parseConversationId(owner: string, id: string): { type: SessionType; source: string } | null {
+  /** Who a message goes to: both ends of a one-to-one chat, every member of a group, the receiver of a notice. */
+  recipientsOf(m: ImMessage): string[] {
+    if (m.sessionType === SessionType.Group) return (this.members.get(m.groupID) ?? []).map((x) => x.userID);
+    if (m.sessionType === SessionType.Notification) return [m.recvID];
+    return [...new Set([m.sendID, m.recvID])];
+  }
+
+  /** A stored message as one of its owners sees it. */
+  messageView(owner: string, clientMsgID: string): ImMessage | undefined {
+    const s = this.messages.find((x) => x.msg.clientMsgID === clientMsgID);
+    return s && this.reaches(owner, s) ? this.view(owner, s) : undefined;
+  }
+
+  hasMessage(clientMsgID: string): boolean {
+    return this.messages.some((x) => x.msg.clientMsgID === clientMsgID);
+  }
+
+  /** Which peer, group or system account a conversation id names for its owner; null when it is not theirs to name. */
+  conversationTarget(owner: string, id: string): { type: SessionType; source: string } | null {
     if (id.startsWith('sg_')) return { type: SessionType.Group, source: id.slice(3) };
     if (id.startsWith('sn_') && id.endsWith(`_${owner}`)) return { type: SessionType.Notification, source: id.slice(3, -owner.length - 1) };
     if (id.startsWith('si_')) {
@@ -222,7 +240,7 @@ export class ImWorld {
 
   /** The conversation as its owner sees it, or undefined when it does not exist for them. */
   conversation(owner: string, conversationID: string): ImConversation | undefined {
-    const target = this.parseConversationId(owner, conversationID);
+    const target = this.conversationTarget(owner, conversationID);
     if (!target) return undefined;
     const msgs = this.stored(owner, conversationID);
     const meta = this.metas.get(`${owner}|${conversationID}`);

@@ -2,19 +2,15 @@
  * Seed of the stand-in IM world. The people are the stand-in gateway's users
  * (same ids) plus the OA system accounts that send office notices.
  */
-import { GroupRole, MessageType, SessionType } from './types';
+import { GroupRole, MessageType, SessionType } from '@cy/kit/im/types';
+import { seedUsers } from '../data/user-seed';
 
 export interface SeedUser {
   userID: string;
   nickname: string;
 }
 
-export const SEED_USERS: SeedUser[] = [
-  { userID: '1001', nickname: '张三' },
-  { userID: '1002', nickname: '李四' },
-  { userID: '1003', nickname: '王五' },
-  { userID: '1004', nickname: '赵六' },
-];
+export const SEED_USERS: SeedUser[] = seedUsers.map((u) => ({ userID: u.id, nickname: u.nickname }));
 
 export const OA_ACCOUNTS: SeedUser[] = [
   { userID: 'meal', nickname: '报餐' },
