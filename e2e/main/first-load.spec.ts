@@ -54,4 +54,20 @@ test.describe('first load', () => {
     expect(chunk['content-encoding']).toBe('br');
     expect(chunk['cache-control']).toBe('public, max-age=31536000, immutable');
   });
+
+  for (const [label, token, chunk, route] of [
+    ['without a token', false, /\/assets\/LoginPage-[\w-]+\.js$/, 'pages/workstation/login/LoginPage'],
+    ['with a stored token', true, /\/assets\/HomePage-[\w-]+\.js$/, 'pages/workstation/home/HomePage'],
+  ] as const) {
+    test(`${label}, the page the launch decision opens is fetched while the launch page waits`, async ({ page }) => {
+      if (token) await page.addInitScript(() => localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'gw-token-1001' })));
+      await holdClock(page);
+      const fetched = page.waitForResponse((r) => chunk.test(new URL(r.url()).pathname));
+      await page.goto('/');
+      await expect(page.locator(LAUNCH)).toBeVisible();
+      await fetched;
+      await page.clock.runFor(900);
+      await expect(page.locator(`.kit-page[data-route="${route}"]`)).toBeVisible();
+    });
+  }
 });

@@ -105,7 +105,8 @@ describe('stand-in server: encodings and caching', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
     expect(res.headers.vary).toBe(vary);
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
-    expect(res.headers.etag).toMatch(/^"[\w-]+"$/);
+    if (cacheControl === REVALIDATE) expect(res.headers.etag).toMatch(/^"[\w-]+"$/);
+    else expect(res.headers.etag).toBeUndefined();
     const text = decode(encoding, res.body);
     if (path.endsWith('.js')) expect(text).toBe(path.includes('entry') ? SCRIPT : 'console.log(1)');
     if (!path.includes('.') || path.endsWith('.html')) expect(text).toBe(PAGE);

@@ -140,17 +140,18 @@ async function sendBuiltFile(req: IncomingMessage, res: ServerResponse, root: st
   const encoding = chooseEncoding(req.headers['accept-encoding'], available);
   const sent = variants[encoding]!;
   const ext = extname(file.path).toLowerCase();
-  const tag = await contentTag(file);
+  const hashed = isHashedAsset(relative(root, file.path));
   const headers: Record<string, string | number> = {
     'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': isHashedAsset(relative(root, file.path)) ? IMMUTABLE : REVALIDATE,
-    ETag: `"${tag}${encoding === 'identity' ? '' : `-${encoding}`}"`,
+    'Cache-Control': hashed ? IMMUTABLE : REVALIDATE,
   };
+  // an immutable file is never revalidated, so only the others carry a validator
+  if (!hashed) headers.ETag = `"${await contentTag(file)}${encoding === 'identity' ? '' : `-${encoding}`}"`;
   if (available.length > 1) headers.Vary = 'Accept-Encoding';
   if (ext === '.html' && options.pageHeaders) {
     Object.assign(headers, options.pageHeaders(await readFile(file.path)));
   }
-  if (etagMatches(req.headers['if-none-match'], String(headers.ETag))) {
+  if (headers.ETag && etagMatches(req.headers['if-none-match'], String(headers.ETag))) {
     res.writeHead(304, headers);
     res.end();
     return;

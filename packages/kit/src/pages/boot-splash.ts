@@ -25,7 +25,7 @@ export function releaseSplashWhenDrawn(stack: PageStack, doc: Document = documen
 
   async function releaseAfter(ctx: PageContext) {
     // a broken picture must not keep the splash up
-    await Promise.all(shownPictures(doc).map((img) => img.decode().catch(() => undefined)));
+    await Promise.all(shownPictures(doc).map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined)));
     if (released || stack.top.value !== ctx) return;
     released = true;
     splash!.remove();
