@@ -72,6 +72,21 @@ import {
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 import type { PunchRow } from '@cy/contracts';
+import {
+  seedCheckPhotos,
+  seedEtcCharges,
+  seedRunBringCar,
+  seedRunGive,
+  seedSmallPlateDirect,
+  seedSmallPlatesBring,
+  seedSmallPlatesGive,
+  seedSmallSchedulers,
+  seedVehicles,
+  type StoredDayTask,
+  type StoredEtcCharge,
+  type StoredLeg,
+  type StoredVehicle,
+} from './data/transport-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { resetImWorld } from './im';
@@ -124,8 +139,6 @@ export interface Db {
   /** Auth-server picture captchas by `codeKey`, and sent SMS codes by phone. */
   captchas: Record<string, CaptchaChallenge>;
   verifyCodes: Record<string, SentVerifyCode>;
-  /** Scheduling server: the ground-run drivers. */
-  groundDrivers: GroundDriver[];
   /** Car server: accident registrations, with who was driving and whether they signed. */
   accidents: AccidentRow[];
   /** Carry server: carriers, board-fee routes and ground-run fee routes. */
@@ -152,13 +165,18 @@ export interface Db {
   orderFinance: Record<string, OrderFinanceRow>;
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
-}
-
-/** A ground-run driver of the scheduling server (a user record). */
-export interface GroundDriver {
-  id: string;
-  userName: string;
-  phone: string;
+  /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
+  runBringCar: StoredLeg<'runBringCar'>[];
+  runGive: StoredLeg<'runGive'>[];
+  smallPlatesBring: StoredLeg<'smallPlatesBring'>[];
+  smallPlatesGive: StoredLeg<'smallPlatesGive'>[];
+  smallPlateDirect: StoredLeg<'smallPlateDirect'>[];
+  /** Scheduling server: small-board day tasks (their cars are the legs matched to them). */
+  smallSchedulers: StoredDayTask[];
+  /** Scheduling server: ETC card top-up applications. */
+  etcCharges: StoredEtcCharge[];
+  /** Car server: the trucks. */
+  vehicles: StoredVehicle[];
 }
 
 /** An accident registration; `status` 5 waits for the driver's signature (`ifSign` 0). */
@@ -170,11 +188,6 @@ export interface AccidentRow {
   ifSign: number;
   licensePlate: string;
 }
-
-const seedGroundDrivers: GroundDriver[] = [
-  { id: '1003', userName: '王五', phone: '13800001003' },
-  { id: '1005', userName: '孙八', phone: '13800001005' },
-];
 
 // 张三 (1001) has two registrations to sign, 王五 (1003) one
 const seedAccidents: AccidentRow[] = [
@@ -218,7 +231,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: seedDicts,
-  files: seedFiles,
+  files: [...seedFiles, ...seedCheckPhotos],
   orders: seedOrders,
   orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
@@ -227,7 +240,6 @@ const seed: Db = {
   institutions: seedInstitutions,
   captchas: seedCaptchas,
   verifyCodes: seedVerifyCodes,
-  groundDrivers: seedGroundDrivers,
   accidents: seedAccidents,
   carriers: seedCarriers,
   panelFees: seedPanelFees,
@@ -245,6 +257,14 @@ const seed: Db = {
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   attendancePunches: [],
+  runBringCar: seedRunBringCar,
+  runGive: seedRunGive,
+  smallPlatesBring: seedSmallPlatesBring,
+  smallPlatesGive: seedSmallPlatesGive,
+  smallPlateDirect: seedSmallPlateDirect,
+  smallSchedulers: seedSmallSchedulers,
+  etcCharges: seedEtcCharges,
+  vehicles: seedVehicles,
 };
 
 export const db: Db = structuredClone(seed);

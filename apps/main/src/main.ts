@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia';
-import { createKitApp, setAppInfo } from '@cy/kit';
+import { createKitApp, lastAppUri, setAppInfo } from '@cy/kit';
 import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
@@ -16,5 +16,7 @@ kit.app.use(pinia);
 if (import.meta.env.MODE === 'test') {
   (window as any).__kitStack = kit.stack;
   (window as any).__pinia = pinia;
+  // the app link a tap would have opened (a browser has no map apps)
+  (window as any).__kitLastAppUri = lastAppUri;
 }
 kit.mount('#app');

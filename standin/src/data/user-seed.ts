@@ -1,13 +1,14 @@
 /**
- * People of the stand-in back ends: four gateway users of different rights,
+ * People of the stand-in back ends: five gateway users of different rights,
  * each with a gateway token, a single-sign-on token, a CRM account and a
  * dealership account; the organisation and region data they see; their
  * approvals and to-dos.
  *
  *   1001 张三  zhangsan / 123456  administrator-like: every permission key; dealership administrator
  *   1002 李四  lisi     / 123456  dispatcher: scheduling keys; dealership menus and points
- *   1003 王五  wangwu   / 123456  driver: dining registration only; one dealership menu
+ *   1003 王五  wangwu   / 123456  driver: the transport boards' view keys, dining registration; one dealership menu
  *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
+ *   1005 孙八  sunba    / 123456  driver: the transport boards' view keys; no dealership rights
  */
 
 export interface GatewayUser {
@@ -69,6 +70,9 @@ const ALL_KEYS = [
   'app:leShare',
 ];
 
+/** What a driver sees: the three truck boards and his own task dashboard. */
+const DRIVER_KEYS = ['app:groundRun:check', 'app:smallPlate:check', 'app:largeBoard:check', 'app:taskdata:personal'];
+
 function user(id: string, name: string, account: string, dept: string[], postId: string, permission: string[]): GatewayUser {
   return {
     id,
@@ -97,9 +101,13 @@ export const seedUsers: GatewayUser[] = [
     'scheduling:add',
     'app:diningRegistration',
   ]),
-  user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', ['app:diningRegistration']),
+  user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', [...DRIVER_KEYS, 'app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
+  user('1005', '孙八', 'sunba', ['1', '12', '121'], '3', [...DRIVER_KEYS]),
 ];
+
+/** The drivers: users of the post 司机. */
+export const DRIVER_POST_ID = '3';
 
 const ids = seedUsers.map((u) => u.id);
 const byUser = (prefix: string) => Object.fromEntries(ids.map((id) => [`${prefix}-${id}`, id]));
@@ -194,6 +202,7 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
     menuList: [menu('库存', '/inventory/stock')],
   },
   '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
+  '1005': { employeeId: 5, actualName: '孙八', administratorFlag: false, menuList: [] },
 };
 
 export interface DeptRow {
