@@ -107,6 +107,15 @@ import {
 } from './data/hr-seed';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -201,6 +210,13 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
   runBringCar: StoredLeg<'runBringCar'>[];
   runGive: StoredLeg<'runGive'>[];
@@ -305,6 +321,12 @@ const seed: Db = {
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,
   smallPlatesBring: seedSmallPlatesBring,

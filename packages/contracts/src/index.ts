@@ -8,5 +8,6 @@ export * from './hr-person';
 export * from './map';
 export * from './finance';
 export * from './hr';
+export * from './hr-assessment';
 export * from './attendance';
 export * from './transport';
