@@ -29,6 +29,7 @@ import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
+import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -65,4 +66,6 @@ export const handlers: RequestHandler[] = [
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
   ...carVehicleHandlers(GATEWAY_PREFIX),
+  // ground-run jobs: the pool, the drivers' lists, taking and assigning
+  ...schedulingGroundHandlers(GATEWAY_PREFIX),
 ];
