@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, signIn, test } from '../fixtures';
-import { fillNewOrder, popup } from './order-form';
+import { fillNewOrder, fillTask, popup } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
 const LIST_PATH = '/gateway/order-server/order/limitList';
@@ -183,34 +183,9 @@ test.describe('order list', () => {
     await modal.getByRole('button', { name: '发布' }).click();
     await expect(field(modal, '约定时间')).toContainText('约定时间不能为空！');
 
-    await field(modal, '约定时间').locator('input').click();
-    await popup(page).getByRole('button', { name: '确认' }).click();
-
-    await field(modal, '路线').click();
-    const picker = popup(page);
-    await picker.locator('.list-picker__row .van-radio').first().click();
-    await picker.locator('.list-picker__confirm').click();
+    await fillTask(modal);
     await expect(field(modal, '标准地跑费')).toBeVisible();
     await expect(field(modal, '发布路线出价')).toHaveCount(0);
-
-    for (const [end, place] of [
-      ['start', '岳麓山'],
-      ['end', '橘子洲'],
-    ] as const) {
-      await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
-      const map = pageOf(page, 'pages/webview/mapView');
-      await expect(map).toBeVisible();
-      await map.locator('.region-picker__field').click();
-      for (const n of ['湖南省', '长沙市', '岳麓区']) await popup(page).locator('.region-picker__item', { hasText: n }).click();
-      await popup(page).locator('.region-picker__confirm').click();
-      await field(map, '地点名称').locator('input').fill(place);
-      await field(map, '经度').locator('input').fill('112.9');
-      await field(map, '纬度').locator('input').fill('28.2');
-      await map.getByRole('button', { name: '确定' }).click();
-      await expect(map).toBeHidden();
-    }
-    await expect(modal).toContainText('岳麓山');
-    await expect(modal).toContainText('橘子洲');
 
     await modal.getByRole('button', { name: '发布' }).click();
     await expect(toast(page, '发布任务成功')).toBeVisible();
