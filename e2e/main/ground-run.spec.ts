@@ -217,6 +217,14 @@ test.describe('ground run as the driver 王五', () => {
     await segment(view, '历史任务').click();
     await expect(job(view, '1103')).toContainText('已提车');
     await expect(job(view, '1103').getByRole('button', { name: '验车信息' })).toBeVisible();
+
+    // the board's one tool opens the ground-run dashboard
+    await segment(view, '我的任务').click();
+    await view.locator('.tool-icon .uni-fab__circle').click();
+    await view.locator('.uni-fab__item', { hasText: '分析看板' }).click();
+    await expect(pageOf(page, 'pages/workbench/transport/analysisDashboard/index')).toBeVisible();
+    const options = await page.evaluate(() => ({ ...window.__kitStack.getCurrentPages().at(-1)!.options }));
+    expect(options).toEqual({ type: '3' });
   });
 });
 
