@@ -97,7 +97,7 @@ const taskField = (modal: Locator, label: string) =>
 
 /**
  * Fills the shown task of the order list's task modal: today's time, the
- * first route of the picker and both ends on the map page (长沙 岳麓区).
+ * first route of the picker and both ends, each found by its name on the map page.
  */
 export async function fillTask(modal: Locator, ends: [start: string, end: string] = ['岳麓山', '橘子洲']): Promise<void> {
   const page = modal.page();
@@ -116,10 +116,10 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
     await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
     const map = page.locator('.kit-page[data-route="pages/webview/mapView"]').filter({ visible: true });
     await expect(map).toBeVisible();
-    await chooseRegion(map, ['湖南省', '长沙市', '岳麓区']);
-    await field(map, '地点名称').locator('input').fill(place);
-    await field(map, '经度').locator('input').fill('112.9');
-    await field(map, '纬度').locator('input').fill('28.2');
+    const mapPage = page.frameLocator('.kit-page:visible iframe.kit-webview');
+    await mapPage.getByPlaceholder('地址关键字搜索').fill(place);
+    await mapPage.locator('.tips__item', { hasText: place }).first().click();
+    await expect(mapPage.locator('#place-name')).toHaveText(place);
     await map.getByRole('button', { name: '确定' }).click();
     await expect(map).toBeHidden();
   }

@@ -192,7 +192,7 @@ test.describe('order list', () => {
     await expect(modal.locator('.task-modal__title')).toHaveText('编辑任务');
     await expect(modal).toContainText('已发送');
     // the task is the order's pick-up leg, with the picked route as the leg's own
-    expect(leg()).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9,28.2' });
+    expect(leg()).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9331,28.1831' });
     expect(leg().groundRoute).toBeTruthy();
     await expect(button).toHaveCSS('color', 'rgb(22, 119, 255)');
 

@@ -15,7 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
-import { seedExpenses, seedOrders, type ExpenseRow, type OrderRow } from './data/order-seed';
+import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
   seedCaptchas,
@@ -89,6 +89,23 @@ import {
 } from './data/transport-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { seedWebApps, type WebAppData } from './data/webapp-seed';
+import { seedAnnouncements } from './data/article-seed';
+import type { ArticleRecord, MapTip, PersonRecord } from '@cy/contracts';
+import { seedPersonRecords } from './data/hr-seed';
+import { seedMapKeys, seedMapPlaces } from './data/map-seed';
+import type { BankAccount, OrderExpense } from '@cy/contracts';
+import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
+import {
+  seedEvectionCosts,
+  seedEvections,
+  seedHrDicts,
+  seedHrDocumentRoles,
+  seedHrDocuments,
+  seedHrFiles,
+  seedPayslips,
+} from './data/hr-seed';
+import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
@@ -128,9 +145,8 @@ export interface Db {
   dicts: Record<string, DictRow[]>;
   /** Files stored on the file server, with their bytes. */
   files: StoredFile[];
-  /** Order-server orders and order expenses. */
+  /** Order-server orders. */
   orders: OrderRow[];
-  orderExpenses: ExpenseRow[];
   /** The home tab's key-figure board, notices, news and rules. */
   cardInfo: CardInfoGroup[];
   notices: NoticeRow[];
@@ -163,6 +179,26 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** The firm's other web applications: wiki, cloud disk, mail, knowledge-base chat. */
+  webApps: WebAppData;
+  /** System server: the OA announcements. */
+  announcements: ArticleRecord[];
+  /** HR server: the person records. */
+  personRecords: PersonRecord[];
+  /** The map service: its places and the key and security code it takes. */
+  mapPlaces: MapTip[];
+  mapKeys: { webKey: string; securityCode: string };
+  /** Order server: order expenses, each order's costs by COST_TYPE key, the firm's bank accounts. */
+  orderExpenses: OrderExpense[];
+  orderCosts: OrderCosts;
+  bankAccounts: BankAccount[];
+  /** HR server: documents of the document store, and the non-shared library types by user id. */
+  hrDocuments: StoreDocument[];
+  hrDocumentRoles: Record<string, string[]>;
+  /** HR server: payslips, business trips and the travel-cost reference. */
+  payslips: BaseWagesSummary[];
+  evections: Evection[];
+  evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
@@ -230,10 +266,9 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: seedDicts,
-  files: [...seedFiles, ...seedCheckPhotos],
+  dicts: { ...seedDicts, ...seedHrDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
   orders: seedOrders,
-  orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
   notices: seedNotices,
   news: seedNews,
@@ -256,6 +291,19 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  webApps: seedWebApps,
+  announcements: seedAnnouncements,
+  personRecords: seedPersonRecords,
+  mapPlaces: seedMapPlaces,
+  mapKeys: seedMapKeys,
+  orderExpenses: seedOrderExpenses,
+  orderCosts: seedOrderCosts,
+  bankAccounts: seedBankAccounts,
+  hrDocuments: seedHrDocuments,
+  hrDocumentRoles: seedHrDocumentRoles,
+  payslips: seedPayslips,
+  evections: seedEvections,
+  evectionCosts: seedEvectionCosts,
   attendancePunches: [],
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,

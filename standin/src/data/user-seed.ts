@@ -9,6 +9,8 @@
  *   1003 王五  wangwu   / 123456  driver: the transport boards' view keys, dining registration; one dealership menu
  *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
  *   1005 孙八  sunba    / 123456  driver: the transport boards' view keys; no dealership rights
+ *   1006 钱十  qianshi  / 123456  finance clerk: business applications and the finance pages, no payment rights
+ *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
  */
 
 export interface GatewayUser {
@@ -104,6 +106,15 @@ export const seedUsers: GatewayUser[] = [
   user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', [...DRIVER_KEYS, 'app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
   user('1005', '孙八', 'sunba', ['1', '12', '121'], '3', [...DRIVER_KEYS]),
+  // may apply, edit and re-submit, but records no payment and deletes no outsourcing payment
+  user('1006', '钱十', 'qianshi', ['1', '11'], '4', [
+    'app:businessApplication:check',
+    'app:orderExpenditure:page',
+    'app:orderCheck:page',
+    'app:outsourcingExpenditure:page',
+  ]),
+  // HR: may open the document store, but neither edit nor delete its documents
+  user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
 ];
 
 /** The drivers: users of the post 司机. */
@@ -203,6 +214,8 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
   },
   '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
   '1005': { employeeId: 5, actualName: '孙八', administratorFlag: false, menuList: [] },
+  '1006': { employeeId: 6, actualName: '钱十', administratorFlag: false, menuList: [] },
+  '1007': { employeeId: 7, actualName: '吴一', administratorFlag: false, menuList: [] },
 };
 
 export interface DeptRow {
