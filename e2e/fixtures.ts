@@ -27,10 +27,14 @@ export function isPolicyViolation(text: string): boolean {
  * document also writes the violations it is told of (a refused eval included,
  * which Chromium reports to the page only) as a console error.
  */
-export async function watchPolicyViolations(page: Page): Promise<{ violations: string[]; check(): void }> {
+export async function watchPolicyViolations(
+  page: Page,
+  allowed: readonly RegExp[] = [],
+): Promise<{ violations: string[]; check(): void }> {
   const violations: string[] = [];
   const record = (m: ConsoleMessage) => {
-    if (isPolicyViolation(m.text())) violations.push(m.text());
+    const text = m.text();
+    if (isPolicyViolation(text) && !allowed.some((re) => re.test(text))) violations.push(text);
   };
   page.on('console', record);
   page.on('worker', (worker) => worker.on('console', record));
@@ -45,7 +49,18 @@ export async function watchPolicyViolations(page: Page): Promise<{ violations: s
   };
 }
 
-export const test = base.extend<{ standinReset: void; policyGuard: void }, WorkerFixtures>({
+/**
+ * Chromium reports inline handlers and styles of markup it merely parses (a
+ * sanitiser's inert document) as violations, though nothing runs. Tests that
+ * show hostile rich text allow just these (`test.use({ showsHostileMarkup: true })`).
+ */
+export const PARSED_HOSTILE_MARKUP: readonly RegExp[] = [
+  /^(Executing inline event handler|Applying inline style) violates/,
+  /violation: (script-src-attr|style-src-attr|style-src-elem) refused inline/,
+];
+
+export const test = base.extend<{ standinReset: void; policyGuard: void; showsHostileMarkup: boolean }, WorkerFixtures>({
+  showsHostileMarkup: [false, { option: true }],
   standinUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -74,8 +89,8 @@ export const test = base.extend<{ standinReset: void; policyGuard: void }, Worke
   ],
   // every page of every test runs under the app's security policy: a violation fails the test
   policyGuard: [
-    async ({ page }, use) => {
-      const guard = await watchPolicyViolations(page);
+    async ({ page, showsHostileMarkup }, use) => {
+      const guard = await watchPolicyViolations(page, showsHostileMarkup ? PARSED_HOSTILE_MARKUP : []);
       await use();
       guard.check();
     },
