@@ -112,7 +112,7 @@ test.describe('ground run as the dispatcher 李四', () => {
     await view.locator('.van-tab', { hasText: '已提车' }).click();
     const done = record(view, 'CY20240001');
     await expect(done).toBeVisible();
-    await expect(done.locator('.dispatch-card__actions .van-button')).toHaveText(['详情']);
+    await expect(done.locator('.board-card__actions .van-button')).toHaveText(['详情']);
     // one list request for each refresh and the tab: a second "refresh" listener would have asked twice
     expect(sent.map((b) => b.completeVehicleCollection)).toEqual([0, 0, 0, 0, 1]);
     await done.getByRole('button', { name: '详情' }).click();
