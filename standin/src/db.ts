@@ -71,7 +71,8 @@ import {
   type SchedulingRow,
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
-import type { PunchRow } from '@cy/contracts';
+import type { OrderMaster, PunchRow, VehicleHierarchyNode } from '@cy/contracts';
+import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { resetImWorld } from './im';
@@ -152,6 +153,20 @@ export interface Db {
   orderFinance: Record<string, OrderFinanceRow>;
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** Dealership: the vehicle catalogue, the orders and the stored files. */
+  clusterHierarchy: VehicleHierarchyNode[];
+  clusterOrders: OrderMaster[];
+  clusterFiles: ClusterStoredFile[];
+}
+
+/** A file of the dealership file service, found by its key. */
+export interface ClusterStoredFile {
+  fileKey: string;
+  fileName: string;
+  folder: number;
+  contentType: string;
+  bytes: Uint8Array;
+  userId: string;
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -245,6 +260,9 @@ const seed: Db = {
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   attendancePunches: [],
+  clusterHierarchy: seedVehicleHierarchy,
+  clusterOrders: seedClusterOrders,
+  clusterFiles: [],
 };
 
 export const db: Db = structuredClone(seed);

@@ -26,6 +26,9 @@ import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { clusterOrderHandlers } from './cluster/order-master';
+import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
+import { supportFileHandlers } from './cluster/support-file';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -58,4 +61,7 @@ export const handlers: RequestHandler[] = [
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...clusterOrderHandlers(CLUSTER_PREFIX),
+  ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
+  ...supportFileHandlers(CLUSTER_PREFIX),
 ];
