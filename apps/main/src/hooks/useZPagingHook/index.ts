@@ -61,12 +61,16 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
   const zPagingRef = shallowRef<ZPagingExpose>();
 
   const complete = (rows: unknown[] | false) => zPagingRef.value?.complete(rows);
+  let latest = 0;
 
   function onSearch() {
     zPagingRef.value?.reload();
   }
 
   async function onQuery(pageNo: number, pageSize: number) {
+    // the newest request wins: a reply to an older one is dropped, its state with it
+    const mine = ++latest;
+    searching.value = false;
     const f = FieldNameEnum;
     const state = pageState.value;
     state[f.PAGE_NUM] = pageNo;
@@ -91,9 +95,11 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
     try {
       reply = await options.queryFn(request);
     } catch (e) {
+      if (mine !== latest) return;
       console.error('paged list query failed', e);
       reply = undefined;
     }
+    if (mine !== latest) return;
     searching.value = false;
 
     if (!reply || typeof reply !== 'object') return complete(false);

@@ -22,6 +22,7 @@ import {
   paymentMethodOf,
   splitLetterCodes,
 } from './enums';
+import type { InstallmentInfo } from '@cy/contracts';
 import type { EnumEntry } from '@/utils/enum';
 
 const descs = (entries: EnumEntry[]) => entries.map((e) => e.desc);
@@ -91,7 +92,7 @@ describe('letter codes', () => {
 
 describe('paymentMethodOf', () => {
   const { ALL, PART } = PaymentMethod;
-  it.each([
+  it.each<[string, InstallmentInfo | null | undefined, number]>([
     ['no loan', undefined, ALL.value],
     ['null', null, ALL.value],
     ['every field empty', { institution: '', amount: '', loanterm: '', interestrate: '' }, ALL.value],
