@@ -18,6 +18,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
+import { webAppResponse } from './webapps';
 import { attachImSocket, closeImSockets } from './im/socket';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -198,6 +199,8 @@ export function createStandinServer(options: StandinOptions): Server {
         await answerApi(req, res, origin);
         return;
       }
+      const webApp = await webAppResponse(toRequest(req, origin, undefined));
+      if (webApp) return writeResponse(res, webApp, method === 'HEAD');
       if (method !== 'GET' && method !== 'HEAD') {
         sendJson(res, 405, { code: 405, msg: 'method not allowed', data: null });
         return;

@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia';
-import { createKitApp, exposeImStandin, setAppInfo } from '@cy/kit';
+import { createKitApp, exposeImStandin, lastAppUri, setAppInfo } from '@cy/kit';
 import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
@@ -13,5 +13,7 @@ if (import.meta.env.MODE === 'test') {
   (window as any).__kitStack = kit.stack;
   (window as any).__pinia = pinia;
   exposeImStandin();
+  // the app link a tap would have opened (a browser has no map apps)
+  (window as any).__kitLastAppUri = lastAppUri;
 }
 kit.mount('#app');

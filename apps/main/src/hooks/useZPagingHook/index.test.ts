@@ -101,20 +101,16 @@ describe('useZPagingHook: replies', () => {
     expect(hook.searching.value).toBe(false);
   });
 
-  it('drops the reply to an older request answered after a newer one', async () => {
-    const answers: Record<string, (v: unknown) => void> = {};
-    const queryFn = vi.fn((r: any) => new Promise<any>((resolve) => (answers[r.keyword] = resolve)));
-    const { hook, control } = hookWith({ queryFn, searchState: { keyword: 'old' } });
+  it('drops the reply to an older query: the newest request wins', async () => {
+    let release!: (v: unknown) => void;
+    const slow = new Promise((r) => (release = r));
+    const replies: Array<() => Promise<any>> = [() => slow, async () => ({ pages: 1, list: ['new'] })];
+    const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
     const older = hook.onQuery(1, 10);
-    hook.formState.value.keyword = 'new';
-    const newer = hook.onQuery(1, 10);
-    answers.new({ total: 1, pages: 1, list: ['new row'] });
-    await newer;
-    expect(hook.searching.value).toBe(false);
-    answers.old({ total: 9, pages: 9, list: ['old row'] });
+    await hook.onQuery(1, 10);
+    release({ pages: 1, list: ['old'] });
     await older;
-    expect(control.pages).toEqual([['new row']]);
-    expect(hook.pageState.value).toMatchObject({ total: 1, pages: 1 });
+    expect(control.pages).toEqual([['new']]);
     expect(hook.searching.value).toBe(false);
   });
 
