@@ -13,6 +13,7 @@ import { AppEvent } from '@/config';
 import { useZPagingHook, type PagedRequest } from '@/hooks/useZPagingHook';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import type { EnumEntry } from '@/utils/enum';
+import { queryText } from '@/utils/page-query';
 import { ALL_TAB_VALUE } from '../enums';
 
 export const SEARCH_DEBOUNCE_MS = 600;
@@ -47,15 +48,6 @@ export interface ClusterListOptions<Row, Shown> {
   datasourceMapFn?: (row: Row) => Shown;
 }
 
-function decodeOnce(raw: string | undefined): string {
-  if (!raw) return '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
 export function useClusterList<Row extends object, Shown extends object = Row>(options: ClusterListOptions<Row, Shown>) {
   const { statusField } = options;
   const map = options.datasourceMapFn ?? ((r: Row) => r as unknown as Shown);
@@ -77,7 +69,8 @@ export function useClusterList<Row extends object, Shown extends object = Row>(o
   const { formState, searching, onSearch } = paging;
 
   // a list opened for one order searches for it first
-  const orderNo = decodeOnce(usePageContext()?.instance.options.orderNo);
+  const query = usePageContext()?.instance.options;
+  const orderNo = query ? queryText(query, 'orderNo') : undefined;
   if (orderNo) formState.value.keyword = orderNo;
 
   const keyword = computed(() => String(formState.value.keyword ?? ''));
