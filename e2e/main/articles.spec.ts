@@ -10,6 +10,9 @@ const DETAIL = 'pages/workstation/home/ArticleDetailPage';
 const shown = (page: Page) => page.locator('.kit-page:visible');
 
 test.describe('articles', () => {
+  // the bodies carry the hostile corpus: the sanitiser's parse of it is reported, nothing runs
+  test.use({ showsHostileMarkup: true });
+
   test('the notice list filters by 汽车 and opens a detail', async ({ page }) => {
     const bodies: Array<Record<string, unknown>> = [];
     page.on('request', (r) => {
