@@ -77,7 +77,7 @@ describe('ground-run jobs', () => {
 
     const again = await call('/scheduler/driver/confirmGroundTask', { schedulingType: '地跑提车', dispatchNumber: leg('1103').groundNumber }, SUNBA);
     expect([again.code, again.msg]).toEqual([500, '该任务已被接单']);
-    expect(leg('1103').groundPerson).toBe(WANGWU);
+    expect(leg('1103')).toMatchObject({ groundPerson: WANGWU });
   });
 
   it('a dispatcher assigns a delivery to a driver, and only to a driver', async () => {
