@@ -11,3 +11,4 @@ export * from './hr';
 export * from './hr-assessment';
 export * from './attendance';
 export * from './transport';
+export * from './cluster';
