@@ -1,7 +1,7 @@
 /** 考评记录: 360 feedback recorded, scored and rejected; a KPI record added and approved; OKR key results; 信息一览. */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openRoute, signIn, test } from '../fixtures';
+import { expect, openByAddress, test } from '../fixtures';
 import { hrPopup, modal, openFromWorkbench, pick, PNG, row, sheet, shown, toast, upload } from './hr-steps';
 
 const HUB = 'pages/workbench/hr/hpAssessment/index';
@@ -36,7 +36,6 @@ const title = (page: Page) => page.locator('.kit-title-bar').filter({ visible: t
 
 test.describe('assessments', () => {
   test('360: lists the month’s open feedback, records an anonymous one with a picture, scores it and rejects another', async ({ page }) => {
-    await signIn(page);
     const view = await openFromWorkbench(page, '考评记录', HUB);
     const cards = view.locator('.feedback-card');
     await expect(cards).toHaveCount(2);
@@ -100,7 +99,6 @@ test.describe('assessments', () => {
   });
 
   test('KPI: adds a bonus record and approves it for the comprehensive department', async ({ page }) => {
-    await signIn(page);
     const view = await openFromWorkbench(page, '考评记录', HUB);
     await view.locator('.van-tabbar-item', { hasText: 'KPI考核' }).click();
     await expect(title(page)).toHaveText('KPI考核');
@@ -137,7 +135,6 @@ test.describe('assessments', () => {
   });
 
   test('OKR: adds a key result, edits it in the employee’s detail list and deletes the month from the summary', async ({ page }) => {
-    await signIn(page);
     const view = await openFromWorkbench(page, '考评记录', HUB);
     await view.locator('.van-tabbar-item', { hasText: 'OKR考核' }).click();
     await expect(title(page)).toHaveText('OKR考核');
@@ -190,9 +187,7 @@ test.describe('assessments', () => {
   });
 
   test('信息一览: the employee sees the month’s 360 score and the feedback about them, the anonymous giver unnamed', async ({ page }) => {
-    await signIn(page, 'lisi');
-    await openRoute(page, 'pages/workbench/hr/infoSummary/index');
-    const view = shown(page, 'pages/workbench/hr/infoSummary/index');
+    const view = await openByAddress(page, 'pages/workbench/hr/infoSummary/index', { account: 'lisi' });
     const panel = view.locator('[data-panel="score"]');
     await expect(panel.locator('.van-collapse-item__title')).toHaveText('360环评得分98');
     await panel.locator('.van-collapse-item__title').click();
