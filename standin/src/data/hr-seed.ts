@@ -322,7 +322,8 @@ export const seedAssessmentItems: AssessmentItem[] = [
 /** The enterprise accounts of the users who have one. */
 export const seedWxAccounts: Record<string, string> = { '1001': 'ZhangSan', '1002': 'LiSi', '1003': 'WangWu' };
 
-const NO_SCORES = {
+/** A feedback no office has scored yet. */
+export const NO_SCORES = {
   deptOpinions: null,
   deptDeduct: null,
   deptBonus: null,

@@ -22,6 +22,7 @@ import { http } from 'msw';
 import type { AssessedUserInfo, HrFile, AssessmentScore, AssessmentSituation, KpiAssessment, OkrAssessment, OkrSummary } from '@cy/contracts';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
+import { NO_SCORES } from '../data/hr-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { holds, hrPage, hrSignedIn, storedFiles, text } from './hr-common';
 
@@ -313,15 +314,7 @@ export function hrAssessmentHandlers(gateway: string) {
           fileId: fileList.map((f) => f.id).join(','),
           fileList,
           status: '1',
-          deptOpinions: null,
-          deptDeduct: null,
-          deptBonus: null,
-          comprehensiveOpinions: null,
-          comprehensiveDeduct: null,
-          comprehensiveBonus: null,
-          manageOpinions: null,
-          manageDeduct: null,
-          manageBonus: null,
+          ...NO_SCORES,
         };
         db.assessments.unshift(record);
         return ok(null);

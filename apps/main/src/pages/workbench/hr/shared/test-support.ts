@@ -1,5 +1,7 @@
 /** Set-up of the HR unit tests: a signed-in stand-in user, the toasts shown, and waits that move no fake clock. */
 import { expect } from 'vitest';
+import { http } from 'msw';
+import type { SetupServer } from 'msw/node';
 import { createPinia, setActivePinia } from 'pinia';
 import { clearStorageSync, configureStorage, createPageStack, hideToast, setStorageSync, showToast } from '@cy/kit';
 import { pagesConfig } from '@/pages';
@@ -36,4 +38,19 @@ const realSetTimeout = globalThis.setTimeout;
 export async function until(ok: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => realSetTimeout(r, 10));
   expect(ok()).toBe(true);
+}
+
+/**
+ * Records the JSON bodies sent to a path (any method); the request then goes
+ * on to the stand-in unless `reply` answers it.
+ */
+export function watchBodies<T>(server: Pick<SetupServer, 'use'>, path: string, reply?: () => Response | undefined | Promise<Response | undefined>): T[] {
+  const bodies: T[] = [];
+  server.use(
+    http.all(path, async ({ request }) => {
+      bodies.push((await request.clone().json()) as T);
+      return reply ? reply() : undefined;
+    }),
+  );
+  return bodies;
 }

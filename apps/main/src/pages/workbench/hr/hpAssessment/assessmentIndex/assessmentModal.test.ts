@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { AssessmentForm } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
-import { recordToasts, signedInApp, until } from '../../shared/test-support';
+import { recordToasts, signedInApp, until, watchBodies } from '../../shared/test-support';
 import AssessmentModal from './assessmentModal.vue';
 
 const server = useStandin();
@@ -18,16 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-function watchBodies(path: string, reply?: () => Response | Promise<Response>) {
-  const bodies: AssessmentForm[] = [];
-  server.use(
-    http.all(path, async ({ request }) => {
-      bodies.push((await request.clone().json()) as AssessmentForm);
-      return reply ? reply() : undefined;
-    }),
-  );
-  return bodies;
-}
 
 type Open = (id: string, mode: number, deptType?: 1 | 2 | 3) => Promise<void>;
 
@@ -63,7 +53,7 @@ describe('360 popup', () => {
         }),
       ),
     );
-    const bodies = watchBodies(UPDATE);
+    const bodies = watchBodies<AssessmentForm>(server, UPDATE);
     const { open } = await mountModal();
     await open('2', 4, 2);
     await until(() => inputOf('岗位').value === '调度');
@@ -105,8 +95,8 @@ describe('360 popup', () => {
   });
 
   it('starts every opening from an empty form: score, opinion, office and mode included', async () => {
-    const updates = watchBodies(UPDATE);
-    const adds = watchBodies(ADD);
+    const updates = watchBodies<AssessmentForm>(server, UPDATE);
+    const adds = watchBodies<AssessmentForm>(server, ADD);
     const toasts = recordToasts();
     const { open } = await mountModal();
     await open('2', 4, 2);
@@ -138,7 +128,7 @@ describe('360 popup', () => {
   });
 
   it('sends one request for a burst of taps on 保存', async () => {
-    const bodies = watchBodies(UPDATE, async () => {
+    const bodies = watchBodies<AssessmentForm>(server, UPDATE, async () => {
       await delay(50);
       return HttpResponse.json({ code: 200, msg: '', data: null });
     });

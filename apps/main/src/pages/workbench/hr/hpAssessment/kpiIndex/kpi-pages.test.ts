@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { KpiAssessment, KpiForm } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { useUserStore } from '@/store/user';
-import { recordToasts, signedInApp, until } from '../../shared/test-support';
+import { recordToasts, signedInApp, until, watchBodies } from '../../shared/test-support';
 import KpiIndexPage from './index.vue';
 import KpiAssessmentModal from './modal/kpiAssessmentModal.vue';
 
@@ -21,16 +21,6 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-function watchBodies(path: string, reply?: () => Response) {
-  const bodies: KpiForm[] = [];
-  server.use(
-    http.all(path, async ({ request }) => {
-      bodies.push((await request.clone().json()) as KpiForm);
-      return reply ? reply() : undefined;
-    }),
-  );
-  return bodies;
-}
 
 const popup = () => document.querySelector<HTMLElement>('.hr-popup')!;
 const scoreField = () => popup().querySelector<HTMLElement>('[data-field="scope"]')!;
@@ -56,7 +46,7 @@ describe('KPI popup', () => {
   });
 
   it('scores for the comprehensive department as hrScope, and a later opening is no score', async () => {
-    const bodies = watchBodies(`${KPI}/update`);
+    const bodies = watchBodies<KpiForm>(server, `${KPI}/update`);
     const toasts = recordToasts();
     const wrapper = mount(KpiAssessmentModal, { attachTo: document.body });
     const { open } = wrapper.vm as unknown as { open: Open };
@@ -92,8 +82,8 @@ describe('KPI list', () => {
 
   it('changes an approved row only once the server has taken the approval', async () => {
     let refuse = true;
-    const bodies = watchBodies(`${KPI}/approvalData`, () =>
-      refuse ? HttpResponse.json({ code: 500, msg: '审批失败', data: null }) : (undefined as unknown as Response),
+    const bodies = watchBodies<KpiForm>(server, `${KPI}/approvalData`, () =>
+      refuse ? HttpResponse.json({ code: 500, msg: '审批失败', data: null }) : undefined,
     );
     mount(KpiIndexPage, { attachTo: document.body });
     await until(() => !!document.querySelector('[data-kpi-id="1"]'));
