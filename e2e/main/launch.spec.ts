@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, test } from '../fixtures';
 
 const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as any).__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
+  page.evaluate(() => window.__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
 const visible = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
 
 async function storeToken(page: Page) {
@@ -43,7 +43,7 @@ test.describe('launch decision', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await storeToken(page);
     // a failing IM init: the stand-in plugin answers InitSDK with an error
-    await page.addInitScript(() => ((window as any).__imStandinPreset = { initFails: true }));
+    await page.addInitScript(() => (window.__imStandinPreset = { initFails: true }));
     await page.goto('/');
     await expect(visible(page, 'pages/workstation/home/HomePage')).toBeVisible();
     const badges = await page.evaluate(() => localStorage.getItem('main:cy_feat_badge'));

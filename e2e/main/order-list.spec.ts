@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 import { fillNewOrder, popup } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
@@ -26,7 +26,7 @@ function watchList(page: Page): Array<Record<string, any>> {
 }
 
 async function openList(page: Page): Promise<Locator> {
-  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${ROUTE}`);
+  await openRoute(page, ROUTE);
   const list = pageOf(page, ROUTE);
   await expect(list.locator('.order-card').first()).toBeVisible();
   return list;
@@ -169,7 +169,7 @@ test.describe('order list', () => {
 
   test('sends and cancels a driver task, the button colour following', async ({ page }) => {
     // one ground-run task, so the card's colour follows it alone
-    order('CY20240101')!.orderTaskEntityList.splice(1);
+    order('CY20240101')!.orderTaskEntityList!.splice(1);
     const list = await openList(page);
     const button = card(list, 'CY20240101').locator('.order-card__task');
     await expect(button).toHaveText('发布任务');
@@ -215,14 +215,14 @@ test.describe('order list', () => {
     await expect(toast(page, '发布任务成功')).toBeVisible();
     await expect(modal.locator('.task-modal__title')).toHaveText('编辑任务');
     await expect(modal).toContainText('已发送');
-    const task = order('CY20240101')!.orderTaskEntityList[0];
+    const task = order('CY20240101')!.orderTaskEntityList![0];
     expect(task).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9,28.2' });
     await expect(button).toHaveCSS('color', 'rgb(22, 119, 255)');
 
     await modal.getByRole('button', { name: '取消任务' }).click();
     await expect(toast(page, '取消任务成功')).toBeVisible();
     await expect(modal.locator('.task-modal__title')).toHaveText('发布任务');
-    expect(order('CY20240101')!.orderTaskEntityList[0].ifSend).toBe(0);
+    expect(order('CY20240101')!.orderTaskEntityList![0].ifSend).toBe(0);
     await expect(button).toHaveCSS('color', 'rgb(255, 0, 0)');
   });
 

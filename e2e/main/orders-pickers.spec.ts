@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 import { chooseProduct } from './order-form';
 
 const CARRIER_ADD = 'pages/workbench/business/carrier/AddPage';
@@ -11,7 +11,7 @@ const ORDER_DETAILS = 'pages/workbench/business/order/details/index';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openPage(page: Page, route: string, query = ''): Promise<Locator> {
-  await page.evaluate((u) => (window as any).__kitStack.navigateTo({ url: u }), `/${route}${query}`);
+  await openRoute(page, `${route}${query}`);
   const shown = page.locator(`.kit-page[data-route="${route}"]`);
   await expect(shown).toBeVisible();
   return shown;

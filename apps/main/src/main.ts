@@ -10,8 +10,7 @@ const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });
 kit.app.use(pinia);
 // browser tests reach the page stack, the stores and the IM stand-in in the test build only
 if (import.meta.env.MODE === 'test') {
-  (window as any).__kitStack = kit.stack;
-  (window as any).__pinia = pinia;
+  Object.assign(window, { __kitStack: kit.stack, __pinia: pinia });
   exposeImStandin();
 }
 kit.mount('#app');

@@ -8,5 +8,5 @@ const kit = createKitApp({
   pages: pagesConfig,
 });
 // browser tests reach the page stack in the test build only
-if (import.meta.env.MODE === 'test') (window as any).__kitStack = kit.stack;
+if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack });
 kit.mount('#app');

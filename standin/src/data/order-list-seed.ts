@@ -6,11 +6,12 @@
  *   CY20240103  handed over (交车), tasks sent, not editable
  *   CY20240104  李四's order with 张三 as service adviser
  */
+import type { OrderTask } from '@cy/contracts';
 import { seedOrders, type OrderRow } from './order-seed';
 import { seedLargeBoardInspects } from './scheduling-seed';
 import { seedOrderFinance } from './order-finance-seed';
 
-const task = (dispatchId: string, schedulingType: string, ifSend: number, extra: Record<string, any> = {}) => ({
+const task = (dispatchId: string, schedulingType: string, ifSend: number, extra: Partial<OrderTask> = {}): OrderTask => ({
   dispatchId,
   schedulingType,
   ifSend,
@@ -33,7 +34,7 @@ const task = (dispatchId: string, schedulingType: string, ifSend: number, extra:
   ...extra,
 });
 
-const row = (id: string, orderNo: string, extra: Record<string, any>): OrderRow => ({
+const row = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
   orderNo,
   createAt: '2024-03-10 09:00:00',

@@ -1,6 +1,8 @@
 /** System transport orders and order expenses of the order server at start. */
-export type OrderRow = Record<string, any> & { id: string; orderNo: string };
-export type ExpenseRow = Record<string, any> & { id: string; orderNo: string };
+import type { OrderExpense, SystemOrder } from '@cy/contracts';
+
+export type OrderRow = SystemOrder & { id: string; orderNo: string };
+export type ExpenseRow = OrderExpense & { id: string; orderNo: string };
 
 export const seedOrders: OrderRow[] = [
   {

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { storedFileUrl, type StoredFile } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, ok } from './reply';
 
 /** Largest file the server takes. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -40,14 +41,6 @@ function record(f: StoredFile) {
     fileModule: f.fileModule,
     fileService: f.fileService,
   };
-}
-
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string) {
-  return HttpResponse.json({ code: 500, msg, data: null });
 }
 
 function fileBody(f: StoredFile) {

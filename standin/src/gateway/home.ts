@@ -3,16 +3,10 @@
  * and the notice, news and rule searches (paged by the query string, filtered
  * by the body's `deptType` or `infoType`).
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
-
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const b: unknown = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
+import { jsonBody, ok } from './reply';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -29,7 +23,7 @@ type Filter = 'deptType' | 'infoType';
 function search<T extends Partial<Record<Filter, number>>>(path: string, rows: () => T[], filter: Filter) {
   return http.post(path, async ({ request }) => {
     if (!gatewayUserId(request)) return signInRequired();
-    const body = await bodyOf(request);
+    const body = await jsonBody(request);
     const wanted = body[filter];
     const matching = given(wanted) ? rows().filter((r) => r[filter] === Number(wanted)) : rows();
     return ok(paged(request, body, matching));

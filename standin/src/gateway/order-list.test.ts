@@ -78,7 +78,7 @@ describe('order list: row actions', () => {
 });
 
 describe('driver tasks', () => {
-  const task = () => db.orders.find((o) => o.orderNo === 'CY20240101')!.orderTaskEntityList[0];
+  const task = () => db.orders.find((o) => o.orderNo === 'CY20240101')!.orderTaskEntityList![0];
 
   it('publishes, edits and cancels a task', async () => {
     const send = () => call('/scheduling-server/scheduler/driver/sendOrderTask', { body: { dispatchId: 'T1011', taskNote: '带钥匙', ifSend: 2 } });

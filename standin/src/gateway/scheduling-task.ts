@@ -3,22 +3,10 @@
  * the hand-over inspection records (look-up, info, add, update). A task lives
  * in its order's `orderTaskEntityList`.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
-
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string) {
-  return HttpResponse.json({ code: 500, msg, data: null });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
-}
+import { fail, jsonBody, ok } from './reply';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 

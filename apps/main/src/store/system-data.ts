@@ -1,18 +1,8 @@
 import { defineStore } from 'pinia';
+import type { DeptRecord, PostRecord } from '@cy/contracts';
 import { fetchDeptListNoPage, fetchDeptPage, fetchPostListNoPage, fetchPostPage } from '@/api/sign-in';
 
-export interface DeptRecord {
-  id: string | number;
-  deptName: string;
-  children?: DeptRecord[];
-  [k: string]: unknown;
-}
-
-export interface PostRecord {
-  id: string | number;
-  postName: string;
-  [k: string]: unknown;
-}
+export type { DeptRecord, PostRecord };
 
 /** Departments and posts, held in memory only. */
 export const useSystemDataStore = defineStore('systemData', {
