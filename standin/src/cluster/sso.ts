@@ -5,6 +5,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
+import { jsonBody } from '../gateway/reply';
 
 /** The dealership's envelope: code 0 is success. */
 export const clusterOk = (data: unknown) => HttpResponse.json({ code: 0, msg: '操作成功', ok: true, data });
@@ -24,7 +25,7 @@ const LOGIN_DEVICES = [1, 2, 3, 4];
 export function clusterSsoHandlers(cluster: string) {
   return [
     http.post(`*${cluster}/sso/login`, async ({ request }) => {
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       if (!LOGIN_DEVICES.includes(Number(body.loginDevice))) return clusterFail(30001, '登录设备不正确');
       const userId = db.ssoTokens[String(body.ssoToken ?? '')];
       const user = userId ? db.clusterUsers[userId] : undefined;

@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
-import { fail, ok } from './reply';
+import { fail, jsonBody, ok } from './reply';
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -12,7 +12,7 @@ export function carAccidentHandlers(gateway: string) {
       const userId = gatewayUserId(request);
       if (!userId) return signInRequired();
       const url = new URL(request.url);
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       // the sign list is the signed-in driver's own
       if (has(body.driverInvolved) && String(body.driverInvolved) !== userId) {
         return fail('只能查看本人的事故登记');

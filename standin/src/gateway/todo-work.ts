@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
-import { fail, ok } from './reply';
+import { fail, jsonBody, ok } from './reply';
 
 export function todoWorkHandlers(gateway: string) {
   const base = `*${gateway}/system-server/ToDoWork`;
@@ -11,7 +11,7 @@ export function todoWorkHandlers(gateway: string) {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const url = new URL(request.url);
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       const pageNum = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.current) || 1);
       const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.size) || 10);
       const rows = db.todos.filter(

@@ -16,6 +16,7 @@ export interface NavigationOptions {
   original?: boolean;
 }
 
+// a refused navigation leaves the current page in place: there is nothing to undo
 const ignore = () => undefined;
 
 /**

@@ -102,7 +102,8 @@ export function playNotificationSound(url: string): void {
     audio.autoplay = true;
     audio.src = url;
     const p = audio.play?.();
-    if (p && typeof p.catch === 'function') p.catch(() => {});
+    // autoplay refused: no sound then; the notification is already shown
+    if (p && typeof p.catch === 'function') p.catch(() => undefined);
   } catch {
     // no sound then; the notification is already shown
   }
@@ -123,7 +124,8 @@ export function setAppBadgeNumber(n: number): void {
   const nav = (globalThis as any).navigator;
   try {
     const p = badge ? nav?.setAppBadge?.(badge) : nav?.clearAppBadge?.();
-    if (p && typeof p.catch === 'function') p.catch(() => {});
+    // refused: the number stays in memory, as for a browser without badges
+    if (p && typeof p.catch === 'function') p.catch(() => undefined);
   } catch {
     // not an installed app: the number stays in memory
   }

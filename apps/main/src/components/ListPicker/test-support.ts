@@ -20,6 +20,7 @@ export function usePickerTestBed(server: ReturnType<typeof useStandin>, userId =
   const seen: SeenRequest[] = [];
   const record = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
+    // a body that is not JSON is recorded as none
     const body = request.method === 'GET' ? null : await request.clone().json().catch(() => null);
     seen.push({ method: request.method, path: url.pathname, query: url.searchParams, body });
   };

@@ -127,7 +127,8 @@ describe('expired sign-in of the legacy request function', () => {
   it('a newer-client reply during the legacy re-login opens nothing more', async () => {
     const before = topPageId();
     expireOnServer();
-    await Promise.all([request({ url: AUTH_USERINFO_URL }).catch(() => {}), expiredCall()]);
+    // the first call's refusal is not what this case looks at
+    await Promise.all([request({ url: AUTH_USERINFO_URL }).catch(() => undefined), expiredCall()]);
     await vi.advanceTimersByTimeAsync(RELOGIN_DELAY * 3);
     expect([topRoute(), topPageId()]).toEqual([RoutePath.WORKSTATION_LOGIN, before + 1]);
   });
