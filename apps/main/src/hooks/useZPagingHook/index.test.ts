@@ -12,7 +12,7 @@ function fakeControl() {
   return control;
 }
 
-function hookWith(options: ZPagingHookOptions) {
+function hookWith<Row, Shown>(options: ZPagingHookOptions<Row, Shown>) {
   const hook = useZPagingHook(options);
   const control = fakeControl();
   hook.zPagingRef.value = control;
@@ -42,7 +42,7 @@ describe('useZPagingHook: requests', () => {
     const { hook } = hookWith({
       queryFn,
       searchState: { status: [1, 2] },
-      handleFormDataFn: (r) => (r.status = r.status.join(',')),
+      handleFormDataFn: (r) => (r.status = (r.status as number[]).join(',')),
     });
     await hook.onQuery(1, 10);
     expect(queryFn.mock.calls[0][0].status).toBe('1,2');
@@ -123,7 +123,7 @@ describe('useZPagingHook on the paged list control', () => {
               modelValue: api.datasource.value,
               'onUpdate:modelValue': (v: any[]) => (api.datasource.value = v),
               auto: false,
-              defaultPageSize: api.pageState.value.pageSize,
+              defaultPageSize: Number(api.pageState.value.pageSize),
               onQuery: api.onQuery,
             },
             { item: ({ item }: { item: { name: string } }) => h('p', { class: 'row' }, item.name) },

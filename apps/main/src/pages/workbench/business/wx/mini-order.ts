@@ -62,6 +62,9 @@ export type RowAction =
   | 'cancel'
   | 'take';
 
+/** What a tap on a row asks for: its title opens it for viewing, the rest are its actions. */
+export type MiniOrderAction = 'view' | Exclude<RowAction, 'more'>;
+
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
 /**
@@ -84,7 +87,7 @@ export function rowActions(row: MiniOrder, place: ListPlace, mayCancel: boolean)
   return out;
 }
 
-export const MORE_ENTRIES: ReadonlyArray<{ action: RowAction; text: string; icon: string }> = [
+export const MORE_ENTRIES: ReadonlyArray<{ action: Exclude<RowAction, 'more'>; text: string; icon: string }> = [
   { action: 'edit', text: '编辑', icon: 'edit' },
   { action: 'generate', text: '生成系统订单', icon: 'underway-o' },
   { action: 'transfer', text: '转单给他人', icon: 'exchange' },

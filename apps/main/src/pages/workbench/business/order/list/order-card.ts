@@ -27,6 +27,8 @@ export function taskButton(tasks: TaskState[] | null | undefined): { color: stri
 
 export type CardAction = 'lock' | 'unlock' | 'applyUnlock' | 'task' | 'deliver' | 'more';
 export type MoreEntry = 'edit' | 'delete' | 'contract' | 'link';
+/** What a tap on a card asks for: its title opens it for viewing, the rest are its buttons and 更多 entries. */
+export type OrderAction = 'view' | Exclude<CardAction, 'more'> | MoreEntry;
 
 /** The action bar of a card, left to right. */
 export function cardActions(row: RowFields, mayUnlock: boolean): CardAction[] {
