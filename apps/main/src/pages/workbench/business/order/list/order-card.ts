@@ -4,6 +4,7 @@
  */
 
 import type { OrderListRow, OrderTask } from '@cy/contracts';
+import { tagColor } from '@/constants/tag-colors';
 
 type TaskState = Pick<OrderTask, 'ifSend'>;
 /** The fields of a row these functions read. */
@@ -126,22 +127,4 @@ export function listBody(
 }
 
 /** Tag presets of the colour tables as CSS colours; other values are colours already. */
-const PRESETS: Record<string, string> = {
-  geekblue: '#2f54eb',
-  purple: '#722ed1',
-  cyan: '#13c2c2',
-  volcano: '#fa541c',
-  lime: '#a0d911',
-  orange: '#fa8c16',
-  green: '#52c41a',
-  pink: '#eb2f96',
-  blue: '#1677ff',
-  red: '#f5222d',
-  gold: '#faad14',
-  magenta: '#eb2f96',
-  processing: '#1677ff',
-};
-
-export function cssColor(color: string | undefined): string | undefined {
-  return color ? (PRESETS[color] ?? color) : undefined;
-}
+export const cssColor = (color: string | undefined): string | undefined => tagColor(color);
