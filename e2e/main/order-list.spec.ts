@@ -17,8 +17,8 @@ const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route
 const order = (orderNo: string) => db.orders.find((o) => o.orderNo === orderNo);
 
 /** Bodies of the list queries the page sends, in order. */
-function watchList(page: Page): Array<Record<string, any>> {
-  const sent: Array<Record<string, any>> = [];
+function watchList(page: Page): Array<Record<string, unknown>> {
+  const sent: Array<Record<string, unknown>> = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === LIST_PATH) sent.push(r.postDataJSON());
   });

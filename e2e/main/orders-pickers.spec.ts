@@ -31,7 +31,7 @@ async function pickFirst(page: Page, field: Locator, popup = '.picker-select__po
 const row = (form: Locator, label: string) => form.locator('.van-field').filter({ has: form.page().getByText(label, { exact: true }) }).first();
 
 /** Lists the stand-in's records of a paged POST list as the signed-in user. */
-async function listed(page: Page, path: string): Promise<any[]> {
+async function listed(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
   return page.evaluate(async (p) => {
     const r = await fetch(`/gateway${p}?pageSize=20&pageNum=1`, {
       method: 'POST',

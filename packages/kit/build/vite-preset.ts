@@ -8,9 +8,10 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
+import type { InlineConfig } from 'vitest/node';
 import { rpxPlugin } from './rpx';
 
-export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: any } {
+export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: InlineConfig } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);
   return {
     root,

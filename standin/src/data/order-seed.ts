@@ -52,7 +52,7 @@ export const seedExpenses: ExpenseRow[] = [{ id: '1', orderNo: 'CY20240001', exp
  * line that dispatch has already scheduled, CY20240004 is locked, CY20240005
  * has lines that do not fit its transport product.
  */
-const fullOrder = (no: string, id: string, extra: Record<string, any>): OrderRow => ({
+const fullOrder = (no: string, id: string, extra: Record<string, unknown>): OrderRow => ({
   id,
   orderNo: no,
   isLock: 0,

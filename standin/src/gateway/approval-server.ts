@@ -9,7 +9,7 @@ import type { ApprovalTask } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 
-function paged(rows: ApprovalTask[], body: Record<string, any>) {
+function paged(rows: ApprovalTask[], body: Record<string, unknown>) {
   const pageNum = Math.max(1, Number(body.pageNum) || 1);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
   return { records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length, current: pageNum, size: pageSize };

@@ -24,7 +24,7 @@ const SCOPES: Record<string, Scope> = {
   listAll: () => true,
 };
 
-function matches(o: MiniOrderRow, filter: Record<string, any>): boolean {
+function matches(o: MiniOrderRow, filter: Record<string, unknown>): boolean {
   if (text(filter.orderStatus) && o.orderStatus !== text(filter.orderStatus)) return false;
   if (!contains(o.miniOrderNo, filter.miniOrderNo)) return false;
   if (!contains(o.orderNo, filter.orderNo)) return false;

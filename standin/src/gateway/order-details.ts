@@ -9,7 +9,7 @@ import { gatewayUserId, signInRequired } from './gateway-token';
 import { jsonBody, ok } from './reply';
 
 /** Page number and size from the query (where the app puts them), else the body. */
-function pageOf(request: Request, body: Record<string, any>) {
+function pageOf(request: Request, body: Record<string, unknown>) {
   const url = new URL(request.url);
   const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum ?? 1) || 1);
   const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize ?? 10) || 10);

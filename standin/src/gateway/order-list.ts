@@ -31,7 +31,7 @@ export function orderListHandlers(gateway: string) {
       const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize) || 10);
       const like = (field: unknown, q: unknown) => !filled(q) || text(field).includes(text(q));
-      const day = (o: Record<string, any>) => text(o.createAt).slice(0, 10);
+      const day = (o: Record<string, unknown>) => text(o.createAt).slice(0, 10);
       const rows = db.orders
         .filter((o) => {
           const status = Number(body.orderStatus);

@@ -12,7 +12,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).tri
 
 function findTask(dispatchId: unknown) {
   for (const order of db.orders) {
-    const tasks: Array<Record<string, any>> = Array.isArray(order.orderTaskEntityList) ? order.orderTaskEntityList : [];
+    const tasks: Array<Record<string, unknown>> = Array.isArray(order.orderTaskEntityList) ? order.orderTaskEntityList : [];
     const task = tasks.find((t) => text(t.dispatchId) === text(dispatchId));
     if (task) return task;
   }
@@ -49,7 +49,7 @@ const INSPECT_FIELDS = [
   'note',
 ];
 
-function withFiles(record: Record<string, any>) {
+function withFiles(record: Record<string, unknown>) {
   const fileList = db.files
     .filter((f) => f.unionId === record.id)
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
@@ -87,7 +87,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const url = new URL(request.url);
       const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
-      const match = (r: Record<string, any>) =>
+      const match = (r: Record<string, unknown>) =>
         ['boardSchedulingNumber', 'orderNo', 'schedulingType'].every((k) => !text(body[k]) || text(r[k]) === text(body[k]));
       const rows = db.largeBoardInspects.filter(match);
       return ok({ records: rows.slice((num - 1) * size, num * size).map(withFiles), total: rows.length, pages: Math.ceil(rows.length / size) });
@@ -105,7 +105,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const ids = text(body.fileId).split(',').filter(Boolean);
       if (!ids.length) return fail('细节照片不能为空！');
       const id = String(nextInspectId++);
-      const record: Record<string, any> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
+      const record: Record<string, unknown> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
       for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
       db.largeBoardInspects.push(record);
       // photos uploaded under 0 belong to the new record from now on

@@ -23,7 +23,7 @@ const ignore = () => undefined;
  * The record carried in a page's `query` value. A value that does not decode
  * or parse to a record gives {} rather than breaking the page's load.
  */
-export function parsePageQuery(options?: Record<string, unknown> | null): Record<string, any> {
+export function parsePageQuery(options?: Record<string, unknown> | null): Record<string, unknown> {
   const raw = options?.query;
   if (typeof raw !== 'string' || raw === '') return {};
   try {

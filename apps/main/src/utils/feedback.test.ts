@@ -44,7 +44,8 @@ describe('delayed toasts', () => {
   ] as const)('%s(%j) shows nothing', async (_n, fn, title) => {
     toast('sentinel');
     await flush();
-    fn(title as any);
+    // titles no caller's type allows: nothing may show for them
+    fn(title as never);
     await flush(10);
     expect(toastText()).toBe('sentinel');
   });

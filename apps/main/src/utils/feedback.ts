@@ -34,7 +34,7 @@ export function toast(title: string = '', options?: ToastOptions) {
 export function toastMessage(title: unknown, options?: ToastOptions) {
   if (typeof title !== 'string' || !title) return;
   const { getTimeout: _t, ...rest } = options ?? {};
-  later(options, () => showToast({ duration: 2300, mask: false, icon: 'none', ...rest, title } as any));
+  later(options, () => showToast({ duration: 2300, mask: false, icon: 'none', ...rest, title }));
 }
 
 export interface ModalOptions {

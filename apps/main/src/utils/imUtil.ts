@@ -19,6 +19,7 @@ function parseAnswer<T>(v: unknown): T {
  * {errCode 0, errMsg, data} (data parsed when it came as JSON text); rejects
  * with {errCode, errMsg}.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the IM operations table
 export function imCall<T = any>(name: string, ...args: unknown[]): Promise<ImSuccess<T>> {
   return imPlugin
     .callAsync<unknown>(name, newOperationId(), ...args)
@@ -27,6 +28,7 @@ export function imCall<T = any>(name: string, ...args: unknown[]): Promise<ImSuc
 }
 
 /** Calls an operation that answers at once (InitSDK, GetLoginStatus, Create…Message). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the IM operations table
 export function imCallSync<T = any>(name: string, ...args: unknown[]): T {
   return parseAnswer<T>(imPlugin.callSync(name, newOperationId(), ...args));
 }

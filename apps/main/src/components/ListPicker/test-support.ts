@@ -12,7 +12,7 @@ export interface SeenRequest {
   method: string;
   path: string;
   query: URLSearchParams;
-  body: any;
+  body: Record<string, unknown> | null;
 }
 
 /** Signs the stand-in user in before each test and records every request path and body. */

@@ -3,7 +3,7 @@ import { defineComponent, h, onMounted } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import ZPaging from '@/components/z-paging/ZPaging.vue';
 import type { ZPagingExpose } from '@/components/z-paging/types';
-import { useZPagingHook, type ZPagingHookOptions } from './index';
+import { useZPagingHook, type PagedReply, type PagedRequest, type ZPagingHookOptions } from './index';
 
 /** A control stand-in that records what the hook hands it. */
 function fakeControl() {
@@ -92,7 +92,7 @@ describe('useZPagingHook: replies', () => {
     ['answers nothing', () => Promise.resolve(undefined)],
   ])('marks the page failed when the request %s, keeping the totals', async (_name, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const replies: Array<() => Promise<any>> = [async () => ({ total: 7, pages: 2, list: [1] }), fail];
+    const replies: Array<() => Promise<PagedReply | undefined>> = [async () => ({ total: 7, pages: 2, list: [1] }), fail];
     const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
     await hook.onQuery(1, 10);
     await hook.onQuery(2, 10);
@@ -119,9 +119,9 @@ describe('useZPagingHook on the paged list control', () => {
           h(
             ZPaging,
             {
-              ref: (el: any) => (api.zPagingRef.value = el ?? undefined),
+              ref: (el: unknown) => (api.zPagingRef.value = (el as ZPagingExpose | null) ?? undefined),
               modelValue: api.datasource.value,
-              'onUpdate:modelValue': (v: any[]) => (api.datasource.value = v),
+              'onUpdate:modelValue': (v: unknown[]) => (api.datasource.value = v),
               auto: false,
               defaultPageSize: Number(api.pageState.value.pageSize),
               onQuery: api.onQuery,
@@ -135,7 +135,7 @@ describe('useZPagingHook on the paged list control', () => {
   }
 
   it('loads from page 1 until the last page, and a search starts again at page 1', async () => {
-    const queryFn = vi.fn(async (r: any) => ({ total: 3, pages: 3, list: [{ name: `${r.keyword || 'all'}-${r.pageNum}` }] }));
+    const queryFn = vi.fn(async (r: PagedRequest) => ({ total: 3, pages: 3, list: [{ name: `${r.keyword || 'all'}-${r.pageNum}` }] }));
     const { wrapper, api } = page(queryFn);
     await flushPromises();
     // an unfilled list keeps asking for more; page 4 is never sent

@@ -23,7 +23,7 @@ async function signIn() {
   setStorageSync(ACCESS_TOKEN_KEY, TOKEN);
   useCrmUserStore().setToken('crm-token-1001');
   useAutomobileClusterUserStore().setToken('cluster-token-1001');
-  const info: any = await toPromise(gatewayApi.get({ url: AUTH_USERINFO_URL, params: { token: TOKEN } }));
+  const info = await toPromise(gatewayApi.get<{ userId: string; im_token: string }>({ url: AUTH_USERINFO_URL, params: { token: TOKEN } }));
   imCallSync('InitSDK', { platformID: 5, apiAddr: 'http://im/api', wsAddr: 'ws://im/ws', dataDir: '/users' });
   await imCall('Login', { userID: info.userId, token: info.im_token });
   expect(imStandin.currentUser()).toBe('1001');

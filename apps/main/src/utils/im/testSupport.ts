@@ -49,5 +49,5 @@ export async function signInIm(userId = '1001') {
 /** Watches the client calls from now on: `asked(op)` lists the first argument of each call of `op`. */
 export function watchImCalls() {
   const spy = vi.spyOn(imPlugin, 'callAsync');
-  return (op: string): any[] => spy.mock.calls.filter((c) => c[0] === op).map((c) => c[2]);
+  return (op: string): unknown[] => spy.mock.calls.filter((c) => c[0] === op).map((c) => c[2]);
 }
