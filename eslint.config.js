@@ -23,10 +23,5 @@ export default tseslint.config(
       'no-undef': 'off',
     },
   },
-  {
-    // typed by the IM operations table
-    files: ['packages/kit/src/im/**', 'apps/main/src/hooks/useImHook/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
   prettier,
 );

@@ -1,5 +1,5 @@
 import type { Pinia } from 'pinia';
-import type { ImStandin, PageStack } from '@cy/kit';
+import type { PageStack } from '@cy/kit';
 
 declare global {
   interface Window {
@@ -7,13 +7,16 @@ declare global {
     __kitStack: PageStack;
     /** The main app's stores, set by its test build only. */
     __pinia: Pinia;
-    /** The IM stand-in's test hooks, set by the main app's test build only. */
-    __imStandin: ImStandin;
-    /** Asked of the IM stand-in before the app starts. */
-    __imStandinPreset?: { initFails?: boolean };
+    /** The last app link the main app asked to open, set by its test build only. */
+    __kitLastAppUri: () => string | undefined;
     /** Marks a test leaves on the page to see whether it was reloaded or a history entry popped. */
     __stillHere?: boolean;
     __popped?: boolean;
+    /** Set by a hostile sample if it ever ran. */
+    __xss?: unknown;
+    /** What the first-load test records of the splash and of layout shifts. */
+    splashGone?: unknown;
+    shifts?: number;
   }
 }
 export {};

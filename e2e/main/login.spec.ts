@@ -10,7 +10,7 @@ const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => window.__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
 const shown = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
 const toast = (page: Page) => page.locator('.kit-toast').filter({ visible: true });
-const imUser = (page: Page): Promise<string> => page.evaluate(() => window.__imStandin.currentUser());
+const imUser = (page: Page): Promise<string> => page.evaluate(() => window.__imStandin!.currentUser());
 const storeState = (page: Page, id: string) => page.evaluate((sid) => JSON.parse(JSON.stringify(window.__pinia._s.get(sid)!.$state)), id);
 const storedValues = (page: Page): Promise<string[]> =>
   page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`));
@@ -143,7 +143,7 @@ test.describe('workstation login', () => {
     expect(values.filter((v) => v.includes('S3cret-Pass'))).toEqual([]);
 
     // the IM server ends the sign-in: forced re-login in the same run
-    await page.evaluate(() => window.__imStandin.kickOffline());
+    await page.evaluate(() => window.__imStandin!.kickOffline());
     await expect(shown(page, LOGIN)).toBeVisible();
     expect(await routes(page)).toEqual([LOGIN]);
     const login = shown(page, LOGIN);

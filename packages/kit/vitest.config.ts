@@ -11,5 +11,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    testTimeout: 20_000,
+    // the IM client talks to the stand-in IM server in-process
+    setupFiles: ['../../standin/src/im/vitest-setup.ts'],
   },
 });

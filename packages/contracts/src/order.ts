@@ -206,10 +206,3 @@ export interface OrderFinance {
   payableMoney?: number;
   [k: string]: unknown;
 }
-
-/** An order expense record; sent as it stands. */
-export interface OrderExpense {
-  id?: string | number;
-  orderNo?: string;
-  [k: string]: unknown;
-}

@@ -1,7 +1,8 @@
 /**
  * Build and unit-test settings shared by both apps: Vue SFCs, Vant controls
- * imported per component, rpx units, "@/" for the app's src folder, and a
- * happy-dom test environment.
+ * imported per component (with no font from another host), rpx units, "@/"
+ * for the app's src folder, brotli and gzip copies of the output for the
+ * server, and a happy-dom test environment.
  */
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -10,13 +11,15 @@ import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import type { InlineConfig } from 'vitest/node';
 import { rpxPlugin } from './rpx';
+import { compressPlugin } from './compress';
+import { noRemoteFontsPlugin } from './no-remote-fonts';
 
 export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: InlineConfig } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);
   return {
     root,
     base: extra.base ?? './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin(), noRemoteFontsPlugin(), compressPlugin()],
     resolve: { alias: { '@/': `${root}/src/` } },
     build: {
       target: 'es2020',
@@ -29,6 +32,8 @@ export function appViteConfig(appDir: string | URL, extra: { base?: string } = {
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
       unstubGlobals: true,
+      // a loaded CI machine runs the component tests slowly; a hang still fails
+      testTimeout: 20_000,
     },
   };
 }

@@ -14,4 +14,5 @@ export * from './device';
 export * from './device/runtime';
 export * from './device/push';
 export * from './device/notification-permission';
+export * from './webview';
 export { installErrorLog, type ErrorLog } from './error-log';

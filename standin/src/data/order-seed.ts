@@ -1,8 +1,7 @@
-/** System transport orders and order expenses of the order server at start. */
-import type { OrderExpense, SystemOrder } from '@cy/contracts';
+/** System transport orders of the order server at start. */
+import type { SystemOrder } from '@cy/contracts';
 
 export type OrderRow = SystemOrder & { id: string; orderNo: string };
-export type ExpenseRow = OrderExpense & { id: string; orderNo: string };
 
 export const seedOrders: OrderRow[] = [
   {
@@ -44,8 +43,6 @@ export const seedOrders: OrderRow[] = [
     settlementStyle: '03',
   },
 ];
-
-export const seedExpenses: ExpenseRow[] = [{ id: '1', orderNo: 'CY20240001', expenseName: '过路费', money: 120 }];
 
 /**
  * Complete orders for the details page: CY20240003 has a small-board direct

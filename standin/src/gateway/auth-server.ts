@@ -4,15 +4,12 @@ import type { UserInfo } from '@cy/contracts';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
 import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
+import { issueImToken } from '../im/token';
 import { fail, ok } from './reply';
 
-function base64Url(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64url');
-}
-
-/** The IM server's token for a user: JWT-shaped, its `UserID` claim the user id. */
+/** The IM server's token for a user: JWT-shaped, its `UserID` claim the user id, signed by the IM server. */
 export function imTokenFor(userId: string): string {
-  return `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify({ UserID: userId, PlatformID: 5 }))}.standin`;
+  return issueImToken(userId);
 }
 
 /** The single-sign-on token the CRM and dealership accept for this user. */

@@ -1,5 +1,5 @@
 /** Order-server calls shared by the order, transport and finance pages, and the carrier list. */
-import type { Envelope, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
+import type { Envelope, FinanceOrder, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment, withQuery } from '@/utils/http/url';
 
@@ -39,17 +39,18 @@ export function listOrderNumbers(query: PageQuery): Promise<Envelope<Paged<Body>
   return request({ url: paged('/order-server/order/orderNo/list', query), method: 'post', data: query });
 }
 
-export function saveOrderExpense(expense: OrderExpense): Promise<Envelope> {
+/** A new application: the form's record with the new-application values and its file ids. */
+export function saveOrderExpense(expense: Partial<OrderExpense>): Promise<Envelope> {
   return request({ url: '/order-server/order/expenses/save', method: 'post', data: expense });
 }
 
-export function updateOrderExpense(expense: OrderExpense): Promise<Envelope> {
+export function updateOrderExpense(expense: Partial<OrderExpense>): Promise<Envelope> {
   return request({ url: '/order-server/order/expenses/update', method: 'put', data: expense });
 }
 
 export function searchOrdersWithCost(
   query: { orderNo?: string; pageNum?: number; pageSize?: number } = {},
-): Promise<Envelope<Body[]>> {
+): Promise<Envelope<FinanceOrder[]>> {
   const { orderNo = '', pageNum = 1, pageSize = 10 } = query ?? {};
   return request({
     url: withQuery(`/order-server/order/searchByOrderNoWithCost/${pathSegment(orderNo)}`, { pageNum, pageSize }),

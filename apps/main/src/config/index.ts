@@ -35,6 +35,23 @@ function documentUrl(): string {
   return `${login}?${q.toString()}`;
 }
 
+/**
+ * Attendance (demo values): the default attendance points (degrees, radius in
+ * metres) and the names the rule captions show; the first point is the
+ * operations centre.
+ */
+function attendanceSettings() {
+  const centre = '澄驿运车（成都运营中心）';
+  return Object.freeze({
+    OFFICE_NAME: '成都总部',
+    CENTRE_NAME: centre,
+    POINTS: Object.freeze([
+      Object.freeze({ name: centre, longitude: 104.0657, latitude: 30.6595, radius: 300 }),
+      Object.freeze({ name: '澄驿运车（重庆服务中心）', longitude: 106.5516, latitude: 29.563, radius: 300 }),
+    ]),
+  });
+}
+
 export const appConfig = Object.freeze({
   WGT_VERSION_CODE: 1118,
   OFFICIAL_URL: absoluteAddress(env.VITE_OFFICIAL_URL),
@@ -58,6 +75,9 @@ export const appConfig = Object.freeze({
   MAX_KB_CHAT_URL: absoluteAddress(env.VITE_MAX_KB_CHAT_URL),
   EMAIL_URL: absoluteAddress(env.VITE_EMAIL_URL),
   CLOUD_DISK_URL: absoluteAddress(env.VITE_CLOUD_DISK_URL),
+  ATTENDANCE: attendanceSettings(),
+  /** User ids (texts) whose transport boards show nothing but the history tab. */
+  EMPTY_BOARD_USER_IDS: Object.freeze((env.VITE_EMPTY_BOARD_USER_IDS ?? '').split(',').map((id) => id.trim()).filter(Boolean)),
 });
 
 export type AppConfig = typeof appConfig;

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
 import { crmLogin, crmLoginUser } from '@/api/crm';
+import { addStoreReset } from './app';
 
 /** The CRM's own user record, kept as it answers it. */
 export type CrmUserInfo = Record<string, unknown>;
@@ -47,3 +48,5 @@ export const useCrmUserStore = defineStore('crm-user', {
     },
   },
 });
+
+addStoreReset('crm-user', () => useCrmUserStore().onReset());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { imStandin } from '@cy/kit';
+import { imWorld } from '@cy/standin/im/index';
 import { freshAppState, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
 import { useImContactStore } from './im-contact';
@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 /** Gives user 1001 exactly `n` friends. */
 function friends(n: number) {
-  const world = imStandin.world();
+  const world = imWorld();
   const existing = world.friendList('1001').length;
   for (let i = existing; i < n; i++) {
     const userID = `f${i}`;

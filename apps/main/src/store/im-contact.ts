@@ -1,26 +1,37 @@
 import { defineStore } from 'pinia';
 import { ref, type Ref } from 'vue';
-import type { ImBlack, ImFriend, ImFriendRequest, ImGroup, ImGroupRequest } from '@cy/kit';
+import type { ImBlack, ImData, ImFriend, ImFriendRequest, ImGroup, ImGroupRequest } from '@cy/kit';
 import { imCall } from '@/utils/imUtil';
 import { deepClone } from '@/utils/utils';
 import { useImConversationStore } from './im-conversation';
+import { addStoreReset } from './app';
 
 const LATER_PAGE = 1000;
+
+/** The client's list operations paged by {offset, count}. */
+type PagedOp =
+  | 'GetFriendListPage'
+  | 'GetJoinedGroupListPage'
+  | 'GetBlackList'
+  | 'GetFriendApplicationListAsRecipient'
+  | 'GetFriendApplicationListAsApplicant'
+  | 'GetGroupApplicationListAsRecipient'
+  | 'GetGroupApplicationListAsApplicant';
 
 /**
  * All rows of a paged list: pages of `first`, then of 1000, until a page
  * comes back short. A failed page rejects with the client's failure record.
  */
-async function fetchAllPages<T>(operation: string, first: number): Promise<T[]> {
-  const rows: T[] = [];
+async function fetchAllPages<K extends PagedOp>(operation: K, first: number): Promise<ImData<K>> {
+  const rows: Array<ImData<K>[number]> = [];
   let offset = 0;
   let count = first;
   for (;;) {
-    const { data } = await imCall<T[]>(operation, { offset, count });
-    const page = Array.isArray(data) ? data : [];
+    const { data } = await imCall<PagedOp>(operation, { offset, count });
+    const page = (Array.isArray(data) ? data : []) as ImData<K>;
     rows.push(...page);
     offset += count;
-    if (page.length < count) return rows;
+    if (page.length < count) return rows as ImData<K>;
     count = LATER_PAGE;
   }
 }
@@ -70,9 +81,9 @@ export const useImContactStore = defineStore('im-contact', () => {
   const sentGroup = listActions(sentGroupRequestList, 'groupID', true);
 
   const fetchInto =
-    <T>(operation: string, first: number, set: (rows: T[]) => void) =>
-    async (): Promise<T[]> => {
-      const rows = await fetchAllPages<T>(operation, first);
+    <K extends PagedOp>(operation: K, first: number, set: (rows: ImData<K>) => void) =>
+    async (): Promise<ImData<K>> => {
+      const rows = await fetchAllPages(operation, first);
       set(rows);
       return rows;
     };
@@ -87,7 +98,7 @@ export const useImContactStore = defineStore('im-contact', () => {
   async function fetchGroupList(): Promise<ImGroup[]> {
     fetchingGroupList.value = true;
     try {
-      const rows = await fetchAllPages<ImGroup>('GetJoinedGroupListPage', 1000);
+      const rows = await fetchAllPages('GetJoinedGroupListPage', 1000);
       groups.set(rows);
       return rows;
     } finally {
@@ -116,13 +127,13 @@ export const useImContactStore = defineStore('im-contact', () => {
     sentGroupRequestList,
     fetchingGroupList,
 
-    fetchFriendList: fetchInto<ImFriend>('GetFriendListPage', 10000, friends.set),
+    fetchFriendList: fetchInto('GetFriendListPage', 10000, friends.set),
     fetchGroupList,
-    fetchBlackList: fetchInto<ImBlack>('GetBlackList', 10000, blacks.set),
-    fetchReceivedFriendRequestList: fetchInto<ImFriendRequest>('GetFriendApplicationListAsRecipient', 10000, receivedFriend.set),
-    fetchSentFriendRequestList: fetchInto<ImFriendRequest>('GetFriendApplicationListAsApplicant', 10000, sentFriend.set),
-    fetchReceivedGroupRequestList: fetchInto<ImGroupRequest>('GetGroupApplicationListAsRecipient', 10000, receivedGroup.set),
-    fetchSentGroupRequestList: fetchInto<ImGroupRequest>('GetGroupApplicationListAsApplicant', 10000, sentGroup.set),
+    fetchBlackList: fetchInto('GetBlackList', 10000, blacks.set),
+    fetchReceivedFriendRequestList: fetchInto('GetFriendApplicationListAsRecipient', 10000, receivedFriend.set),
+    fetchSentFriendRequestList: fetchInto('GetFriendApplicationListAsApplicant', 10000, sentFriend.set),
+    fetchReceivedGroupRequestList: fetchInto('GetGroupApplicationListAsRecipient', 10000, receivedGroup.set),
+    fetchSentGroupRequestList: fetchInto('GetGroupApplicationListAsApplicant', 10000, sentGroup.set),
 
     setFriendList: friends.set,
     setGroupList: groups.set,
@@ -165,3 +176,5 @@ export const useImContactStore = defineStore('im-contact', () => {
     onReset,
   };
 });
+
+addStoreReset('im-contact', () => useImContactStore().onReset());

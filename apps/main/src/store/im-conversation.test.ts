@@ -16,7 +16,7 @@ beforeEach(async () => {
 describe('conversation list pages', () => {
   it('asks later pages from the end of the list and ends up with the whole list once', async () => {
     const store = useImConversationStore();
-    const all = (await imCall<ImConversation[]>('GetAllConversationList')).data;
+    const all = (await imCall('GetAllConversationList')).data;
     const asked = watchImCalls();
     await store.fetchConversationListPage({ count: 2 });
     await store.fetchConversationListPage({ ifPageOne: false, count: 2 });
@@ -34,7 +34,7 @@ describe('conversation list pages', () => {
     await store.fetchConversationListPage({ count: 2 });
     const asked = watchImCalls();
     await Promise.all([store.fetchConversationListPage({ ifPageOne: false, count: 2 }), store.fetchConversationListPage({ ifPageOne: false, count: 2 })]);
-    expect(asked('GetConversationListSplit').map((a) => (a as { offset: number }).offset)).toEqual([2, 4]);
+    expect(asked('GetConversationListSplit').map((a) => a.offset)).toEqual([2, 4]);
     expect(new Set(ids(store.conversationList)).size).toBe(store.conversationList.length);
   });
 

@@ -5,6 +5,7 @@ import { deepClone } from '@/utils/utils';
 import { useTabBarStore, WorkstationTab } from './tab-bar';
 import { useUserStore } from './user';
 import { useImMessageStore } from './im-message';
+import { addStoreReset } from './app';
 
 // Later pages run one after another, so each reads the list as the previous one left it.
 let laterPages: Promise<unknown> = Promise.resolve();
@@ -31,7 +32,7 @@ export const useImConversationStore = defineStore('im-conversation', {
      */
     fetchConversationListPage({ ifPageOne = true, count = 20 }: { ifPageOne?: boolean; count?: number } = {}): Promise<ImConversation[]> {
       const run = () =>
-        imCall<ImConversation[]>('GetConversationListSplit', { offset: ifPageOne ? 0 : this.conversationList.length, count })
+        imCall('GetConversationListSplit', { offset: ifPageOne ? 0 : this.conversationList.length, count })
           .then(({ data }) => {
             const rows = Array.isArray(data) ? data : [];
             if (ifPageOne) this.setConversationList(rows);
@@ -56,7 +57,7 @@ export const useImConversationStore = defineStore('im-conversation', {
       setAppBadgeNumber(count);
     },
     fetchTotalUnreadCount(): Promise<number> {
-      return imCall<number>('GetTotalUnreadMsgCount')
+      return imCall('GetTotalUnreadMsgCount')
         .then(({ data }) => {
           this.setTotalUnreadCount(Number(data) || 0);
           return this.totalUnreadCount;
@@ -68,7 +69,7 @@ export const useImConversationStore = defineStore('im-conversation', {
     },
     async fetchActiveGroupInfo(groupID: string): Promise<Partial<ImGroup>> {
       try {
-        const { data } = await imCall<ImGroup[]>('GetSpecifiedGroupsInfo', [groupID]);
+        const { data } = await imCall('GetSpecifiedGroupsInfo', [groupID]);
         this.setActiveGroup((Array.isArray(data) && data[0]) || {});
         return this.activeGroup;
       } catch (e) {
@@ -81,7 +82,7 @@ export const useImConversationStore = defineStore('im-conversation', {
     async fetchActiveMeInGroup(groupID: string): Promise<Partial<ImGroupMember>> {
       const me = String(useUserStore().myUserInfo.userId ?? '');
       try {
-        const { data } = await imCall<ImGroupMember[]>('GetSpecifiedGroupMembersInfo', { groupID, userIDList: [me] });
+        const { data } = await imCall('GetSpecifiedGroupMembersInfo', { groupID, userIDList: [me] });
         this.setActiveMeInGroup((Array.isArray(data) && data[0]) || {});
         return this.activeMeInGroup;
       } catch (e) {
@@ -145,3 +146,5 @@ export const useImConversationStore = defineStore('im-conversation', {
     },
   },
 });
+
+addStoreReset('im-conversation', () => useImConversationStore().onReset());

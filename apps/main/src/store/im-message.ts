@@ -1,8 +1,9 @@
 import { defineStore } from 'pinia';
-import { $emit, type ImAdvancedHistory, type ImMessage } from '@cy/kit';
+import { $emit, type ImMessage } from '@cy/kit';
 import { AppEvent } from '@/config';
 import { imCall, imErrorText } from '@/utils/imUtil';
 import { deepClone } from '@/utils/utils';
+import { addStoreReset } from './app';
 
 export interface HistoryQuery {
   viewType?: number;
@@ -35,7 +36,7 @@ export const useImMessageStore = defineStore('im-message', {
     /** The newest page replaces the history, an older one goes in front of it. */
     async fetchHistoryMessageList(query: HistoryQuery): Promise<true> {
       try {
-        const { data } = await imCall<ImAdvancedHistory>('GetAdvancedHistoryMessageList', query);
+        const { data } = await imCall('GetAdvancedHistoryMessageList', query);
         const page = data?.messageList ?? [];
         this.setHasMoreMessage(!data?.isEnd && page.length === query.count);
         this.setMessageHistoryList(query.startClientMsgID ? [...page, ...this.messageHistoryList] : page);
@@ -62,7 +63,7 @@ export const useImMessageStore = defineStore('im-message', {
     /** Reloads as many of the newest messages as are held, without scrolling. */
     async refreshMessageHistory(conversationID: string): Promise<true> {
       try {
-        const { data } = await imCall<ImAdvancedHistory>('GetAdvancedHistoryMessageList', {
+        const { data } = await imCall('GetAdvancedHistoryMessageList', {
           viewType: 0,
           count: this.messageHistoryList.length,
           conversationID,
@@ -81,3 +82,5 @@ export const useImMessageStore = defineStore('im-message', {
     },
   },
 });
+
+addStoreReset('im-message', () => useImMessageStore().onReset());

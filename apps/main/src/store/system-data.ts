@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia';
 import type { DeptRecord, PostRecord } from '@cy/contracts';
 import { fetchDeptListNoPage, fetchDeptPage, fetchPostListNoPage, fetchPostPage } from '@/api/sign-in';
+import { addStoreReset } from './app';
 
 export type { DeptRecord, PostRecord };
 
@@ -37,3 +38,5 @@ export const useSystemDataStore = defineStore('systemData', {
     },
   },
 });
+
+addStoreReset('systemData', () => useSystemDataStore().onReset());

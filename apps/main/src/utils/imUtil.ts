@@ -2,7 +2,19 @@
  * The IM client's call adapter and the small IM helpers shared by the hook,
  * the stores and the chat pages.
  */
-import { getSystemInfoSync, imPlugin, newOperationId, type ImConversation, type ImFailure, type ImSuccess } from '@cy/kit';
+import {
+  getSystemInfoSync,
+  imPlugin,
+  newOperationId,
+  type ImArgs,
+  type ImAsyncOpName,
+  type ImConversation,
+  type ImData,
+  type ImFailure,
+  type ImOfflinePushInfo,
+  type ImSuccess,
+  type ImSyncOpName,
+} from '@cy/kit';
 import { calendarWording, relativeWording } from './im/dateWording';
 
 function parseAnswer<T>(v: unknown): T {
@@ -19,18 +31,16 @@ function parseAnswer<T>(v: unknown): T {
  * {errCode 0, errMsg, data} (data parsed when it came as JSON text); rejects
  * with {errCode, errMsg}.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the IM operations table
-export function imCall<T = any>(name: string, ...args: unknown[]): Promise<ImSuccess<T>> {
+export function imCall<K extends ImAsyncOpName>(name: K, ...args: ImArgs<K>): Promise<ImSuccess<ImData<K>>> {
   return imPlugin
-    .callAsync<unknown>(name, newOperationId(), ...args)
-    .then((r) => ({ errCode: 0 as const, errMsg: r.errMsg ?? '', data: parseAnswer<T>(r.data) }))
+    .callAsync(name, newOperationId(), ...args)
+    .then((r) => ({ errCode: 0 as const, errMsg: r.errMsg ?? '', data: parseAnswer<ImData<K>>(r.data) }))
     .catch((e: ImFailure) => Promise.reject({ errCode: e?.errCode ?? -1, errMsg: e?.errMsg ?? String(e) }));
 }
 
 /** Calls an operation that answers at once (InitSDK, GetLoginStatus, Create…Message). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the IM operations table
-export function imCallSync<T = any>(name: string, ...args: unknown[]): T {
-  return parseAnswer<T>(imPlugin.callSync(name, newOperationId(), ...args));
+export function imCallSync<K extends ImSyncOpName>(name: K, ...args: ImArgs<K>): ImData<K> {
+  return parseAnswer<ImData<K>>(imPlugin.callSync(name, newOperationId(), ...args));
 }
 
 /** A failed IM call as shown and thrown: "【" errCode "】" errMsg. */
@@ -40,7 +50,7 @@ export function imErrorText(e: unknown): string {
 }
 
 /** Signs the IM client out; callers go on whatever the outcome. */
-export function imLogout(): Promise<ImSuccess<unknown>> {
+export function imLogout(): Promise<ImSuccess<ImData<'Logout'>>> {
   return imCall('Logout');
 }
 
@@ -69,7 +79,7 @@ export function getPlatformId(): number {
 }
 
 /** The offline push record sent with every message. */
-export const OFFLINE_PUSH_INFO = Object.freeze({
+export const OFFLINE_PUSH_INFO: Readonly<ImOfflinePushInfo> = Object.freeze({
   title: '您有一条新的消息',
   desc: '您有一条新的消息',
   ex: '',

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { deepClone, deepMerge, isEmpty, pickFilled } from './utils';
+import { describe, expect, it, vi } from 'vitest';
+import { deepClone, deepMerge, isEmpty, pickFilled, sleep, uniqueFieldValues } from './utils';
 
 describe('isEmpty', () => {
   it.each<[unknown, boolean]>([
@@ -75,5 +75,38 @@ describe('deepClone', () => {
     const c: Record<string, unknown> = {};
     c.self = c;
     expect(() => deepClone(c)).toThrow(TypeError);
+  });
+});
+
+describe('sleep', () => {
+  it.each<[number | undefined, number]>([
+    [undefined, 600],
+    [300, 300],
+  ])('%j resolves after %i ms', async (ms, wait) => {
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void sleep(ms).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('uniqueFieldValues', () => {
+  type Row = { carModel?: string; plate?: string };
+  const rows: Row[] = [{ carModel: 'A' }, { carModel: 'B' }, { carModel: 'A' }];
+  it.each<[string, Row[] | null | undefined, keyof Row | undefined, unknown[]]>([
+    ['distinct, in the order first met', rows, 'carModel', ['A', 'B']],
+    ['no field name', rows, undefined, []],
+    ['an empty list', [], 'carModel', []],
+    ['not a list', null, 'carModel', []],
+    ['records without the field add one missing value', [{ plate: '1' }, { carModel: 'A' }, { plate: '2' }], 'carModel', [undefined, 'A']],
+  ])('%s', (_name, records, field, expected) => {
+    expect(uniqueFieldValues(records, field)).toEqual(expected);
   });
 });

@@ -57,3 +57,17 @@ export function deepClone<T>(v: T): T {
   if (v === undefined) return v;
   return JSON.parse(JSON.stringify(v)) as T;
 }
+
+/** A pause; 600 ms unless told. */
+export function sleep(ms = 600): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The distinct values of one field, in the order first met; a record without it adds one `undefined`. */
+export function uniqueFieldValues<T extends object, K extends keyof T>(
+  records: readonly T[] | null | undefined,
+  field?: K,
+): Array<T[K] | undefined> {
+  if (!Array.isArray(records) || records.length === 0 || field === undefined || field === '') return [];
+  return [...new Set(records.map((r: T | null | undefined) => r?.[field]))];
+}

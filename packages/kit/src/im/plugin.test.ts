@@ -1,17 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalEvent } from '../events';
 import { imPlugin, imStandin, newOperationId } from './plugin';
-import { createImToken, readImTokenClaims } from './token';
-import { ImErrCode, LoginStatus, type ImConversation, type ImMessage } from './types';
+import { imWorld, issueImToken } from '../../../../standin/src/im/index';
+import { ImErrCode, LoginStatus, type ImArgs, type ImAsyncOpName, type ImInitConfig, type ImMessage } from './types';
 
 const op = newOperationId;
 const INIT = { platformID: 5, apiAddr: 'http://im/api', wsAddr: 'ws://im/ws', dataDir: '/private/documents/users' };
 
-const call = <T = any>(name: string, ...args: unknown[]) => imPlugin.callAsync<T>(name, op(), ...args).then((r) => r.data);
+const call = <K extends ImAsyncOpName>(name: K, ...args: ImArgs<K>) => imPlugin.callAsync(name, op(), ...args).then((r) => r.data);
+/** A call of a name the client does not know. */
+const callUnknown = (name: string) => (imPlugin.callAsync as (n: string, id: string) => Promise<unknown>)(name, op());
 
 async function signIn(userID = '1001') {
   imPlugin.callSync('InitSDK', op(), INIT);
-  await call('Login', { userID, token: createImToken(userID) });
+  await call('Login', { userID, token: issueImToken(userID), platformID: 5 });
   await imStandin.flush();
 }
 
@@ -35,39 +37,39 @@ beforeEach(() => imStandin.reset());
 describe('IM client calls', () => {
   it('answers InitSDK and GetLoginStatus at once, whatever the case of the first letter', () => {
     expect(imPlugin.call('initSDK', op(), INIT)).toBe(true);
-    expect(imPlugin.call('InitSDK', op(), { platformID: 5 })).toBe(false);
+    expect(imPlugin.call('InitSDK', op(), { platformID: 5 } as ImInitConfig)).toBe(false);
     expect(imPlugin.call('getLoginStatus', op())).toBe(LoginStatus.Logout);
   });
 
   it('settles the other calls with errCode 0 and rejects failures with errCode and errMsg', async () => {
     await signIn();
     await expect(imPlugin.call('getTotalUnreadMsgCount', op())).resolves.toMatchObject({ errCode: 0, errMsg: '', data: expect.any(Number) });
-    await expect(call('NoSuchOperation')).rejects.toEqual({ errCode: ImErrCode.UNSUPPORTED, errMsg: expect.any(String) });
+    await expect(callUnknown('NoSuchOperation')).rejects.toEqual({ errCode: ImErrCode.UNSUPPORTED, errMsg: expect.any(String) });
     await call('Logout');
     await expect(call('GetAllConversationList')).rejects.toMatchObject({ errCode: ImErrCode.NOT_LOGGED_IN });
   });
 
   it.each([
-    ['the token of the user signing in', '1001', () => createImToken('1001'), 0],
-    ['the token of another user', '1001', () => createImToken('1002'), ImErrCode.TOKEN_USER_MISMATCH],
+    ['the token of the user signing in', '1001', () => issueImToken('1001'), 0],
+    ['the token of another user', '1001', () => issueImToken('1002'), ImErrCode.TOKEN_USER_MISMATCH],
     ['a text that is no token', '1001', () => 'not-a-token', ImErrCode.TOKEN_MALFORMED],
-    ['an expired token', '1001', () => createImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
-    ['the token of someone unknown', '9999', () => createImToken('9999'), ImErrCode.NOT_FOUND],
+    ['an expired token', '1001', () => issueImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
+    ['the token of someone unknown', '9999', () => issueImToken('9999'), ImErrCode.NOT_FOUND],
   ])('Login with %s', async (_what, userID, token, errCode) => {
     imPlugin.callSync('InitSDK', op(), INIT);
-    const result = call('Login', { userID, token: token() });
+    const result = call('Login', { userID, token: token(), platformID: 5 });
     if (errCode) await expect(result).rejects.toMatchObject({ errCode });
     else await expect(result).resolves.toBe('');
     expect(imPlugin.callSync('GetLoginStatus', op())).toBe(errCode ? LoginStatus.Logout : LoginStatus.Logged);
   });
 
   it('refuses Login before InitSDK', async () => {
-    await expect(call('Login', { userID: '1001', token: createImToken('1001') })).rejects.toMatchObject({ errCode: ImErrCode.NOT_INITIALISED });
+    await expect(call('Login', { userID: '1001', token: issueImToken('1001'), platformID: 5 })).rejects.toMatchObject({ errCode: ImErrCode.NOT_INITIALISED });
   });
 
   it('runs a server sync after Login', async () => {
     imPlugin.callSync('InitSDK', op(), INIT);
-    const seen = await eventsDuring(() => call('Login', { userID: '1001', token: createImToken('1001') }));
+    const seen = await eventsDuring(() => call('Login', { userID: '1001', token: issueImToken('1001'), platformID: 5 }));
     expect(seen).toEqual([
       ['OnSyncServerStart', false],
       ['OnSyncServerProgress', 100],
@@ -75,16 +77,13 @@ describe('IM client calls', () => {
     ]);
   });
 
-  it('reads the UserID claim of a token with non-ASCII claims', () => {
-    expect(readImTokenClaims(createImToken('1003', { name: '王五' }))).toMatchObject({ UserID: '1003', name: '王五' });
-  });
 });
 
 describe('conversations', () => {
   beforeEach(() => signIn());
 
   it('lists pinned first, then newest first, and pages by offset and count', async () => {
-    const all = await call<ImConversation[]>('GetAllConversationList');
+    const all = await call('GetAllConversationList');
     expect(all[0].conversationID).toBe('sg_g_ops');
     const unpinned = all.filter((c) => !c.isPinned).map((c) => c.latestMsgSendTime);
     expect(unpinned).toEqual([...unpinned].sort((a, b) => b - a));
@@ -93,8 +92,8 @@ describe('conversations', () => {
   });
 
   it('marks a conversation read and reports the changed conversation and total', async () => {
-    const before = await call<number>('GetTotalUnreadMsgCount');
-    const [conv] = await call<ImConversation[]>('GetMultipleConversation', ['si_1001_1002']);
+    const before = await call('GetTotalUnreadMsgCount');
+    const [conv] = await call('GetMultipleConversation', ['si_1001_1002']);
     expect(conv.unreadCount).toBe(1);
     const seen = await eventsDuring(() => call('MarkConversationMessageAsRead', 'si_1001_1002'));
     expect(seen).toEqual([
@@ -105,14 +104,14 @@ describe('conversations', () => {
 
   it('keeps pin, receive option and mention type set by SetConversation', async () => {
     await call('SetConversation', { conversationID: 'si_1001_1003', isPinned: true, recvMsgOpt: 2, groupAtType: 1 });
-    const all = await call<ImConversation[]>('GetAllConversationList');
+    const all = await call('GetAllConversationList');
     expect(all.filter((c) => c.isPinned).map((c) => c.conversationID).sort()).toEqual(['sg_g_ops', 'si_1001_1003']);
     expect(all.find((c) => c.conversationID === 'si_1001_1003')).toMatchObject({ recvMsgOpt: 2, groupAtType: 1 });
   });
 
   it('opens a conversation with a peer never written to', async () => {
-    imStandin.world().addUser({ userID: '1005', nickname: '孙七', faceURL: '' });
-    const conv = await call<ImConversation>('GetOneConversation', { sessionType: 1, sourceID: '1005' });
+    imWorld().addUser({ userID: '1005', nickname: '孙七', faceURL: '' });
+    const conv = await call('GetOneConversation', { sessionType: 1, sourceID: '1005' });
     expect(conv).toMatchObject({ conversationID: 'si_1001_1005', showName: '孙七', latestMsg: '' });
   });
 });
@@ -121,7 +120,7 @@ describe('incoming messages', () => {
   beforeEach(() => signIn());
 
   it('delivers a message, then the conversation, then the unread total', async () => {
-    const total = await call<number>('GetTotalUnreadMsgCount');
+    const total = await call('GetTotalUnreadMsgCount');
     const seen = await eventsDuring(() => imStandin.receiveMessage({ from: '1003', text: '在吗' }));
     expect(seen.map(([n]) => n)).toEqual(['OnRecvNewMessages', 'OnConversationChanged', 'OnTotalUnreadMessageCountChanged']);
     expect((seen[0][1] as ImMessage[])[0]).toMatchObject({ sendID: '1003', recvID: '1001', senderNickname: '王五', textElem: { content: '在吗' } });
@@ -140,27 +139,27 @@ describe('incoming messages', () => {
     const seen = await eventsDuring(() => imStandin.receiveMessage({ from: '1003', text: '看不到' }));
     expect(seen).toEqual([]);
     const { messageList } = await call('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1003', count: 20, startClientMsgID: '' });
-    expect(messageList.map((m: ImMessage) => m.textElem?.content)).not.toContain('看不到');
+    expect(messageList.map((m) => m.textElem?.content)).not.toContain('看不到');
   });
 
   it('pages history backwards from a message, oldest first', async () => {
-    for (let i = 1; i <= 5; i++) imStandin.receiveMessage({ from: '1004', text: `m${i}`, fields: { sendTime: Date.now() + i } });
+    for (let i = 1; i <= 5; i++) await imStandin.receiveMessage({ from: '1004', text: `m${i}`, fields: { sendTime: Date.now() + i } });
     const q = { conversationID: 'si_1001_1004', count: 3 };
     const newest = await call('GetAdvancedHistoryMessageList', { ...q, startClientMsgID: '' });
-    expect(newest.messageList.map((m: ImMessage) => m.textElem?.content)).toEqual(['m3', 'm4', 'm5']);
+    expect(newest.messageList.map((m) => m.textElem?.content)).toEqual(['m3', 'm4', 'm5']);
     expect(newest.isEnd).toBe(false);
     const older = await call('GetAdvancedHistoryMessageList', { ...q, startClientMsgID: newest.messageList[0].clientMsgID });
-    expect(older.messageList.map((m: ImMessage) => m.textElem?.content)).toEqual(['m1', 'm2']);
+    expect(older.messageList.map((m) => m.textElem?.content)).toEqual(['m1', 'm2']);
     expect(older.isEnd).toBe(true);
   });
 
   it('shows a peer read mark on my messages', async () => {
     const { messageList: before } = await call('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1003', count: 20, startClientMsgID: '' });
-    const mine = imStandin.receiveMessage({ from: '1001', to: '1003', text: '收到' });
-    imStandin.peerReadMark('1003');
+    const mine = await imStandin.receiveMessage({ from: '1001', to: '1003', text: '收到' });
+    await imStandin.peerReadMark('1003');
     const { messageList } = await call('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1003', count: 20, startClientMsgID: '' });
     expect(messageList).toHaveLength(before.length + 1);
-    expect(messageList.find((m: ImMessage) => m.clientMsgID === mine.clientMsgID).isRead).toBe(true);
+    expect(messageList.find((m) => m.clientMsgID === mine.clientMsgID)?.isRead).toBe(true);
   });
 
   it('signs the user out when kicked offline', async () => {
@@ -174,8 +173,8 @@ describe('people and groups', () => {
   beforeEach(() => signIn());
 
   it('answers friends, joined groups, members and requests of the signed-in user', async () => {
-    expect((await call('GetFriendListPage', { offset: 0, count: 10 })).map((f: any) => f.userID).sort()).toEqual(['1002', '1003', '1004']);
-    expect((await call('GetJoinedGroupListPage', { offset: 0, count: 10 })).map((g: any) => g.groupID)).toEqual(['g_all', 'g_ops']);
+    expect((await call('GetFriendListPage', { offset: 0, count: 10 })).map((f) => f.userID).sort()).toEqual(['1002', '1003', '1004']);
+    expect((await call('GetJoinedGroupListPage', { offset: 0, count: 10 })).map((g) => g.groupID)).toEqual(['g_all', 'g_ops']);
     expect(await call('GetSpecifiedGroupMembersInfo', { groupID: 'g_all', userIDList: ['1001'] })).toEqual([expect.objectContaining({ userID: '1001', roleLevel: 100 })]);
     expect(await call('GetGroupMemberList', { groupID: 'g_all', filter: 2, offset: 0, count: 10 })).toEqual([expect.objectContaining({ userID: '1002' })]);
     expect(await call('GetGroupApplicationListAsRecipient', { offset: 0, count: 10 })).toEqual([]);

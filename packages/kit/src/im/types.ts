@@ -184,7 +184,347 @@ export interface ImFailure {
   errMsg: string;
 }
 
-/** The events the client raises on the global event channel, each as {data}. */
+/** Failure codes of the stand-in client and server. */
+export const ImErrCode = {
+  ARGS: 1001,
+  /** the signed-in user may not see or change this */
+  NO_PERMISSION: 1002,
+  NOT_FOUND: 1004,
+  TOKEN_EXPIRED: 1501,
+  TOKEN_INVALID: 1502,
+  TOKEN_MALFORMED: 1503,
+  TOKEN_USER_MISMATCH: 1507,
+  /** no connection to the IM server, or it dropped before the answer */
+  NETWORK: 10000,
+  UNSUPPORTED: 10004,
+  NOT_INITIALISED: 10006,
+  NOT_LOGGED_IN: 10102,
+} as const;
+
+/** The detail of a notification message (group changes, revokes), as JSON text in `notificationElem.detail`. */
+export interface ImTipUser {
+  userID: string;
+  nickname: string;
+}
+
+export interface ImTipDetail {
+  opUser?: ImTipUser;
+  quitUser?: ImTipUser;
+  newGroupOwner?: ImTipUser;
+  entrantUser?: ImTipUser;
+  mutedUser?: ImTipUser;
+  kickedUserList?: ImTipUser[];
+  invitedUserList?: ImTipUser[];
+  mutedSeconds?: number;
+  group?: { groupName?: string };
+  isPrivate?: boolean;
+  isAdminRevoke?: boolean;
+  revokerID?: string;
+  revokerNickname?: string;
+  sourceMessageSendID?: string;
+  sourceMessageSenderNickname?: string;
+}
+
+/** What OnNewRecvMessageRevoked carries. */
+export interface ImRevokedInfo {
+  clientMsgID: string;
+  revokerID: string;
+  revokerNickname: string;
+  revokeTime: number;
+  sessionType: SessionType;
+  sourceMessageSendID: string;
+  sourceMessageSenderNickname: string;
+  isAdminRevoke: boolean;
+}
+
+// ---- operations: arguments (after the operation id) and the answer's data ----
+
+export interface ImInitConfig {
+  platformID: number;
+  systemType?: string;
+  apiAddr: string;
+  wsAddr: string;
+  logLevel?: number;
+  logFilePath?: string;
+  dataDir: string;
+  isLogStandardOutput?: boolean;
+  isExternalExtensions?: boolean;
+}
+
+export interface ImLoginParams {
+  userID: string;
+  token: string;
+  platformID: number;
+  apiAddr?: string;
+  wsAddr?: string;
+  logLevel?: number;
+  isLogStandardOutput?: boolean;
+}
+
+export interface ImPage {
+  offset: number;
+  count: number;
+}
+
+export interface ImConversationSource {
+  sessionType: SessionType;
+  sourceID: string;
+}
+
+/** SetConversation: the conversation and the settings to change. */
+export interface ImConversationSettings {
+  conversationID: string;
+  recvMsgOpt?: ReceiveOption;
+  isPinned?: boolean;
+  groupAtType?: number;
+  draftText?: string;
+  draftTextTime?: number;
+}
+
+export interface ImHistoryQuery {
+  viewType?: number;
+  count: number;
+  conversationID: string;
+  /** the oldest message held, "" for the newest page */
+  startClientMsgID: string;
+}
+
+export interface ImOfflinePushInfo {
+  title: string;
+  desc: string;
+  ex: string;
+  iOSPushSound: string;
+  iOSBadgeCount: boolean;
+}
+
+export interface ImSendParams {
+  recvID: string;
+  groupID: string;
+  message: ImMessage;
+  offlinePushInfo: ImOfflinePushInfo;
+}
+
+export interface ImMessageRef {
+  conversationID: string;
+  clientMsgID: string;
+}
+
+export interface ImSearchMessagesQuery {
+  keywordList: string[];
+  pageIndex: number;
+  count: number;
+  /** "" for all conversations */
+  conversationID: string;
+  messageTypeList: number[];
+  searchTimePosition: number;
+  searchTimePeriod: number;
+}
+
+/** One conversation's matches of SearchLocalMessages. */
+export interface ImSearchResultItem {
+  conversationID: string;
+  conversationType: SessionType;
+  showName: string;
+  faceURL: string;
+  latestMsgSendTime: number;
+  messageCount: number;
+  messageList: ImMessage[];
+}
+
+export interface ImSearchMessagesResult {
+  totalCount: number;
+  searchResultItems: ImSearchResultItem[];
+}
+
+export interface ImSearchFriendsQuery {
+  keywordList: string[];
+  pageIndex?: number;
+  count?: number;
+  isSearchUserID: boolean;
+  isSearchNickname: boolean;
+  isSearchRemark: boolean;
+}
+
+export interface ImSearchGroupsQuery {
+  keywordList: string[];
+  pageIndex?: number;
+  count?: number;
+  isSearchGroupID: boolean;
+  isSearchGroupName: boolean;
+}
+
+/** GetGroupMemberList filter: 0 all, 1 owner, 2 admins, 3 members, 4 admins and members, 5 owner and admins. */
+export interface ImGroupMemberQuery extends ImPage {
+  groupID: string;
+  filter: number;
+}
+
+export interface ImGroupMembersQuery {
+  groupID: string;
+  userIDList: string[];
+}
+
+export interface ImCreateGroupParams {
+  groupInfo: Partial<ImGroup> & { groupName: string };
+  memberUserIDs: string[];
+}
+
+export interface ImGroupInfoChange {
+  groupID: string;
+  groupName?: string;
+  notification?: string;
+  faceURL?: string;
+  introduction?: string;
+}
+
+export interface ImGroupMemberChange {
+  groupID: string;
+  userID: string;
+  nickname?: string;
+  ex?: string;
+}
+
+export interface ImGroupMembersChange {
+  groupID: string;
+  reason: string;
+  userIDList: string[];
+}
+
+export interface ImAtUserInfo {
+  atUserID: string;
+  groupNickname: string;
+}
+
+/** The answer of an action that carries nothing. */
+export type ImNoData = '';
+
+/** Each operation: its arguments after the operation id, and the data of its answer. */
+export interface ImOps {
+  // sign-in
+  InitSDK: { args: [config: ImInitConfig]; data: boolean };
+  GetLoginStatus: { args: []; data: LoginStatus };
+  Login: { args: [params: ImLoginParams]; data: ImNoData };
+  Logout: { args: []; data: ImNoData };
+  // conversations
+  GetConversationListSplit: { args: [page: ImPage]; data: ImConversation[] };
+  GetAllConversationList: { args: []; data: ImConversation[] };
+  GetOneConversation: { args: [source: ImConversationSource]; data: ImConversation };
+  GetMultipleConversation: { args: [conversationIDList: string[]]; data: ImConversation[] };
+  GetTotalUnreadMsgCount: { args: []; data: number };
+  MarkConversationMessageAsRead: { args: [conversationID: string]; data: ImNoData };
+  SetConversation: { args: [settings: ImConversationSettings]; data: ImNoData };
+  // messages
+  GetAdvancedHistoryMessageList: { args: [query: ImHistoryQuery]; data: ImAdvancedHistory };
+  SendMessage: { args: [params: ImSendParams]; data: ImMessage };
+  CreateTextMessage: { args: [text: string]; data: ImMessage };
+  CreateTextAtMessage: { args: [params: { text: string; atUserIDList: string[]; atUsersInfo: ImAtUserInfo[] }]; data: ImMessage };
+  CreateImageMessageFromFullPath: { args: [imagePath: string]; data: ImMessage };
+  CreateSoundMessageFromFullPath: { args: [params: { soundPath: string; duration: number }]; data: ImMessage };
+  CreateVideoMessageFromFullPath: {
+    args: [params: { videoPath: string; videoType: string; duration: number; snapshotPath: string }];
+    data: ImMessage;
+  };
+  CreateFileMessageFromFullPath: { args: [params: { filePath: string; fileName: string }]; data: ImMessage };
+  CreateLocationMessage: { args: [params: { description: string; longitude: number; latitude: number }]; data: ImMessage };
+  CreateMergerMessage: { args: [params: { messageList: ImMessage[]; title: string; summaryList: string[] }]; data: ImMessage };
+  CreateForwardMessage: { args: [message: ImMessage]; data: ImMessage };
+  RevokeMessage: { args: [ref: ImMessageRef]; data: ImNoData };
+  DeleteMessageFromLocalStorage: { args: [ref: ImMessageRef]; data: ImNoData };
+  SearchLocalMessages: { args: [query: ImSearchMessagesQuery]; data: ImSearchMessagesResult };
+  // people
+  GetUsersInfo: { args: [userIDList: string[]]; data: ImPerson[] };
+  GetFriendListPage: { args: [page: ImPage]; data: ImFriend[] };
+  GetBlackList: { args: [page?: ImPage]; data: ImBlack[] };
+  GetFriendApplicationListAsRecipient: { args: [page: ImPage]; data: ImFriendRequest[] };
+  GetFriendApplicationListAsApplicant: { args: [page: ImPage]; data: ImFriendRequest[] };
+  GetGroupApplicationListAsRecipient: { args: [page: ImPage]; data: ImGroupRequest[] };
+  GetGroupApplicationListAsApplicant: { args: [page: ImPage]; data: ImGroupRequest[] };
+  SearchFriends: { args: [query: ImSearchFriendsQuery]; data: ImFriend[] };
+  // groups
+  GetJoinedGroupListPage: { args: [page: ImPage]; data: ImGroup[] };
+  GetSpecifiedGroupsInfo: { args: [groupIDList: string[]]; data: ImGroup[] };
+  GetGroupMemberList: { args: [query: ImGroupMemberQuery]; data: ImGroupMember[] };
+  GetSpecifiedGroupMembersInfo: { args: [query: ImGroupMembersQuery]; data: ImGroupMember[] };
+  SearchGroups: { args: [query: ImSearchGroupsQuery]; data: ImGroup[] };
+  CreateGroup: { args: [params: ImCreateGroupParams]; data: ImGroup };
+  SetGroupInfo: { args: [change: ImGroupInfoChange]; data: ImNoData };
+  SetGroupMemberInfo: { args: [change: ImGroupMemberChange]; data: ImNoData };
+  InviteUserToGroup: { args: [change: ImGroupMembersChange]; data: ImNoData };
+  KickGroupMember: { args: [change: ImGroupMembersChange]; data: ImNoData };
+  QuitGroup: { args: [groupID: string]; data: ImNoData };
+  DismissGroup: { args: [groupID: string]; data: ImNoData };
+}
+
+export type ImOpName = keyof ImOps;
+export type ImArgs<K extends ImOpName> = ImOps[K]['args'];
+export type ImData<K extends ImOpName> = ImOps[K]['data'];
+
+/** The operations that answer at once rather than with a promise. */
+export const IM_SYNC_OPS = [
+  'InitSDK',
+  'GetLoginStatus',
+  'CreateTextMessage',
+  'CreateTextAtMessage',
+  'CreateImageMessageFromFullPath',
+  'CreateSoundMessageFromFullPath',
+  'CreateVideoMessageFromFullPath',
+  'CreateFileMessageFromFullPath',
+  'CreateLocationMessage',
+  'CreateMergerMessage',
+  'CreateForwardMessage',
+] as const satisfies readonly ImOpName[];
+
+export type ImSyncOpName = (typeof IM_SYNC_OPS)[number];
+export type ImAsyncOpName = Exclude<ImOpName, ImSyncOpName>;
+
+/** A handler table for some operations, each typed by its arguments and answer. */
+export type ImOpHandlers<K extends ImOpName, Ctx extends unknown[] = []> = {
+  [P in K]?: (...args: [...Ctx, ...ImArgs<P>]) => ImData<P>;
+};
+
+// ---- events ----
+
+/** The events the client raises on the global event channel, each as {data} with this payload. */
+export interface ImEvents {
+  OnKickedOffline: undefined;
+  OnUserTokenExpired: undefined;
+  OnUserTokenInvalid: undefined;
+  /** whether it is a re-sync */
+  OnSyncServerStart: boolean;
+  /** per cent */
+  OnSyncServerProgress: number;
+  OnSyncServerFinish: undefined;
+  OnSyncServerFailed: undefined;
+  OnRecvNewMessages: ImMessage[];
+  OnNewRecvMessageRevoked: ImRevokedInfo;
+  OnNewConversation: ImConversation[];
+  OnConversationChanged: ImConversation[];
+  OnTotalUnreadMessageCountChanged: number;
+  OnFriendInfoChanged: ImFriend;
+  OnFriendAdded: ImFriend;
+  OnFriendDeleted: ImFriend;
+  OnBlackAdded: ImBlack;
+  OnBlackDeleted: ImBlack;
+  OnJoinedGroupAdded: ImGroup;
+  OnJoinedGroupDeleted: ImGroup;
+  OnGroupInfoChanged: ImGroup;
+  OnGroupMemberInfoChanged: ImGroupMember;
+  OnFriendApplicationAdded: ImFriendRequest;
+  OnFriendApplicationAccepted: ImFriendRequest;
+  OnFriendApplicationRejected: ImFriendRequest;
+  OnGroupApplicationAdded: ImGroupRequest;
+  OnGroupApplicationAccepted: ImGroupRequest;
+  OnGroupApplicationRejected: ImGroupRequest;
+}
+
+export type ImEventName = keyof ImEvents;
+
+/** What a listener of an event receives on the global event channel. */
+export interface ImEventPayload<K extends ImEventName> {
+  data: ImEvents[K];
+}
+
+/** Every event name, in the order listed above. */
 export const IM_EVENTS = [
   'OnKickedOffline',
   'OnUserTokenExpired',
@@ -213,19 +553,52 @@ export const IM_EVENTS = [
   'OnGroupApplicationAdded',
   'OnGroupApplicationAccepted',
   'OnGroupApplicationRejected',
-] as const;
+] as const satisfies readonly ImEventName[];
 
-export type ImEventName = (typeof IM_EVENTS)[number];
+// ---- test hooks of the stand-in server (test mode only) ----
 
-/** Failure codes of the stand-in client. */
-export const ImErrCode = {
-  ARGS: 1001,
-  NOT_FOUND: 1004,
-  TOKEN_EXPIRED: 1501,
-  TOKEN_INVALID: 1502,
-  TOKEN_MALFORMED: 1503,
-  TOKEN_USER_MISMATCH: 1507,
-  UNSUPPORTED: 10004,
-  NOT_INITIALISED: 10006,
-  NOT_LOGGED_IN: 10102,
-} as const;
+/** A message the stand-in world makes arrive, as if a peer had sent it. */
+export interface ImIncomingMessage {
+  /** sender: a peer, a group member, or the signed-in user on another device */
+  from: string;
+  /** receiver of a one-to-one message (the signed-in user when absent) */
+  to?: string;
+  groupID?: string;
+  text?: string;
+  contentType?: number;
+  /** further message fields (an element, a sendTime ...) */
+  fields?: Partial<ImMessage>;
+}
+
+/** What the stand-in server can make happen for the signed-in connection that asks. */
+export interface ImTestHooks {
+  receiveMessage: { args: [message: ImIncomingMessage]; data: ImMessage };
+  /** an OA notice from a system account; `notice` is the inner record of its detail */
+  receiveOaNotice: { args: [sender: string, notice: Record<string, unknown>]; data: ImMessage };
+  /** the peer reads what the signed-in user sent them */
+  peerReadMark: { args: [peer: string]; data: ImNoData };
+  syncStart: { args: [reSync?: boolean]; data: ImNoData };
+  syncProgress: { args: [progress: number]; data: ImNoData };
+  syncFinish: { args: []; data: ImNoData };
+  syncFailed: { args: []; data: ImNoData };
+  kickOffline: { args: []; data: ImNoData };
+  expireToken: { args: []; data: ImNoData };
+  invalidateToken: { args: []; data: ImNoData };
+  /** any event as it stands, for changes the world has no action for yet */
+  raise: { args: [event: ImEventName, data?: unknown]; data: ImNoData };
+}
+
+export type ImTestHookName = keyof ImTestHooks;
+
+// ---- frames between the client and the IM server (JSON text over the socket) ----
+
+export type ImClientFrame =
+  | { kind: 'call'; id: string; op: string; args: unknown[] }
+  | { kind: 'test'; id: string; hook: string; args: unknown[] };
+
+export type ImServerFrame =
+  | { kind: 'answer'; id: string; errCode: number; errMsg: string; data?: unknown }
+  | { kind: 'event'; event: ImEventName; data?: unknown };
+
+/** The IM server's socket path on the stand-in server. */
+export const IM_WS_PATH = '/im/ws';

@@ -22,6 +22,8 @@ export interface PageContext {
   instance: PageInstance;
   started: boolean;
   closing: boolean;
+  /** The page has drawn its content (or the note that it failed to load); "ready" has fired. */
+  drawn: boolean;
   isTop(): boolean;
   add(name: PageHookName, fn: Hook): void;
   fire(name: PageHookName, arg?: unknown): void;
@@ -42,6 +44,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
     instance,
     started: false,
     closing: false,
+    drawn: false,
     isTop: () => isTop(ctx),
     add(name, fn) {
       const list = hooks.get(name) ?? [];
@@ -49,6 +52,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
       hooks.set(name, list);
     },
     fire(name, arg) {
+      if (name === 'ready') ctx.drawn = true;
       for (const fn of hooks.get(name) ?? []) {
         try {
           (fn as Call)(arg);

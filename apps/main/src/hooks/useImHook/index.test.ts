@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import {
-  createImToken,
   createPageStack,
   getAppBadgeNumber,
   getCurrentPages,
@@ -9,9 +8,11 @@ import {
   imStandin,
   localNotifications,
   MessageType,
-  type ImConversation,
-  type ImMessage,
+  type ImFriendRequest,
+  type ImGroupMember,
+  type ImGroupRequest,
 } from '@cy/kit';
+import { issueImToken, imWorld } from '@cy/standin/im/index';
 import { startIm } from '@/app/start-up';
 import { pagesConfig } from '@/pages';
 import { RoutePath } from '@/router/route-path';
@@ -28,7 +29,7 @@ const chatTabValue = () => useTabBarStore().tabOptions.find((t) => t.name === Wo
 const notices = () => localNotifications().map((n) => [n.title, n.content]);
 
 async function openConversation(conversationID: string) {
-  const [conv] = (await imCall<ImConversation[]>('GetMultipleConversation', [conversationID])).data;
+  const [conv] = (await imCall('GetMultipleConversation', [conversationID])).data;
   await useImConversationStore().prepareConversation(conv);
   await settle();
 }
@@ -43,8 +44,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('IM sign-in at start-up', () => {
   it.each([
-    ['the token names the stored user', createImToken('1001'), true],
-    ['the token names another user', createImToken('1002'), false],
+    ['the token names the stored user', issueImToken('1001'), true],
+    ['the token names another user', issueImToken('1002'), false],
     ['no IM token is stored', '', false],
   ])('%s', async (_what, token, signedIn) => {
     freshAppState({ syncOnLogin: true });
@@ -135,7 +136,7 @@ describe('incoming messages', () => {
     vi.advanceTimersByTime(1);
     await settle();
     expect(readMarks()).toBe(1);
-    expect(imStandin.world().conversation('1001', 'si_1001_1002')?.unreadCount).toBe(0);
+    expect(imWorld().conversation('1001', 'si_1001_1002')?.unreadCount).toBe(0);
   });
 
   it('drops messages and conversation changes during a server sync and reloads at its end', async () => {
@@ -181,7 +182,7 @@ describe('unread totals', () => {
   beforeEach(() => signInIm('1001'));
 
   it('reach the chat tab and the app badge at sign-in, on new messages, on read marks and at reset', async () => {
-    const total = imStandin.world().totalUnread('1001');
+    const total = imWorld().totalUnread('1001');
     expect(total).toBeGreaterThan(0);
     const shown = () => [useImConversationStore().totalUnreadCount, chatTabValue(), getAppBadgeNumber()];
     expect(shown()).toEqual([total, total, total]);
@@ -233,7 +234,8 @@ describe('contact and group events', () => {
     ['OnGroupApplicationAdded', { userID: '1005', groupID: 'g_all' }, 'receivedGroupRequestList'],
     ['OnGroupApplicationAdded', { userID: '1001', groupID: 'g_x' }, 'sentGroupRequestList'],
   ] as const)('%s %o goes to %s', async (event, data, list) => {
-    imStandin.raise(event, data);
+    // partial records: only the fields the hook reads
+    imStandin.raise(event, data as ImFriendRequest & ImGroupRequest);
     await settle();
     expect(useImContactStore()[list]).toContainEqual(data);
   });
@@ -242,10 +244,10 @@ describe('contact and group events', () => {
     await openConversation('sg_g_all');
     const conversation = useImConversationStore();
     const mine = { ...conversation.activeMeInGroup };
-    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, userID: '1002', nickname: '别人' });
+    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, userID: '1002', nickname: '别人' } as ImGroupMember);
     await settle();
     expect(conversation.activeMeInGroup).toEqual(mine);
-    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, nickname: '新名字' });
+    imStandin.raise('OnGroupMemberInfoChanged', { ...mine, nickname: '新名字' } as ImGroupMember);
     await settle();
     expect(conversation.activeMeInGroup.nickname).toBe('新名字');
   });
@@ -254,7 +256,7 @@ describe('contact and group events', () => {
 describe('a stand-in message list', () => {
   it('keeps the history of one conversation oldest first', async () => {
     await signInIm('1001');
-    const { data } = await imCall<{ messageList: ImMessage[] }>('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1002', count: 20, startClientMsgID: '' });
+    const { data } = await imCall('GetAdvancedHistoryMessageList', { conversationID: 'si_1001_1002', count: 20, startClientMsgID: '' });
     const times = data.messageList.map((m) => m.sendTime);
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });

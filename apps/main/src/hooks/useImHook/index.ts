@@ -13,6 +13,10 @@ import {
   SessionType,
   type ImConversation,
   type ImEventName,
+  type ImEventPayload,
+  type ImEvents,
+  type ImFriendRequest,
+  type ImGroupRequest,
   type ImMessage,
 } from '@cy/kit';
 import { appConfig, AppEvent } from '@/config';
@@ -96,7 +100,7 @@ async function tryLogin(): Promise<void> {
   const platformID = getPlatformId();
   let status: number | undefined;
   try {
-    status = imCallSync<number>('GetLoginStatus');
+    status = imCallSync('GetLoginStatus');
   } catch (e) {
     logFailure('GetLoginStatus')(e);
   }
@@ -140,7 +144,7 @@ async function notifyNewMessage(message: ImMessage): Promise<void> {
   if (!message?.senderNickname || message.sendID === me() || conversationStore.ifActiveConversation(message)) return;
   if (!firstNotice(message)) return;
   try {
-    const { data } = await imCall<ImConversation>('GetOneConversation', {
+    const { data } = await imCall('GetOneConversation', {
       sessionType: message.sessionType,
       sourceID: message.sessionType === SessionType.Group ? message.groupID : message.sendID,
     });
@@ -203,10 +207,17 @@ function onConversationChanged(changed: ImConversation[]) {
   }
 }
 
-const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? data : data ? [data as T] : []);
+/** A list payload as a list, whatever came (a single record, nothing). */
+const asList = <T>(data: T[] | T | undefined | null): T[] => (Array.isArray(data) ? data : data ? [data] : []);
 
-/** What each client event does; `whileSyncing: false` drops the event during a server sync. */
-const HANDLERS: Record<ImEventName, { whileSyncing: boolean; run: (data: any) => void }> = {
+interface EventHandler<K extends ImEventName> {
+  /** false: the event is dropped during a server sync */
+  whileSyncing: boolean;
+  run: (data: ImEvents[K]) => void;
+}
+
+/** What each client event does. */
+const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   OnKickedOffline: { whileSyncing: true, run: () => forceSignOut('【IM】您的账号在其他设备登录，请重新登录！') },
   OnUserTokenExpired: { whileSyncing: true, run: () => forceSignOut('【IM】您的登录已过期，请重新登录！') },
   OnUserTokenInvalid: { whileSyncing: true, run: () => forceSignOut('【IM】您的登录已无效，请重新登录！') },
@@ -240,7 +251,7 @@ const HANDLERS: Record<ImEventName, { whileSyncing: boolean; run: (data: any) =>
       useImStore().setSyncing(false);
     },
   },
-  OnRecvNewMessages: { whileSyncing: false, run: (data) => asList<ImMessage>(data).forEach(handleNewMessage) },
+  OnRecvNewMessages: { whileSyncing: false, run: (data) => asList(data).forEach(handleNewMessage) },
   OnNewRecvMessageRevoked: {
     whileSyncing: false,
     run: () => {
@@ -297,39 +308,39 @@ const HANDLERS: Record<ImEventName, { whileSyncing: boolean; run: (data: any) =>
     whileSyncing: false,
     run: (data) => {
       const conversation = useImConversationStore();
-      conversation.setConversationList(mergeConversations([...asList<ImConversation>(data), ...conversation.conversationList]));
+      conversation.setConversationList(mergeConversations([...asList(data), ...conversation.conversationList]));
     },
   },
-  OnConversationChanged: { whileSyncing: false, run: (data) => onConversationChanged(asList<ImConversation>(data)) },
+  OnConversationChanged: { whileSyncing: false, run: (data) => onConversationChanged(asList(data)) },
 };
 
-function updateFriendRequest(r: any) {
+function updateFriendRequest(r: ImFriendRequest) {
   const contact = useImContactStore();
   if (r?.toUserID === me()) contact.updateReceivedFriendRequestList(r);
   else contact.updateSentFriendRequestList(r);
 }
 
-function updateGroupRequest(r: any) {
+function updateGroupRequest(r: ImGroupRequest) {
   const contact = useImContactStore();
   if (r?.userID !== me()) contact.updateReceivedGroupRequestList(r);
   else contact.updateSentGroupRequestList(r);
 }
 
+function listenerOf<K extends ImEventName>(name: K) {
+  return (event?: Partial<ImEventPayload<K>>) => {
+    console.log(`${LOG}${name}`);
+    const { whileSyncing, run } = HANDLERS[name];
+    if (!whileSyncing && useImStore().syncing) return;
+    run(event?.data as ImEvents[K]);
+  };
+}
+
 // one listener per event for the app run, so calling setListener again adds nothing
-const listeners = Object.fromEntries(
-  (Object.keys(HANDLERS) as ImEventName[]).map((name) => [
-    name,
-    (event?: { data?: unknown }) => {
-      console.log(`${LOG}${name}`);
-      const { whileSyncing, run } = HANDLERS[name];
-      if (!whileSyncing && useImStore().syncing) return;
-      run(event?.data);
-    },
-  ]),
-) as Record<ImEventName, (event?: { data?: unknown }) => void>;
+const EVENT_NAMES = Object.keys(HANDLERS) as ImEventName[];
+const listeners = new Map(EVENT_NAMES.map((name) => [name, listenerOf(name)]));
 
 function setListener(): void {
-  for (const name of Object.keys(listeners) as ImEventName[]) globalEvent.addEventListener(name, listeners[name]);
+  for (const [name, listener] of listeners) globalEvent.addEventListener(name, listener);
 }
 
 export function useImHook() {

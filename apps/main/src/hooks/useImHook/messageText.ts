@@ -1,5 +1,5 @@
 /** The one-line texts that stand for a message: previews and centred tips. */
-import { MessageType, type ImMessage } from '@cy/kit';
+import { MessageType, type ImMessage, type ImTipDetail } from '@cy/kit';
 import { OaNoticeSender } from '@/config';
 import { useUserStore } from '@/store/user';
 import { spanWording } from '@/utils/im/dateWording';
@@ -18,18 +18,20 @@ export function getNickname(user?: TipUser | null): string {
   return user.userID !== undefined && String(user.userID) === myUserId() ? '你' : String(user.nickname ?? '');
 }
 
-function parseJson(text: unknown): any {
+function parseJson(text: unknown): unknown {
   return typeof text === 'string' ? JSON.parse(text) : text;
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+
 /** The inner record of an OA notice's detail (its `text` is JSON again). */
-function oaNoticeRecord(message: ImMessage): Record<string, any> | undefined {
+function oaNoticeRecord(message: ImMessage): Record<string, unknown> | undefined {
   const detail = message.notificationElem?.detail;
   if (!detail) return undefined;
   try {
     const outer = parseJson(detail);
-    const inner = parseJson(outer?.text);
-    return inner && typeof inner === 'object' ? inner : undefined;
+    const inner = parseJson(isRecord(outer) ? outer.text : undefined);
+    return isRecord(inner) ? inner : undefined;
   } catch (e) {
     console.error('【IM】parseLatestMessage', e);
     return undefined;
@@ -134,7 +136,7 @@ function nameList(list: unknown): string {
   return people.length > 3 ? `${names}...` : names;
 }
 
-function revokeTip(d: Record<string, any>): string {
+function revokeTip(d: ImTipDetail): string {
   if (d.isAdminRevoke) return `${s(d.revokerNickname)}撤回了一条消息`;
   const revoker = String(d.revokerID) === myUserId() ? '你' : s(d.revokerNickname);
   if (d.revokerID !== d.sourceMessageSendID) return `${revoker}撤回了一条${s(d.sourceMessageSenderNickname)}发送的消息`;
@@ -144,13 +146,15 @@ function revokeTip(d: Record<string, any>): string {
 /** The centred tip of a notification message, "" for other messages. */
 export function getTipMessage(message?: ImMessage | null): string {
   if (!message?.contentType) return '';
-  let d: Record<string, any> | undefined;
+  let parsed: unknown;
   try {
-    d = parseJson(message.notificationElem?.detail);
+    parsed = parseJson(message.notificationElem?.detail);
   } catch (e) {
     console.error('【IM】getTipMessage', e);
   }
-  if (!d || typeof d !== 'object') return '[BUG]';
+  if (!isRecord(parsed)) return '[BUG]';
+  // fields read defensively below: the detail is whatever the sender wrote
+  const d: ImTipDetail = parsed;
   const op = getNickname(d.opUser);
   switch (message.contentType) {
     case MessageType.FriendAdded:
@@ -172,7 +176,7 @@ export function getTipMessage(message?: ImMessage | null): string {
     case MessageType.GroupDismissed:
       return `${op}解散了群聊`;
     case MessageType.GroupMemberMuted:
-      return `${getNickname(d.mutedUser)}被${op}禁言了${muteDuration(d.mutedSeconds)}`;
+      return `${getNickname(d.mutedUser)}被${op}禁言了${muteDuration(Number(d.mutedSeconds))}`;
     case MessageType.GroupMemberCancelMuted:
       return `${op}取消了禁言${getNickname(d.mutedUser)}`;
     case MessageType.GroupMuted:

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { imStandin } from '@cy/kit';
+import { imWorld } from '@cy/standin/im/index';
 import { useImConversationStore } from '@/store/im-conversation';
 import { freshAppState, signInIm } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
@@ -19,9 +19,9 @@ describe('conversation settings', () => {
     await onChangeConversationPinned(true);
     await onChangeConversationDnd(true);
     expect(conversationSettingState).toEqual({ isPinned: true, recvMsgOpt: 2, groupAtType: 0 });
-    expect(imStandin.world().conversation('1001', 'si_1001_1003')).toMatchObject({ isPinned: true, recvMsgOpt: 2, groupAtType: 1 });
+    expect(imWorld().conversation('1001', 'si_1001_1003')).toMatchObject({ isPinned: true, recvMsgOpt: 2, groupAtType: 1 });
     await onChangeConversationDnd(false);
-    expect(imStandin.world().conversation('1001', 'si_1001_1003')).toMatchObject({ recvMsgOpt: 0, groupAtType: 0 });
+    expect(imWorld().conversation('1001', 'si_1001_1003')).toMatchObject({ recvMsgOpt: 0, groupAtType: 0 });
   });
 
   it('keeps the old state when the client refuses', async () => {

@@ -1,6 +1,6 @@
 /** Pin and do-not-disturb switches of the open conversation. */
 import { reactive } from 'vue';
-import { hideLoading } from '@cy/kit';
+import { hideLoading, type ImConversationSettings } from '@cy/kit';
 import { useImConversationStore } from '@/store/im-conversation';
 import { loadingMask } from '@/utils/feedback';
 import { imCall } from '@/utils/imUtil';
@@ -14,8 +14,8 @@ export interface ConversationSettingState {
 export function useConversationSetting() {
   const conversationSettingState = reactive<ConversationSettingState>({ isPinned: false, recvMsgOpt: 0, groupAtType: 0 });
 
-  function onSetConversationInfo(fields: Record<string, unknown>) {
-    const { conversationID } = useImConversationStore().activeConversation;
+  function onSetConversationInfo(fields: Omit<ImConversationSettings, 'conversationID'>) {
+    const { conversationID = '' } = useImConversationStore().activeConversation;
     return imCall('SetConversation', { ...fields, conversationID });
   }
 

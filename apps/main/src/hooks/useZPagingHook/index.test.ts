@@ -101,6 +101,19 @@ describe('useZPagingHook: replies', () => {
     expect(hook.searching.value).toBe(false);
   });
 
+  it('drops the reply to an older query: the newest request wins', async () => {
+    let release!: (v: PagedReply | undefined) => void;
+    const slow = new Promise<PagedReply | undefined>((r) => (release = r));
+    const replies: Array<() => Promise<PagedReply | undefined>> = [() => slow, async () => ({ pages: 1, list: ['new'] })];
+    const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
+    const older = hook.onQuery(1, 10);
+    await hook.onQuery(1, 10);
+    release({ pages: 1, list: ['old'] });
+    await older;
+    expect(control.pages).toEqual([['new']]);
+    expect(hook.searching.value).toBe(false);
+  });
+
   it('hands an empty page over without a query function', async () => {
     const { hook, control } = hookWith({});
     await hook.onQuery(1, 10);

@@ -19,7 +19,8 @@ export const DEFAULT_FIELD_NAME = Object.freeze({
 export type FieldKey = keyof typeof DEFAULT_FIELD_NAME;
 export type FieldNames = Record<FieldKey, string>;
 export type PagedRequest = Record<string, unknown>;
-export type PagedReply = Record<string, unknown>;
+/** A reply the field names are read from: any record the server answers. */
+export type PagedReply = object;
 
 export interface ZPagingHookOptions<Row = Record<string, unknown>, Shown = Row> {
   queryFn?: (request: PagedRequest) => Promise<PagedReply | null | undefined>;
@@ -85,9 +86,10 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
       searching.value = false;
     }
     if (!reply || typeof reply !== 'object') return undefined;
-    state[f.TOTAL] = reply[f.TOTAL] ?? 0;
-    state[f.PAGES] = reply[f.PAGES] ?? 0;
-    const list = reply[f.DATA_LIST];
+    const fields = reply as Record<string, unknown>;
+    state[f.TOTAL] = fields[f.TOTAL] ?? 0;
+    state[f.PAGES] = fields[f.PAGES] ?? 0;
+    const list = fields[f.DATA_LIST];
     const rows = (Array.isArray(list) ? list : []) as Row[];
     const map = options.datasourceMapFn;
     return { rows: map ? rows.map((r) => map(r)) : (rows as unknown as Shown[]), pages: Number(state[f.PAGES]) || 0 };

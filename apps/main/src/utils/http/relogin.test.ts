@@ -25,7 +25,7 @@ async function signIn() {
   useAutomobileClusterUserStore().setToken('cluster-token-1001');
   const info = await toPromise(gatewayApi.get<{ userId: string; im_token: string }>({ url: AUTH_USERINFO_URL, params: { token: TOKEN } }));
   imCallSync('InitSDK', { platformID: 5, apiAddr: 'http://im/api', wsAddr: 'ws://im/ws', dataDir: '/users' });
-  await imCall('Login', { userID: info.userId, token: info.im_token });
+  await imCall('Login', { userID: info.userId, token: info.im_token, platformID: 5 });
   expect(imStandin.currentUser()).toBe('1001');
 }
 

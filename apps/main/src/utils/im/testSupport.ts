@@ -5,11 +5,13 @@ import {
   imPlugin,
   clearStorageSync,
   configureStorage,
-  createImToken,
   imStandin,
   resetNotificationRecords,
   resetSettingsScreens,
+  type ImArgs,
+  type ImAsyncOpName,
 } from '@cy/kit';
+import { issueImToken } from '@cy/standin/im/index';
 import { useImHook } from '@/hooks/useImHook';
 import { useUserStore } from '@/store/user';
 
@@ -32,7 +34,7 @@ export async function settle(rounds = 30) {
   }
 }
 
-export function storeSignedInUser(userId: string, imToken: string = createImToken(userId)) {
+export function storeSignedInUser(userId: string, imToken: string = issueImToken(userId)) {
   useUserStore().setMyUserInfo({ userId, nickname: NICKNAMES[userId] ?? userId, im_token: imToken });
 }
 
@@ -49,5 +51,6 @@ export async function signInIm(userId = '1001') {
 /** Watches the client calls from now on: `asked(op)` lists the first argument of each call of `op`. */
 export function watchImCalls() {
   const spy = vi.spyOn(imPlugin, 'callAsync');
-  return (op: string): unknown[] => spy.mock.calls.filter((c) => c[0] === op).map((c) => c[2]);
+  return <K extends ImAsyncOpName>(op: K): Array<ImArgs<K>[0]> =>
+    spy.mock.calls.filter((c) => c[0] === op).map((c) => (c as unknown[])[2] as ImArgs<K>[0]);
 }

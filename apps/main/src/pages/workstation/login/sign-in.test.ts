@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { createImToken, getStorageSync, imStandin } from '@cy/kit';
+import { getStorageSync, imStandin } from '@cy/kit';
+import { issueImToken } from '@cy/standin/im/index';
 import { useStandin } from '@cy/standin/test-server';
 import { useAutomobileClusterUserStore } from '@/store/automobile-cluster-user';
 import { useCrmUserStore } from '@/store/crm-user';
@@ -24,7 +25,7 @@ const form = (o: Partial<LoginForm> = {}): LoginForm => ({ ...emptyLoginForm(), 
 function changeUserInfo(change: (info: Record<string, unknown>) => void) {
   server.use(
     http.get('*/gateway/auth-server/userinfo', () => {
-      const info: Record<string, unknown> = { userId: '1001', nickname: '张三', glxt_token: 'glxt-1001', im_token: createImToken('1001') };
+      const info: Record<string, unknown> = { userId: '1001', nickname: '张三', glxt_token: 'glxt-1001', im_token: issueImToken('1001') };
       change(info);
       return HttpResponse.json({ code: 200, msg: 'ok', data: info });
     }),
@@ -61,7 +62,7 @@ describe('login checks and the IM token owner', () => {
   });
 
   it.each([
-    ['its own text claim', createImToken('1001'), '1001'],
+    ['its own text claim', issueImToken('1001'), '1001'],
     ['a numeric claim', `x.${btoa(JSON.stringify({ UserID: 1001 }))}.y`, 1001],
     ['no payload', 'abc', undefined],
     ['a payload that is not JSON', 'a.%%%.b', undefined],
@@ -111,7 +112,7 @@ describe('completeLogin', () => {
 
   it.each([
     ['a numeric claim for a text user id', (i: Record<string, unknown>) => (i.im_token = `x.${btoa(JSON.stringify({ UserID: 1001 }))}.y`)],
-    ['another user\'s token', (i: Record<string, unknown>) => (i.im_token = createImToken('1002'))],
+    ['another user\'s token', (i: Record<string, unknown>) => (i.im_token = issueImToken('1002'))],
     ['a token that does not decode', (i: Record<string, unknown>) => (i.im_token = 'garbage')],
   ])('signs in to IM only with the user\'s own token: not with %s', async (_name, change) => {
     changeUserInfo(change);

@@ -1,0 +1,129 @@
+/**
+ * Seed of the stand-in IM world. The people are the stand-in gateway's users
+ * (same ids) plus the OA system accounts that send office notices.
+ */
+import { GroupRole, MessageType, SessionType } from '@cy/kit/im/types';
+import { seedUsers } from '../data/user-seed';
+
+export interface SeedUser {
+  userID: string;
+  nickname: string;
+}
+
+export const SEED_USERS: SeedUser[] = seedUsers.map((u) => ({ userID: u.id, nickname: u.nickname }));
+
+export const OA_ACCOUNTS: SeedUser[] = [
+  { userID: 'meal', nickname: '报餐' },
+  { userID: 'approval', nickname: '审批' },
+  { userID: 'task', nickname: '任务' },
+  { userID: 'customer', nickname: '客户管理' },
+  { userID: 'agenda', nickname: '日程' },
+  { userID: 'log', nickname: '日志' },
+  { userID: 'announcement', nickname: '公告' },
+];
+
+/** Friend pairs (both directions). */
+export const SEED_FRIENDS: Array<[string, string]> = [
+  ['1001', '1002'],
+  ['1001', '1003'],
+  ['1001', '1004'],
+  ['1002', '1003'],
+];
+
+/** [owner, blocked] */
+export const SEED_BLACKS: Array<[string, string]> = [['1003', '1004']];
+
+/** [from, to, message] pending friend requests */
+export const SEED_FRIEND_REQUESTS: Array<[string, string, string]> = [['1004', '1002', '你好，我是赵六']];
+
+export interface SeedGroup {
+  groupID: string;
+  groupName: string;
+  ownerUserID: string;
+  notification: string;
+  members: Array<[string, GroupRole]>;
+}
+
+export const SEED_GROUPS: SeedGroup[] = [
+  {
+    groupID: 'g_all',
+    groupName: '澄驿全员群',
+    ownerUserID: '1001',
+    notification: '欢迎加入澄驿全员群',
+    members: [
+      ['1001', GroupRole.Owner],
+      ['1002', GroupRole.Admin],
+      ['1003', GroupRole.Member],
+      ['1004', GroupRole.Member],
+    ],
+  },
+  {
+    groupID: 'g_ops',
+    groupName: '运营小组',
+    ownerUserID: '1002',
+    notification: '',
+    members: [
+      ['1002', GroupRole.Owner],
+      ['1001', GroupRole.Member],
+      ['1003', GroupRole.Member],
+    ],
+  },
+];
+
+/** [applicant, group, message] pending group requests */
+export const SEED_GROUP_REQUESTS: Array<[string, string, string]> = [['1004', 'g_ops', '申请加入运营小组']];
+
+export interface SeedMessage {
+  /** minutes before the world was seeded */
+  ago: number;
+  sendID: string;
+  recvID?: string;
+  groupID?: string;
+  sessionType: SessionType;
+  contentType: number;
+  text?: string;
+  /** inner record of an OA notice */
+  notice?: Record<string, unknown>;
+  /** read by the receiver(s) */
+  read?: boolean;
+}
+
+export const SEED_MESSAGES: SeedMessage[] = [
+  { ago: 600, sendID: '1002', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '张总，早上好', read: true },
+  { ago: 590, sendID: '1001', recvID: '1002', sessionType: SessionType.Single, contentType: MessageType.Text, text: '早，今天的例会几点？', read: true },
+  { ago: 30, sendID: '1002', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '会议改到下午三点' },
+  { ago: 300, sendID: '1003', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '报表已经发你邮箱了', read: true },
+  { ago: 120, sendID: '1001', groupID: 'g_all', sessionType: SessionType.Group, contentType: MessageType.Text, text: '本周五下午团建', read: true },
+  { ago: 20, sendID: '1004', groupID: 'g_all', sessionType: SessionType.Group, contentType: MessageType.Text, text: '收到' },
+  { ago: 200, sendID: '1002', groupID: 'g_ops', sessionType: SessionType.Group, contentType: MessageType.Text, text: '今天的车辆排班已更新', read: true },
+  {
+    ago: 60,
+    sendID: 'approval',
+    recvID: '1001',
+    sessionType: SessionType.Notification,
+    contentType: MessageType.OaNotice,
+    notice: { approvalType: '请假', title: '李四的请假申请', content: '事假1天', currentPeople: '张三', applyResult: '待审批' },
+  },
+  {
+    ago: 45,
+    sendID: 'announcement',
+    recvID: '1001',
+    sessionType: SessionType.Notification,
+    contentType: MessageType.OaNotice,
+    notice: { title: '关于春节放假的通知' },
+  },
+  {
+    ago: 50,
+    sendID: 'approval',
+    recvID: '1002',
+    sessionType: SessionType.Notification,
+    contentType: MessageType.OaNotice,
+    notice: { approvalType: '报销', title: '差旅报销', content: '共 320 元', currentPeople: '李四', applyResult: '已通过' },
+  },
+];
+
+/** Conversation settings of the seed: [owner, conversationID, fields]. */
+export const SEED_CONVERSATION_SETTINGS: Array<[string, string, { isPinned?: boolean; recvMsgOpt?: number }]> = [
+  ['1001', 'sg_g_ops', { isPinned: true }],
+  ['1001', 'sn_announcement_1001', { recvMsgOpt: 2 }],
+];

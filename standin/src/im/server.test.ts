@@ -1,0 +1,183 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ImErrCode, MessageType, SessionType, type ImServerFrame } from '@cy/kit/im/types';
+import { resetDb } from '../db';
+import { imServer, imWorld, issueImToken } from './index';
+import type { ImConnection } from './server';
+
+/** A connection whose frames are written down, answered at once (the server is synchronous). */
+function connect(o: { testMode?: boolean } = {}) {
+  const frames: ImServerFrame[] = [];
+  let closed = false;
+  let seq = 0;
+  const connection: ImConnection = imServer.connect(
+    {
+      send: (text) => frames.push(JSON.parse(text)),
+      close: () => (closed = true),
+    },
+    { testMode: o.testMode ?? true },
+  );
+  const ask = (kind: 'call' | 'test', name: string, args: unknown[]) => {
+    const id = `q${++seq}`;
+    connection.receive(JSON.stringify(kind === 'call' ? { kind, id, op: name, args } : { kind, id, hook: name, args }));
+    const answer = frames.find((f) => f.kind === 'answer' && f.id === id);
+    if (!answer || answer.kind !== 'answer') throw new Error(`no answer to ${name}`);
+    return answer;
+  };
+  return {
+    frames,
+    connection,
+    isClosed: () => closed,
+    call: (op: string, ...args: unknown[]) => ask('call', op, args),
+    test: (hook: string, ...args: unknown[]) => ask('test', hook, args),
+    login(userID: string, platformID = 5, token = issueImToken(userID)) {
+      return ask('call', 'Login', [{ userID, token, platformID }]);
+    },
+    /** The events received so far, as [name, data]. */
+    events: () => frames.flatMap((f) => (f.kind === 'event' ? [[f.event, f.data] as const] : [])),
+  };
+}
+
+const signedIn = (userID: string, platformID = 5) => {
+  const c = connect();
+  expect(c.login(userID, platformID).errCode).toBe(0);
+  return c;
+};
+
+beforeEach(() => {
+  imServer.dropAll();
+  imServer.reset();
+});
+
+describe('IM sign-in', () => {
+  it.each([
+    ['its own token', '1001', () => issueImToken('1001'), 0],
+    ['the token of another user', '1001', () => issueImToken('1002'), ImErrCode.TOKEN_USER_MISMATCH],
+    ['a token naming an unknown user', '9999', () => issueImToken('9999'), ImErrCode.NOT_FOUND],
+    ['a token whose claim was rewritten', '1002', () => issueImToken('1001').replace(/^([^.]+)\.([^.]+)/, (_m, h) => `${h}.${Buffer.from(JSON.stringify({ UserID: '1002' })).toString('base64url')}`), ImErrCode.TOKEN_INVALID],
+    ['a text that is no token', '1001', () => 'not-a-token', ImErrCode.TOKEN_MALFORMED],
+    ['an expired token', '1001', () => issueImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
+  ])('with %s answers %i', (_what, userID, token, errCode) => {
+    const c = connect();
+    expect(c.login(userID, 5, token()).errCode).toBe(errCode);
+    // a refused connection acts as nobody
+    expect(c.call('GetTotalUnreadMsgCount').errCode).toBe(errCode ? ImErrCode.NOT_LOGGED_IN : 0);
+  });
+
+  it('a second sign-in on the same platform ends the first one; another platform does not', () => {
+    const phone = signedIn('1001', 2);
+    const web = signedIn('1001', 5);
+    const otherUser = signedIn('1002', 2);
+    const secondPhone = signedIn('1001', 2);
+    expect(phone.events()).toEqual([['OnKickedOffline', undefined]]);
+    expect(phone.isClosed()).toBe(true);
+    expect(phone.connection.signedIn).toBe(false);
+    for (const c of [web, otherUser, secondPhone]) {
+      expect(c.events()).toEqual([]);
+      expect(c.isClosed()).toBe(false);
+    }
+  });
+
+  it('answers test hooks only in test mode', () => {
+    const demo = connect({ testMode: false });
+    demo.login('1001');
+    expect(demo.test('receiveMessage', { from: '1002', text: '你好' }).errCode).toBe(ImErrCode.NO_PERMISSION);
+    expect(signedIn('1001').test('receiveMessage', { from: '1002', text: '你好' }).errCode).toBe(0);
+  });
+});
+
+describe('what a user may see', () => {
+  it.each([
+    ['another pair\'s history', 'GetAdvancedHistoryMessageList', { conversationID: 'si_1002_1003', count: 20, startClientMsgID: '' }],
+    ['the history of a group they are not in', 'GetAdvancedHistoryMessageList', { conversationID: 'sg_g_ops', count: 20, startClientMsgID: '' }],
+    ['another pair\'s conversation', 'GetMultipleConversation', ['si_1001_1002']],
+    ['someone else\'s notices', 'GetMultipleConversation', ['sn_approval_1001']],
+    ['marking another\'s conversation read', 'MarkConversationMessageAsRead', 'si_1001_1002'],
+    ['pinning another\'s conversation', 'SetConversation', { conversationID: 'si_1001_1002', isPinned: true }],
+    ['the conversation of a group they are not in', 'GetOneConversation', { sessionType: SessionType.Group, sourceID: 'g_ops' }],
+    ['a group they are not in', 'GetSpecifiedGroupsInfo', ['g_ops']],
+    ['the members of a group they are not in', 'GetGroupMemberList', { groupID: 'g_ops', filter: 0, offset: 0, count: 10 }],
+    ['a member of a group they are not in', 'GetSpecifiedGroupMembersInfo', { groupID: 'g_ops', userIDList: ['1002'] }],
+    ['writing into a group they are not in', 'SendMessage', { recvID: '', groupID: 'g_ops', message: { clientMsgID: 'x1', contentType: 101, textElem: { content: '?' } } }],
+  ])('赵六 is refused %s', (_what, op, arg) => {
+    const zhao = signedIn('1004');
+    expect(zhao.call(op, arg)).toMatchObject({ errCode: ImErrCode.NO_PERMISSION });
+  });
+
+  it('a member gets what a non-member is refused', () => {
+    const li = signedIn('1002');
+    expect(li.call('GetAdvancedHistoryMessageList', { conversationID: 'sg_g_ops', count: 20, startClientMsgID: '' })).toMatchObject({ errCode: 0 });
+    expect(li.call('GetSpecifiedGroupsInfo', ['g_ops'])).toMatchObject({ errCode: 0, data: [expect.objectContaining({ groupID: 'g_ops' })] });
+  });
+
+  it('refuses a notice or a tip sent as a user', () => {
+    const zhang = signedIn('1001');
+    const sent = zhang.call('SendMessage', {
+      recvID: '1002',
+      groupID: '',
+      message: { clientMsgID: 'x2', contentType: MessageType.OaNotice, notificationElem: { detail: '{}' } },
+    });
+    expect(sent.errCode).toBe(ImErrCode.ARGS);
+  });
+});
+
+describe('a sent message', () => {
+  it('reaches every connection of every member, in order, and no one else', () => {
+    const zhang = signedIn('1001');
+    const zhangWeb = signedIn('1001', 5 + 1);
+    const li = signedIn('1002');
+    const wang = signedIn('1003');
+    const zhao = signedIn('1004'); // not in 运营小组
+    const send = (text: string) =>
+      zhang.call('SendMessage', { recvID: '', groupID: 'g_ops', message: { clientMsgID: `c-${text}`, sendID: '1004', sendTime: 1, contentType: 101, textElem: { content: text } } });
+    const first = send('一');
+    send('二');
+    // the server's copy: its sender and time, not the client's
+    expect(first).toMatchObject({ errCode: 0, data: { clientMsgID: 'c-一', sendID: '1001', senderNickname: '张三', groupID: 'g_ops', sessionType: 3, status: 2 } });
+    expect((first.data as { sendTime: number }).sendTime).toBeGreaterThan(1);
+    const texts = (c: ReturnType<typeof connect>) =>
+      c.events().flatMap(([name, data]) => (name === 'OnRecvNewMessages' ? (data as Array<{ textElem?: { content: string } }>).map((m) => m.textElem?.content) : []));
+    for (const c of [zhangWeb, li, wang]) expect(texts(c)).toEqual(['一', '二']);
+    // the sending connection has its answer instead
+    expect(texts(zhang)).toEqual([]);
+    expect(zhao.events()).toEqual([]);
+    // each member: the message, then the conversation, then the unread total
+    expect(li.events().map(([name]) => name)).toEqual([
+      'OnRecvNewMessages',
+      'OnConversationChanged',
+      'OnTotalUnreadMessageCountChanged',
+      'OnRecvNewMessages',
+      'OnConversationChanged',
+      'OnTotalUnreadMessageCountChanged',
+    ]);
+    expect(li.call('GetAdvancedHistoryMessageList', { conversationID: 'sg_g_ops', count: 2, startClientMsgID: '' }).data).toMatchObject({
+      messageList: [{ clientMsgID: 'c-一' }, { clientMsgID: 'c-二' }],
+    });
+  });
+
+  it('a read mark reaches the reader\'s connections and the sender\'s', () => {
+    const zhang = signedIn('1001');
+    const li = signedIn('1002');
+    li.call('SendMessage', { recvID: '1001', groupID: '', message: { clientMsgID: 'r1', contentType: 101, textElem: { content: '看到了吗' } } });
+    zhang.frames.length = 0;
+    li.frames.length = 0;
+    zhang.call('MarkConversationMessageAsRead', 'si_1001_1002');
+    expect(zhang.events().map(([n]) => n)).toEqual(['OnConversationChanged', 'OnTotalUnreadMessageCountChanged']);
+    const [[, changed]] = li.events();
+    expect(JSON.parse((changed as Array<{ latestMsg: string }>)[0].latestMsg)).toMatchObject({ clientMsgID: 'r1', isRead: true });
+  });
+});
+
+describe('reset', () => {
+  it('empties the world back to its seed, with the rest of the stand-in data', () => {
+    const seeded = JSON.stringify(imWorld().conversationList('1001'));
+    const zhang = signedIn('1001');
+    zhang.call('SendMessage', { recvID: '1004', groupID: '', message: { clientMsgID: 'n1', contentType: 101, textElem: { content: '新的' } } });
+    imWorld().addUser({ userID: '2001', nickname: '新人', faceURL: '' });
+    expect(JSON.stringify(imWorld().conversationList('1001'))).not.toBe(seeded);
+    resetDb();
+    expect(imWorld().person('2001')).toBeUndefined();
+    // times are relative to the reset, so compare what does not move
+    const shape = (json: string) => (JSON.parse(json) as Array<{ conversationID: string; unreadCount: number }>).map((c) => [c.conversationID, c.unreadCount]);
+    expect(shape(JSON.stringify(imWorld().conversationList('1001')))).toEqual(shape(seeded));
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * The stand-in IM server: one world shared by every connection. A connection
+ * signs in with an IM token and then acts as that user only; its calls are
+ * answered by the operation table, and the events a change causes go, after
+ * the answer, to every open connection of each user concerned, in order.
+ * Test hooks are answered only on connections opened in test mode.
+ */
+import {
+  IM_EVENTS,
+  ImErrCode,
+  type ImEventName,
+  type ImEvents,
+  type ImLoginParams,
+  type ImServerFrame,
+} from '@cy/kit/im/types';
+import { ImWorld } from './world';
+import { verifyImToken } from './token';
+
+/** The far end of a connection: a socket, or an in-process link in unit tests. */
+export interface ImPeer {
+  send(text: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export class ImRefusal extends Error {
+  constructor(
+    readonly errCode: number,
+    readonly errMsg: string,
+  ) {
+    super(errMsg);
+  }
+}
+
+export const refuse = (errCode: number, errMsg: string): never => {
+  throw new ImRefusal(errCode, errMsg);
+};
+
+/** What a handler acts on: the signed-in user, the world, and the events to send once it has answered. */
+export interface ImSession {
+  readonly me: string;
+  readonly world: ImWorld;
+  readonly connection: ImConnection;
+  /** An event to every open connection of a user (but `except`), sent after the answer. */
+  toUser<K extends ImEventName>(userID: string, name: K, data: ImEvents[K], except?: ImConnection): void;
+  /** An event to the asking connection, sent after the answer. */
+  toSelf<K extends ImEventName>(name: K, data: ImEvents[K]): void;
+  /** Runs once the answer and the events are out. */
+  afterwards(run: () => void): void;
+}
+
+/** A handler of a call or a test hook; the table modules type theirs by the operation. */
+export type ImHandler = (session: ImSession, ...args: unknown[]) => unknown;
+
+const EVENT_NAMES: ReadonlySet<string> = new Set(IM_EVENTS);
+const isName = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z]{1,64}$/.test(v);
+
+export class ImConnection {
+  userID = '';
+  platformID = 0;
+  private open = true;
+
+  constructor(
+    private readonly server: ImServer,
+    private readonly peer: ImPeer,
+    readonly testMode: boolean,
+  ) {}
+
+  get signedIn(): boolean {
+    return this.open && !!this.userID;
+  }
+
+  /** One frame from the client. */
+  receive(text: string): void {
+    if (!this.open) return;
+    let frame: { kind?: unknown; id?: unknown; op?: unknown; hook?: unknown; args?: unknown };
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return; // not a frame: there is no id to answer
+    }
+    if (!frame || typeof frame !== 'object' || typeof frame.id !== 'string' || !frame.id) return;
+    const id = frame.id;
+    const args = Array.isArray(frame.args) ? frame.args : [];
+    if (frame.kind === 'call' && isName(frame.op)) {
+      if (frame.op === 'Login') this.run(id, () => this.login(args[0]));
+      else this.run(id, (s) => this.server.operation(frame.op as string)(s, ...args), true);
+    } else if (frame.kind === 'test' && isName(frame.hook)) {
+      if (!this.testMode) this.answer(id, ImErrCode.NO_PERMISSION, 'test hooks are open only in test mode');
+      else this.run(id, (s) => this.server.hook(frame.hook as string)(s, ...args), true);
+    } else {
+      this.answer(id, ImErrCode.ARGS, 'bad frame');
+    }
+  }
+
+  /** The peer is gone. */
+  closed(): void {
+    this.open = false;
+    this.server.forget(this);
+  }
+
+  /** Ends this sign-in from the server's side and closes the link. */
+  end(code = 4000, reason = 'signed out'): void {
+    this.userID = '';
+    if (!this.open) return;
+    this.open = false;
+    this.server.forget(this);
+    this.peer.close(code, reason);
+  }
+
+  sendEvent<K extends ImEventName>(name: K, data: ImEvents[K]): void {
+    if (this.open) this.write({ kind: 'event', event: name, ...(data === undefined ? {} : { data }) });
+  }
+
+  private write(frame: ImServerFrame) {
+    this.peer.send(JSON.stringify(frame));
+  }
+
+  private answer(id: string, errCode: number, errMsg: string, data?: unknown) {
+    if (this.open) this.write({ kind: 'answer', id, errCode, errMsg, ...(data === undefined ? {} : { data }) });
+  }
+
+  private run(id: string, handle: (s: ImSession) => unknown, needsSignIn = false) {
+    const outbox: Array<() => void> = [];
+    const later: Array<() => void> = [];
+    const session: ImSession = {
+      me: this.userID,
+      world: this.server.world,
+      connection: this,
+      toUser: (userID, name, data, except) => {
+        for (const c of this.server.connectionsOf(userID)) if (c !== except) outbox.push(() => c.sendEvent(name, data));
+      },
+      toSelf: (name, data) => outbox.push(() => this.sendEvent(name, data)),
+      afterwards: (run) => later.push(run),
+    };
+    let data: unknown;
+    try {
+      if (needsSignIn && !this.signedIn) refuse(ImErrCode.NOT_LOGGED_IN, 'not logged in');
+      data = handle(session);
+    } catch (e) {
+      if (e instanceof ImRefusal) this.answer(id, e.errCode, e.errMsg);
+      else {
+        console.error('[standin im]', e);
+        this.answer(id, ImErrCode.ARGS, e instanceof Error ? e.message : String(e));
+      }
+      return;
+    }
+    this.answer(id, 0, '', data);
+    outbox.forEach((send) => send());
+    later.forEach((run) => run());
+  }
+
+  private login(arg: unknown): string {
+    if (this.userID) refuse(ImErrCode.ARGS, 'already logged in');
+    const p = (arg && typeof arg === 'object' ? arg : {}) as Partial<ImLoginParams>;
+    const check = verifyImToken(p.token);
+    if (!check.ok) return refuse(check.errCode, check.errMsg);
+    const userID = String(p.userID ?? '');
+    if (check.claims.UserID !== userID) refuse(ImErrCode.TOKEN_USER_MISMATCH, 'token does not belong to this user');
+    if (!this.server.world.person(userID)) refuse(ImErrCode.NOT_FOUND, 'user not found');
+    this.userID = userID;
+    this.platformID = Number(p.platformID) || 0;
+    this.server.signedIn(this);
+    return '';
+  }
+}
+
+export class ImServer {
+  world = new ImWorld();
+  private connections = new Set<ImConnection>();
+  private operations: Record<string, ImHandler> = {};
+  private hooks: Record<string, ImHandler> = {};
+
+  /** Registers handlers of calls (keyed by operation name) and of test hooks. */
+  answer(tables: { operations?: Record<string, ImHandler>; hooks?: Record<string, ImHandler> }): void {
+    Object.assign(this.operations, tables.operations);
+    Object.assign(this.hooks, tables.hooks);
+  }
+
+  operation(name: string): ImHandler {
+    return this.operations[name] ?? (() => refuse(ImErrCode.UNSUPPORTED, `unsupported operation ${name}`));
+  }
+
+  hook(name: string): ImHandler {
+    return this.hooks[name] ?? (() => refuse(ImErrCode.UNSUPPORTED, `no test hook ${name}`));
+  }
+
+  connect(peer: ImPeer, o: { testMode: boolean }): ImConnection {
+    const c = new ImConnection(this, peer, o.testMode);
+    this.connections.add(c);
+    return c;
+  }
+
+  forget(c: ImConnection): void {
+    this.connections.delete(c);
+  }
+
+  connectionsOf(userID: string): ImConnection[] {
+    return [...this.connections].filter((c) => c.signedIn && c.userID === userID);
+  }
+
+  /** A second sign-in of a user on the same platform ends the earlier one, as IM servers do. */
+  signedIn(c: ImConnection): void {
+    for (const other of this.connectionsOf(c.userID)) {
+      if (other === c || other.platformID !== c.platformID) continue;
+      other.sendEvent('OnKickedOffline', undefined);
+      other.end(4001, 'signed in elsewhere');
+    }
+  }
+
+  /** Ends every connection (a dropped network, for tests). */
+  dropAll(): void {
+    for (const c of [...this.connections]) c.end(1012, 'dropped');
+  }
+
+  /** The world back to its seed; connections stay signed in. */
+  reset(now = Date.now()): void {
+    this.world = new ImWorld(now);
+  }
+}
+
+export const isEventName = (v: unknown): v is ImEventName => typeof v === 'string' && EVENT_NAMES.has(v);
