@@ -1,6 +1,7 @@
 /** What the three assessment lists share: the status segments, months, and the giver of a feedback. */
 import dayjs from 'dayjs';
 import { APPROVAL_STATUS_TAGS } from '@/utils/constants';
+import { userNameById } from '@/utils/lookup';
 
 /** Pending records (有效, 审批中) and decided ones (通过, 驳回). */
 export const PENDING = '1,3';
@@ -42,3 +43,6 @@ export function statusTag(row: { status?: unknown }): { color: string; label: st
 
 /** A filled-in text or number, as a form check sees it. */
 export const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/** A user's name for a user id; an empty text for none. */
+export const nameOf = (id: unknown): string => (filled(id) ? String(userNameById(id) ?? '') : '');

@@ -50,3 +50,7 @@ export async function confirmedAction(o: ConfirmedAction): Promise<void> {
   toast(o.done);
   o.succeeded?.();
 }
+
+/** "真的要删除吗？", then the delete under "删除中..."; `after` runs whatever the outcome (the lists reload), "删除成功" on success. */
+export const confirmedDelete = (call: () => Promise<unknown>, after: () => void): Promise<void> =>
+  confirmedAction({ question: '真的要删除吗？', busy: '删除中...', call, done: '删除成功', after });

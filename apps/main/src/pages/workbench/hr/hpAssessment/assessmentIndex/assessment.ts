@@ -1,9 +1,8 @@
 /** 360 feedback: its categories, the row actions by status and keys, the form's checks and the body it saves. */
 import type { AssessmentForm, AssessmentItem, AssessmentSituation, FeedbackOffice } from '@cy/contracts';
-import { userNameById } from '@/utils/lookup';
 import { deepClone } from '@/utils/utils';
 import { fileIdsOf, type HrFileRow } from '../../upload/upload';
-import { absent, deletable, filled, statusOf } from '../assessment-common';
+import { absent, deletable, filled, nameOf, statusOf } from '../assessment-common';
 
 export type FeedbackMode = 1 | 2 | 3 | 4;
 
@@ -63,8 +62,7 @@ export function feedbackActions(row: AssessmentSituation, holds: (key: string) =
 
 /** Who gave a feedback, as the lists show it: "匿名" when it is anonymous. */
 export function giverName(row: AssessmentSituation): string {
-  if (row.isHidden) return '匿名';
-  return absent(row.feedbackPerson) ? '' : String(userNameById(row.feedbackPerson) ?? '');
+  return row.isHidden ? '匿名' : nameOf(row.feedbackPerson);
 }
 
 /** Failing fields with their messages, in the order of the form; 是否匿名 only where it is asked. */
