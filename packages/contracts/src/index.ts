@@ -12,3 +12,4 @@ export * from './hr-seal';
 export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
+export * from './cluster';
