@@ -1,8 +1,8 @@
 /** 用印申请: an application with a picture and the signed agreement, edited and cancelled, a pending one deleted, one opened by id. */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openRoute, signIn, test } from '../fixtures';
-import { hrPopup, modal, openFromWorkbench, pick, PNG, row, shown, toast, upload } from './hr-steps';
+import { expect, openByAddress, signIn, test } from '../fixtures';
+import { hrPopup, modal, openFromWorkbench, pick, PNG, row, toast, upload } from './hr-steps';
 
 const ROUTE = 'pages/workbench/hr/seal/index';
 
@@ -99,9 +99,7 @@ test.describe('seal use', () => {
   });
 
   test('opened with id, shows that one record under 未审批', async ({ page }) => {
-    await signIn(page);
-    await openRoute(page, `${ROUTE}?id=4`);
-    const view = shown(page, ROUTE);
+    const view = await openByAddress(page, `${ROUTE}?id=4`);
     await expect(view.locator('.seal-card')).toHaveCount(1);
     await expect(view.locator('.seal-card')).toContainText('投标文件外借公章');
     await expect(view.locator('.seal-card')).toContainText('状态:通过');
