@@ -77,7 +77,7 @@ test.describe('seal use', () => {
     await form.getByRole('button', { name: '取消' }).click();
 
     // the title shows the record, locked
-    await added.locator('.seal-card__title').click();
+    await added.locator('.hr-card__title').click();
     await expect(form.locator('.hr-popup__title')).toHaveText('用印详情');
     await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0);
     await expect(row(form, '使用事项').locator('textarea')).toBeDisabled();

@@ -331,6 +331,18 @@ export const seedSealFiles: StoredFile[] = [
 
 const sealFile = (id: string) => hrFileOf(seedSealFiles.find((f) => f.id === id)!);
 
+/** What an application holds until it is decided: its seal's keeper (李四), no opinions, not filed. */
+export const SEAL_UNDECIDED = {
+  sealManager: '1002',
+  deptApprover: '',
+  deptOpinion: '',
+  hrApprover: '',
+  hrOpinion: '',
+  manageApprover: '',
+  manageOpinion: '',
+  isPlaceFile: '否',
+} satisfies Partial<SealUseRecord>;
+
 function sealUse(id: string, applyUser: string, applyDept: string, status: SealUseRecord['status'], o: Partial<SealUseRecord>): SealUseRecord {
   return {
     id,
@@ -353,14 +365,7 @@ function sealUse(id: string, applyUser: string, applyDept: string, status: SealU
     agreementFileId: '',
     agreementFile: null,
     status,
-    sealManager: '1002',
-    deptApprover: '',
-    deptOpinion: '',
-    hrApprover: '',
-    hrOpinion: '',
-    manageApprover: '',
-    manageOpinion: '',
-    isPlaceFile: '否',
+    ...SEAL_UNDECIDED,
     ...o,
   };
 }

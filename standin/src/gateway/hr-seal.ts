@@ -9,6 +9,7 @@ import type { HrFile, SealUseRecord } from '@cy/contracts';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
 import { minimalPdf, storedFileUrl, type StoredFile } from '../data/file-seed';
+import { SEAL_UNDECIDED } from '../data/hr-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { dayText, hrNow, hrPage, hrSignedIn, storedFiles, text } from './hr-common';
 
@@ -147,14 +148,7 @@ export function hrSealHandlers(gateway: string) {
           applyDept: user.deptIdArray.join(','),
           applyDate: dayText(hrNow()),
           status: '1',
-          sealManager: '1002',
-          deptApprover: '',
-          deptOpinion: '',
-          hrApprover: '',
-          hrOpinion: '',
-          manageApprover: '',
-          manageOpinion: '',
-          isPlaceFile: '否',
+          ...SEAL_UNDECIDED,
         });
         return ok(null);
       }),

@@ -5,7 +5,7 @@ import type { SealUseRecord } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { recordToasts, signedInApp, until } from '../shared/test-support';
+import { recordToasts, signedInApp, until, watchBodies } from '../shared/test-support';
 import ElectronicSign from '@/components/electronicSign/index.vue';
 import { dictOptions, sealTypesByCompany } from './seal-form';
 import UseSealModal from './useSealModal.vue';
@@ -27,17 +27,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Records the bodies sent to a path, answering as the stand-in would unless told otherwise. */
-function watchBodies(path: string, reply?: () => Response | Promise<Response>) {
-  const bodies: SealUseRecord[] = [];
-  server.use(
-    http.all(`${HR}${path}`, async ({ request }) => {
-      bodies.push((await request.clone().json()) as SealUseRecord);
-      return reply ? reply() : undefined;
-    }),
-  );
-  return bodies;
-}
+const watch = (path: string, reply?: () => Response | Promise<Response>) => watchBodies<SealUseRecord>(server, `${HR}${path}`, reply);
 
 async function mountModal() {
   const wrapper = mount(UseSealModal, { attachTo: document.body });
@@ -88,7 +78,7 @@ describe('seal-use popup', () => {
     ['blanks inside kept', '合同 副本', '合同 副本'],
     ['blanks only', '   ', ''],
   ])('keeps 使用事项 and 经办机构 without leading and trailing blanks: %s', async (_name, typed, kept) => {
-    const bodies = watchBodies('/sealUse/update');
+    const bodies = watch('/sealUse/update');
     const { open } = await mountModal();
     await open(2, stored('1'));
     type(field('useDetail'), typed);
@@ -102,7 +92,7 @@ describe('seal-use popup', () => {
   });
 
   it('toasts the first failing rule of an empty form and sends nothing', async () => {
-    const bodies = watchBodies('/sealUse/add');
+    const bodies = watch('/sealUse/add');
     const { open } = await mountModal();
     await open('1', {});
     save();
@@ -139,7 +129,7 @@ describe('seal-use popup', () => {
   });
 
   it('sets both ids from the signature reply and tells so 30 ms later; a refused one sets neither', async () => {
-    const bodies = watchBodies('/sealUse/update');
+    const bodies = watch('/sealUse/update');
     const { wrapper, open } = await mountModal();
     const pad = wrapper.findComponent(ElectronicSign);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -165,7 +155,7 @@ describe('seal-use popup', () => {
   });
 
   it('sends one request for a burst of taps on 保存', async () => {
-    const bodies = watchBodies('/sealUse/update', async () => {
+    const bodies = watch('/sealUse/update', async () => {
       await delay(50);
       return HttpResponse.json({ code: 200, msg: '', data: null });
     });
