@@ -108,6 +108,17 @@ import {
   seedPayslips,
 } from './data/hr-seed';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
+import {
+  seedCompanySealTypes,
+  seedMealMenus,
+  seedMealMonths,
+  seedSealDicts,
+  seedSealFiles,
+  seedSealPersonRecords,
+  seedSealUses,
+  seedSpecialMeals,
+} from './data/hr-seed';
+import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
 import {
   seedAssessmentItems,
@@ -219,6 +230,15 @@ export interface Db {
   kpiAssessments: KpiAssessment[];
   okrAssessments: OkrAssessment[];
   wxAccounts: Record<string, string>;
+  /** HR server: seal-use applications and each company's seal types. */
+  sealUses: SealUseRecord[];
+  companySealTypes: Record<string, string[]>;
+  /** HR server: meal month records, the dishes and the special meals. */
+  mealMonths: MealMonthRecord[];
+  mealMenus: MealMenuRecord[];
+  specialMeals: SpecialMealRecord[];
+  /** The HR server's clock (milliseconds since the epoch); null: the machine's. Tests set it. */
+  hrClock: number | null;
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
   runBringCar: StoredLeg<'runBringCar'>[];
   runGive: StoredLeg<'runGive'>[];
@@ -298,8 +318,8 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: { ...seedDicts, ...seedHrDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
+  dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -325,7 +345,7 @@ const seed: Db = {
   orderFinance: seedOrderFinance,
   webApps: seedWebApps,
   announcements: seedAnnouncements,
-  personRecords: seedPersonRecords,
+  personRecords: [...seedPersonRecords, ...seedSealPersonRecords],
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
   orderExpenses: seedOrderExpenses,
@@ -343,6 +363,12 @@ const seed: Db = {
   kpiAssessments: seedKpiAssessments,
   okrAssessments: seedOkrAssessments,
   wxAccounts: seedWxAccounts,
+  sealUses: seedSealUses,
+  companySealTypes: seedCompanySealTypes,
+  mealMonths: seedMealMonths,
+  mealMenus: seedMealMenus,
+  specialMeals: seedSpecialMeals,
+  hrClock: null,
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,
   smallPlatesBring: seedSmallPlatesBring,

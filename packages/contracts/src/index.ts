@@ -15,6 +15,8 @@ export * from './map';
 export * from './finance';
 export * from './hr';
 export * from './hr-assessment';
+export * from './hr-seal';
+export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';

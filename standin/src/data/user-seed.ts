@@ -11,6 +11,7 @@
  *   1005 孙八  sunba    / 123456  driver: the transport boards' view keys; no dealership rights
  *   1006 钱十  qianshi  / 123456  finance clerk: business applications and the finance pages, no payment rights
  *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
+ *   1008 郑二  zhenger  / 123456  dining registration only; two HR person records of status "04"
  */
 
 import type { ApprovalTask, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
@@ -117,6 +118,8 @@ export const seedUsers: GatewayUser[] = [
   ]),
   // HR: may open the document store, but neither edit nor delete its documents
   user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
+  // dining: his two person records of status "04" make his month record impossible to create
+  user('1008', '郑二', 'zhenger', ['1', '11'], '4', ['app:diningRegistration']),
 ];
 
 /** The drivers: users of the post 司机. */

@@ -18,6 +18,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
+const watch = (path: string, reply?: () => Response | Promise<Response>) => watchBodies<Evection>(server, path, reply);
 
 async function mountModal() {
   const wrapper = mount(EvectionModal, { attachTo: document.body });
@@ -41,7 +42,7 @@ describe('business-trip popup', () => {
     expect(input('transportCost').value).toBe('560');
     await vi.waitFor(() => expect(tags()).toEqual(['飞机-经济舱', '火车']));
 
-    const added = watchBodies<Evection>(server, ADD);
+    const added = watch(ADD);
     open(1, {});
     await flushPromises();
     expect(title()).toBe('出差新增');
@@ -55,7 +56,7 @@ describe('business-trip popup', () => {
   });
 
   it('keeps the travel paths as tags after a failed save and sends them again as text', async () => {
-    const bodies = watchBodies<Evection>(server, UPDATE, () => HttpResponse.json({ code: 500, msg: '保存失败', data: null }));
+    const bodies = watch(UPDATE, () => HttpResponse.json({ code: 500, msg: '保存失败', data: null }));
     const { open } = await mountModal();
     open(2, trip('1'));
     await vi.waitFor(() => expect(tags()).toEqual(['飞机-经济舱', '火车']));
@@ -71,7 +72,7 @@ describe('business-trip popup', () => {
   });
 
   it('sends one request for a burst of taps on 保存', async () => {
-    const bodies = watchBodies<Evection>(server, UPDATE, async () => {
+    const bodies = watch(UPDATE, async () => {
       await delay(50);
       return HttpResponse.json({ code: 200, msg: '', data: null });
     });

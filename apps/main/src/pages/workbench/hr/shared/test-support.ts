@@ -1,8 +1,8 @@
 /** Set-up of the HR unit tests: a signed-in stand-in user, the toasts shown, and waits that move no fake clock. */
 import { expect } from 'vitest';
 import { http } from 'msw';
-import type { SetupServer } from 'msw/node';
 import { createPinia, setActivePinia } from 'pinia';
+import type { useStandin } from '@cy/standin/test-server';
 import { clearStorageSync, configureStorage, createPageStack, hideToast, setStorageSync, showToast } from '@cy/kit';
 import { pagesConfig } from '@/pages';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
@@ -40,15 +40,16 @@ export async function until(ok: () => boolean): Promise<void> {
   expect(ok()).toBe(true);
 }
 
-/**
- * Records the JSON bodies sent to a path (any method); the request then goes
- * on to the stand-in unless `reply` answers it.
- */
-export function watchBodies<T>(server: Pick<SetupServer, 'use'>, path: string, reply?: () => Response | undefined | Promise<Response | undefined>): T[] {
-  const bodies: T[] = [];
+/** Records the JSON bodies sent to a path, answering as the stand-in would unless `reply` answers. */
+export function watchBodies<Body = Record<string, unknown>>(
+  server: ReturnType<typeof useStandin>,
+  path: string,
+  reply?: () => Response | undefined | Promise<Response | undefined>,
+): Body[] {
+  const bodies: Body[] = [];
   server.use(
     http.all(path, async ({ request }) => {
-      bodies.push((await request.clone().json()) as T);
+      bodies.push((await request.clone().json()) as Body);
       return reply ? reply() : undefined;
     }),
   );

@@ -17,6 +17,7 @@ export const HR_UPLOAD_DIRS = Object.freeze({
   evection: '/comprehensive/administration/evection',
   assessment: '/assessmentSituationEntity/',
   kpiAssessment: '/kpiAssessment/',
+  sealUse: '/comprehensive/administration/sealUse',
 });
 
 /** The wait between a stored file's success notice and its row turning into an uploaded one. */
