@@ -14,9 +14,9 @@ async function pickUser(form: Locator, label: string, name: string) {
 }
 
 async function pickToday(form: Locator, label: string) {
-  await row(form, label).locator('.date-field').click();
+  await row(form, label).click();
   await sheet(form.page()).locator('.van-picker__confirm').click();
-  await expect(row(form, label).locator('.date-field input')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
+  await expect(row(form, label).locator('input')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
 }
 
 /** The entries of a card's "更多" menu, after opening it. */
