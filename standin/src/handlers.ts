@@ -38,6 +38,8 @@ import { carVehicleHandlers } from './gateway/car-vehicle';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { clusterDepositHandlers } from './cluster/order-deposit';
+import { supportSerialHandlers } from './cluster/support-serial';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -84,4 +86,6 @@ export const handlers: RequestHandler[] = [
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  ...clusterDepositHandlers(CLUSTER_PREFIX),
+  ...supportSerialHandlers(CLUSTER_PREFIX),
 ];
