@@ -235,6 +235,17 @@ export const deliveryApi = Object.freeze({
   DELIVERY: postPick<DeliveryCounts>('/order-delivery', ['startDate', 'endDate']),
 });
 
+// ---- serial numbers
+
+export interface SerialNumberQuery {
+  serialNumberId: number;
+  count: number;
+}
+
+/** `count` new numbers of a series; series 1 numbers the orders. */
+export const fetchSerialNumbers = ({ serialNumberId, count }: SerialNumberQuery) =>
+  clusterClient.get<string[] | null>({ url: '/support/serialNumber/generate', params: { serialNumberId, count } });
+
 // ---- file service
 
 /** Every dealership upload field refuses a larger file (megabytes). */
