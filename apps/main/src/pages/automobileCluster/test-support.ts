@@ -1,5 +1,5 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
 import { setStorageSync } from '@cy/kit';
@@ -60,3 +60,6 @@ export function recordClusterCalls(server: Pick<SetupServer, 'events'>): Cluster
 
 /** The calls to one path. */
 export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) => c.path === path);
+
+/** Waits for a check to pass, with room for a busy machine. */
+export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });

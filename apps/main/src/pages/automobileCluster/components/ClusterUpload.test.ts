@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
-import { pickFiles, png, signedInCluster } from '../test-support';
+import { pickFiles, png, signedInCluster, until } from '../test-support';
 import ClusterUpload from './ClusterUpload.vue';
 import type { ClusterFileItem } from './cluster-upload';
 
@@ -37,7 +37,7 @@ describe('ClusterUpload', () => {
     for (const name of ['a.png', 'b.png', 'c.png']) {
       await wrapper.find('.van-uploader__upload').trigger('click');
       await pickFiles([png(name)]);
-      await vi.waitFor(() => expect(list.value.at(-1)?.name).toBe(name));
+      await until(() => expect(list.value.at(-1)?.name).toBe(name));
     }
     await flushPromises();
     expect(list.value.map((f) => nameOf(f.fileKey))).toEqual(['a.png', 'b.png', 'c.png']);
@@ -48,18 +48,18 @@ describe('ClusterUpload', () => {
     expect(removed.map((f) => f.name)).toEqual(['b.png']);
     await wrapper.find('.van-uploader__upload').trigger('click');
     await pickFiles([png('d.png')]);
-    await vi.waitFor(() => expect(list.value.map((f) => f.name)).toEqual(['a.png', 'c.png', 'd.png']));
+    await until(() => expect(list.value.map((f) => f.name)).toEqual(['a.png', 'c.png', 'd.png']));
   });
 
   it('a one-file slot keeps offering the add area and replaces its file', async () => {
     const { wrapper, list } = mountField({ maxCount: 1 });
     await wrapper.find('.van-uploader__upload').trigger('click');
     await pickFiles([png('a.png')]);
-    await vi.waitFor(() => expect(list.value).toHaveLength(1));
+    await until(() => expect(list.value).toHaveLength(1));
     await flushPromises();
     await wrapper.find('.van-uploader__upload').trigger('click');
     await pickFiles([png('b.png')]);
-    await vi.waitFor(() => expect(list.value.map((f) => nameOf(f.key))).toEqual(['b.png']));
+    await until(() => expect(list.value.map((f) => nameOf(f.key))).toEqual(['b.png']));
   });
 
   it('disabled, it shows the files with no add area and no remove mark, and opens no chooser', async () => {

@@ -5,7 +5,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, type ClusterCall } from '../test-support';
+import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import OrderAddPage from './OrderAddPage.vue';
 
 const server = useStandin();
@@ -47,7 +47,7 @@ const maskShown = () => {
 
 async function openWizard(): Promise<Page> {
   const w = mount(OrderAddPage, { attachTo: document.body });
-  await vi.waitFor(() => expect(maskShown()).toBe(false));
+  await until(() => expect(maskShown()).toBe(false));
   await flushPromises();
   return w;
 }
@@ -57,7 +57,7 @@ const button = (w: Page, text: string) => w.findAll('.cluster-page__footer .van-
 
 async function tap(w: Page, text: string) {
   await button(w, text).trigger('click');
-  await vi.waitFor(() => expect(maskShown()).toBe(false));
+  await until(() => expect(maskShown()).toBe(false));
   await flushPromises();
 }
 
@@ -163,15 +163,15 @@ describe('pre-order wizard: payment and completion', () => {
     const w = await created();
     await tap(w, '下一步');
     const dialog = () => document.querySelector<HTMLElement>('.kit-modal')!;
-    await vi.waitFor(() => expect(dialog()?.querySelector('.van-dialog__header')?.textContent).toBe('订单未支付'));
+    await until(() => expect(dialog()?.querySelector('.van-dialog__header')?.textContent).toBe('订单未支付'));
     dialog().querySelector<HTMLElement>('.van-dialog__cancel')!.click();
     await flushPromises();
     expect(activeStep(w)).toBe('定金支付');
 
     await tap(w, '下一步');
-    await vi.waitFor(() => expect(dialog()?.querySelector('.van-dialog__confirm')?.textContent).toBe('直接下一步'));
+    await until(() => expect(dialog()?.querySelector('.van-dialog__confirm')?.textContent).toBe('直接下一步'));
     dialog().querySelector<HTMLElement>('.van-dialog__confirm')!.click();
-    await vi.waitFor(() => expect(activeStep(w)).toBe('补充信息'));
+    await until(() => expect(activeStep(w)).toBe('补充信息'));
   });
 
   it('a paid deposit goes straight on; two taps on "保存" send one update, then "上一步" shows what was saved', async () => {
@@ -186,7 +186,7 @@ describe('pre-order wizard: payment and completion', () => {
     const save = button(w, '保存');
     await save.trigger('click');
     await save.trigger('click');
-    await vi.waitFor(() => expect(activeStep(w)).toBe('打印订单'));
+    await until(() => expect(activeStep(w)).toBe('打印订单'));
     await flushPromises();
     const updates = callsTo(calls, UPDATE);
     expect(updates).toHaveLength(1);

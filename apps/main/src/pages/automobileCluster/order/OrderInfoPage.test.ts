@@ -8,7 +8,7 @@ import { db } from '@cy/standin/db';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, type ClusterCall } from '../test-support';
+import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderInfoPage.vue';
 
@@ -38,7 +38,7 @@ async function openInfo(query: string) {
   mount(PageHost, { props: { stack }, attachTo: document.body });
   await stack.reLaunch({ url: `/${LIST}` });
   await stack.navigateTo({ url: `/${INFO}${query}` });
-  await vi.waitFor(() => expect(page()?.querySelector('.order-form')).not.toBeNull(), { timeout: 3000 });
+  await until(() => expect(page()?.querySelector('.order-form')).not.toBeNull());
   await flushPromises();
 }
 
@@ -59,13 +59,13 @@ describe('order info page', () => {
     expect(title()).toBe('未配库修改');
     const modelRow = [...page()!.querySelectorAll<HTMLElement>('.cluster-picker-field')].find((f) => f.textContent?.includes('车辆型号'))!;
     modelRow.click();
-    await vi.waitFor(() => expect([...document.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent)).toEqual(['凯美瑞 2.0G']));
+    await until(() => expect([...document.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent)).toEqual(['凯美瑞 2.0G']));
     const inputEl = input('请输入联系电话');
     inputEl.value = '13912345678';
     inputEl.dispatchEvent(new Event('input'));
     saveButton()!.click();
     saveButton()!.click();
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(LIST));
+    await until(() => expect(getCurrentPages().at(-1)?.route).toBe(LIST));
     const updates = callsTo(calls, '/orderMaster/update');
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toMatchObject({ id: 5002, customerPhone: '13912345678', brand: 2, installmentInfo: { loanterm: 36 } });
@@ -79,7 +79,7 @@ describe('order info page', () => {
     inputEl.value = '1234';
     inputEl.dispatchEvent(new Event('input'));
     saveButton()!.click();
-    await vi.waitFor(async () => expect(await lastToast()).toBe('联系电话格式不正确'));
+    await until(async () => expect(await lastToast()).toBe('联系电话格式不正确'));
     expect(callsTo(calls, '/orderMaster/update')).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, pickFiles, png, recordClusterCalls, signedInCluster } from '../../test-support';
+import { callsTo, pickFiles, png, recordClusterCalls, signedInCluster, until } from '../../test-support';
 import { orderRecordToForm, type OrderFormRecord } from '../util';
 import OrderForm from './OrderForm.vue';
 import { ValidationPattern } from './order-form-rules';
@@ -158,14 +158,14 @@ describe('OrderForm ID-card photos', () => {
     const w = await mountForm('edit');
     await frontTile(w).trigger('click');
     await pickFiles([png('one.png')]);
-    await vi.waitFor(() => expect(state(w).ownerIdCardFront).toHaveLength(1));
+    await until(() => expect(state(w).ownerIdCardFront).toHaveLength(1));
     const first = state(w).ownerIdCardFront[0];
     expect(await lastToast()).toBe('上传成功');
     expect(db.clusterFiles.find((f) => f.fileKey === first.key)?.fileName).toBe('one.png');
 
     await frontTile(w).trigger('click');
     await pickFiles([png('two.png')]);
-    await vi.waitFor(() => expect(state(w).ownerIdCardFront[0].key).not.toBe(first.key));
+    await until(() => expect(state(w).ownerIdCardFront[0].key).not.toBe(first.key));
     expect(state(w).ownerIdCardFront).toEqual([expect.objectContaining({ name: 'two.png', url: expect.stringMatching(/^blob:/) })]);
     expect(state(w).ownerIdCardBack).toEqual([]);
     expect(frontTile(w).find('.id-card__photo').attributes('src')).toBe(state(w).ownerIdCardFront[0].url);
@@ -185,7 +185,7 @@ describe('OrderForm ID-card photos', () => {
     await frontTile(w).trigger('click');
     db.clusterTokens = {};
     await pickFiles([png('three.png')]);
-    await vi.waitFor(async () => expect(await lastToast()).toMatch(/^【30007】/));
+    await until(async () => expect(await lastToast()).toMatch(/^【30007】/));
     expect(state(w).ownerIdCardFront).toEqual(before);
   });
 });
