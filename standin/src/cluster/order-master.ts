@@ -4,7 +4,7 @@
  * reserved number and the update of the fields a page may change.
  */
 import { http } from 'msw';
-import type { OrderMaster, OrderMasterFields } from '@cy/contracts';
+import { ORDER_MASTER_FIELDS, type OrderMaster } from '@cy/contracts';
 import { db } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 
@@ -19,46 +19,6 @@ function matches(o: OrderMaster, body: Record<string, unknown>): boolean {
   }
   return true;
 }
-
-/** The fields an update may change; anything else in its body is ignored. */
-const UPDATABLE: ReadonlyArray<keyof OrderMasterFields> = [
-  'customerName',
-  'customerIdCard',
-  'customerAddress',
-  'customerPhone',
-  'ownerName',
-  'ownerIdCard',
-  'ownerAddress',
-  'ownerPhone',
-  'ownerIdCardFrontUrl',
-  'ownerIdCardBackUrl',
-  'brand',
-  'vehicleName',
-  'model',
-  'exteriorColor',
-  'interiorTrim',
-  'engineNo',
-  'vin',
-  'quantity',
-  'vehiclePrice',
-  'financialServiceFee',
-  'installmentInfo',
-  'licensePlatePrice',
-  'deposit',
-  'totalPrice',
-  'deliveryLocation',
-  'expectedDeliveryTime',
-  'additionalItems',
-  'insuranceCompany',
-  'thirdPartyCoverage',
-  'taxItems',
-  'purchaseType',
-  'saleType',
-  'otherServices',
-  'isInstallment',
-  'description',
-  'specialOfferItems',
-];
 
 const ASSIGNED_WAREHOUSE = 13;
 const LOAN_FIELDS = ['institution', 'amount', 'loanterm', 'interestrate'] as const;
@@ -139,7 +99,8 @@ export function clusterOrderHandlers(cluster: string) {
         if (!order) return clusterFail(500, '订单不存在');
         if (order.orderStatus === ASSIGNED_WAREHOUSE) return clusterFail(500, '订单已配库，不能修改');
         const changes: Record<string, unknown> = {};
-        for (const key of UPDATABLE) {
+        // anything else in the body (keys, states) is ignored
+        for (const key of ORDER_MASTER_FIELDS) {
           if (!(key in body)) continue;
           const value = body[key];
           // the loan travels as one nested record of its four fields

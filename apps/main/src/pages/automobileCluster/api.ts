@@ -13,6 +13,7 @@ import {
   type UploadReply,
   type UploadTask,
 } from '@cy/kit';
+import { ORDER_MASTER_FIELDS } from '@cy/contracts';
 import type {
   ApprovalProgressStep,
   ApprovalRecord,
@@ -70,45 +71,7 @@ const getBy = <T>(path: string) => (value: ClusterId) => clusterClient.get<T>({ 
 const ORDER_FILTERS = ['keyword', 'orderStatus', 'inventoryStatus'] as const;
 
 /** The order fields an update sends, in this order. */
-export const ORDER_UPDATE_FIELDS = [
-  'id',
-  'customerName',
-  'customerIdCard',
-  'customerAddress',
-  'customerPhone',
-  'ownerName',
-  'ownerIdCard',
-  'ownerAddress',
-  'ownerPhone',
-  'ownerIdCardFrontUrl',
-  'ownerIdCardBackUrl',
-  'brand',
-  'vehicleName',
-  'model',
-  'exteriorColor',
-  'interiorTrim',
-  'engineNo',
-  'vin',
-  'quantity',
-  'vehiclePrice',
-  'financialServiceFee',
-  'installmentInfo',
-  'licensePlatePrice',
-  'deposit',
-  'totalPrice',
-  'deliveryLocation',
-  'expectedDeliveryTime',
-  'additionalItems',
-  'insuranceCompany',
-  'thirdPartyCoverage',
-  'taxItems',
-  'purchaseType',
-  'saleType',
-  'otherServices',
-  'isInstallment',
-  'description',
-  'specialOfferItems',
-] as const;
+export const ORDER_UPDATE_FIELDS = ['id', ...ORDER_MASTER_FIELDS] as const;
 
 export const orderApi = Object.freeze({
   GET_TODO_TOTAL: () => clusterClient.get<TodoTotals>({ url: '/app/workbench/count' }),

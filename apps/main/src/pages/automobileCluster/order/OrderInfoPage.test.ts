@@ -57,7 +57,7 @@ describe('order info page', () => {
   it('in edit mode offers the siblings of the stored vehicle and saves, reloading the list and going back', async () => {
     await openInfo('?orderNo=DL20240002&type=edit');
     expect(title()).toBe('未配库修改');
-    const modelRow = [...page()!.querySelectorAll<HTMLElement>('.cluster-picker-field')].find((f) => f.textContent?.includes('车辆型号'))!;
+    const modelRow = [...page()!.querySelectorAll<HTMLElement>('.cluster-popup-field')].find((f) => f.textContent?.includes('车辆型号'))!;
     modelRow.click();
     await until(() => expect([...document.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent)).toEqual(['凯美瑞 2.0G']));
     const inputEl = input('请输入联系电话');

@@ -85,7 +85,7 @@ describe('OrderForm editing', () => {
     const w = await mountForm('edit', { brand: 1, vehicleName: 11, model: 111, exteriorColor: 1111 }, {
       brandOptions: db.clusterHierarchy.filter((n) => n.level === 1),
     });
-    const clear = (label: string) => row(w, label)!.find('.cluster-picker-field__clear').trigger('click');
+    const clear = (label: string) => row(w, label)!.find('.cluster-popup-field__clear').trigger('click');
     await clear('车辆型号');
     expect(state(w)).toMatchObject({ brand: 1, vehicleName: 11, model: '', exteriorColor: '' });
     expect(w.emitted('changeModel')).toEqual([[undefined]]);
