@@ -32,6 +32,8 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { hrSealHandlers } from './gateway/hr-seal';
+import { hrMealsHandlers } from './gateway/hr-meals';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
@@ -80,6 +82,8 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...hrSealHandlers(GATEWAY_PREFIX),
+  ...hrMealsHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
