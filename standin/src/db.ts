@@ -152,6 +152,18 @@ export interface Db {
   orderFinance: Record<string, OrderFinanceRow>;
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A ground-run driver of the scheduling server (a user record). */
@@ -245,6 +257,7 @@ const seed: Db = {
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   attendancePunches: [],
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);

@@ -4,3 +4,4 @@
  */
 export * from './envelope';
 export * from './attendance';
+export * from './system-user';

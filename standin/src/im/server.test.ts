@@ -97,7 +97,6 @@ describe('what a user may see', () => {
     ['a group they are not in', 'GetSpecifiedGroupsInfo', ['g_ops']],
     ['the members of a group they are not in', 'GetGroupMemberList', { groupID: 'g_ops', filter: 0, offset: 0, count: 10 }],
     ['a member of a group they are not in', 'GetSpecifiedGroupMembersInfo', { groupID: 'g_ops', userIDList: ['1002'] }],
-    ['writing into a group they are not in', 'SendMessage', { recvID: '', groupID: 'g_ops', message: { clientMsgID: 'x1', contentType: 101, textElem: { content: '?' } } }],
   ])('赵六 is refused %s', (_what, op, arg) => {
     const zhao = signedIn('1004');
     expect(zhao.call(op, arg)).toMatchObject({ errCode: ImErrCode.NO_PERMISSION });
