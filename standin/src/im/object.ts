@@ -40,7 +40,11 @@ let nextId = 1;
 /** A name safe to put in one path segment: no separators, at most 100 characters. */
 function cleanName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(-100);
+  const clean = [...base]
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
+    .join('')
+    .trim()
+    .slice(-100);
   return clean && clean !== '.' && clean !== '..' ? clean : 'file';
 }
 
