@@ -14,6 +14,7 @@ import { useImConversationStore } from './im-conversation';
 import { useImContactStore } from './im-contact';
 import { useImMessageStore } from './im-message';
 import { clearPushNotices, setAppBadgeNumber } from '@cy/kit';
+import { clearHandOvers } from '@/utils/hand-over';
 
 export const useAppStore = defineStore('app', {
   state: () => ({
@@ -45,6 +46,8 @@ export const useAppStore = defineStore('app', {
       useImContactStore().onReset();
       useImMessageStore().onReset();
       useTabBarStore().onReset();
+      // a record on its way to a page belongs to the sign-in that ends
+      clearHandOvers();
       clearPushNotices();
       setAppBadgeNumber(0);
     },
