@@ -1,0 +1,22 @@
+import { expect, openRoute, signIn, test } from '../fixtures';
+test.use({ viewport: { width: 360, height: 740 } });
+test('shots', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => page.evaluate(() => window.__imStandin!.currentUser())).toBe('1001');
+  await page.evaluate(() => window.__imStandin!.receiveMessage({ from: '1004', groupID: 'g_all', contentType: 106, fields: { atTextElem: { text: '@所有人 今天下午开会', atUserList: ['AtAllTag'] } } }));
+  await page.locator('.kit-page:visible .van-tabbar-item[data-tab="chat"]').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-conv.png' });
+  await page.locator('.kit-page:visible .chat-navbar__tab[data-tab="contact"]').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-contact.png' });
+  await page.locator('.kit-page:visible .contact-page__row[data-user="1014"]').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-card.png' });
+  await openRoute(page, 'pages/workstation/chat/conversation/ConversationSelectPage');
+  await page.waitForTimeout(1000);
+  await page.locator('.kit-page:visible .conversation-select__row').nth(1).click();
+  await page.locator('.kit-page:visible .conversation-select__row').nth(3).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-select.png' });
+});
