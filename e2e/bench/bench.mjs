@@ -9,6 +9,7 @@ import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS, startStandin } from './conversation-scroll.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -152,6 +153,17 @@ async function main() {
     console.log('|---|---:|---:|---:|');
     for (const row of rows) {
       console.log(`| ${row.name} | ${row.js.toFixed(1)} | ${row.css.toFixed(1)} | ${Number.isNaN(row.paint) ? 'n/a' : row.paint.toFixed(0)} |`);
+    }
+
+    // the conversation list under 5,000 conversations: the test build on the stand-in server
+    run(npm, ['run', 'build:test', '-w', 'apps/main']);
+    const standin = await startStandin(root, npx);
+    const scrollBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', ...SCROLL_BROWSER_ARGS] });
+    try {
+      if (!reportConversationScroll(await benchConversationScroll(scrollBrowser, standin.url))) process.exitCode = 1;
+    } finally {
+      await scrollBrowser.close();
+      standin.stop();
     }
   } finally {
     await browser?.close();

@@ -4,6 +4,9 @@ import { AtAllTag } from '@/config';
 import { getTipMessage, parseLatestMessage } from '@/hooks/useImHook';
 import { TIP_CONTENT_TYPES } from '@/utils/imUtil';
 
+/** The height of a conversation row (rpx): the avatar with the padding above and below. */
+export const CONVERSATION_ROW_RPX = 120;
+
 export interface ConversationPreview {
   /** "[所有人]" for a mention of everybody by someone else, else "" */
   mark: string;
