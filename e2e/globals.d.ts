@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** The page stack, set by the apps' test builds only. */
     __kitStack: PageStack;
+    /** The last app link the main app asked to open, set by its test build only. */
+    __kitLastAppUri: () => string | undefined;
   }
 }
 export {};

@@ -10,13 +10,18 @@ export default defineConfig({
   build: {
     ...preset.build,
     rollupOptions: {
-      // the PDF viewer is a page of its own, so no other page carries its code
-      input: { main: here('./index.html'), pdfViewer: here('./static/pdf/web/viewer.html') },
+      // the PDF viewer and the map page are pages of their own, so no other page carries their code
+      input: {
+        main: here('./index.html'),
+        pdfViewer: here('./static/pdf/web/viewer.html'),
+        mapPage: here('./static/html/map/index.html'),
+      },
     },
   },
   test: {
     ...preset.test,
     name: 'main',
+    include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
     // the IM client talks to the stand-in IM server in-process
     setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
   },

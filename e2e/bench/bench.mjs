@@ -1,36 +1,52 @@
-// `npm run bench`: compares what the main app's entry page costs with a bare
-// Vue page built the same way: gzip bytes of JS and CSS loaded until the
-// entry shows, and the median first paint. Not part of CI.
-import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// `npm run bench`: what both apps' first load costs a new user, as the
+// stand-in server sends it (precompressed, with its cache headers), beside a
+// bare Vue page built the same way. Not part of CI.
+//
+// For each app: bytes transferred and throttled (DevTools "Slow 4G", 4x CPU)
+// first and largest contentful paint of the entry page and of the login page
+// reached from it, median of BENCH_RUNS (at least 5) loads in fresh browser
+// contexts; then a repeat visit. Fails when a heavy library is among the
+// files loaded until the entry shows, or when a target is missed.
+import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS, startStandin } from './conversation-scroll.mjs';
+import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
+import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LOAD_TIMEOUT = 30_000;
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+// the shared build preset is imported without extensions, which Vite's native config loader will want
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const LOAD_TIMEOUT = 60_000;
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
+/** DevTools' "Slow 4G" (Lighthouse's mobile profile) and a 4x slower CPU. */
+const PROFILE = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375, cpu: 4 };
+
+/** Packages that must never be in the first load. */
+const HEAVY = ['pdfjs-dist', 'decimal.js', 'decimal.js-light', 'big.js', 'echarts', 'zrender', 'pinyin-pro', 'pinyin', 'qrcode', 'quill', '@wangeditor', '@tiptap', 'tinymce', 'codemirror'];
+
+const TARGETS = { loginBytes: 1.3, entryFcp: 1.2 };
+
+const APPS = [
+  {
+    name: 'main',
+    base: '/',
+    entry: '.kit-page[data-route="pages/launch/LaunchPage"] img',
+    login: '.kit-page[data-route="pages/workstation/login/LoginPage"]',
+    // the launch page waits 900 ms before it decides; the login page's figures include it
+    loginNote: 'after the launch page\'s 900 ms',
+  },
+  {
+    name: 'second',
+    base: '/second/',
+    entry: '[data-kit-splash] img, .kit-page[data-route="pages/launch/index"] img',
+    login: '.kit-page[data-route="pages/login/index"]',
+    loginNote: '',
+  },
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,139 +56,397 @@ function chromiumPath() {
       accessSync(join(dir, 'chromium'), constants.X_OK);
       return join(dir, 'chromium');
     } catch {
-      // not here
+      // not in this folder
     }
   }
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-function run(cmd, args) {
-  console.log(`$ ${cmd} ${args.join(' ')}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
+const packageOf = (id) => {
+  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id.split('\\').join('/'));
+  return m?.[1];
+};
+/** The UI kit component a module belongs to: a folder of vant/es with a component and a style of its own. */
+const vantComponentOf = (id) => {
+  const name = /node_modules\/vant\/es\/([a-z-]+)\//.exec(id.split('\\').join('/'))?.[1];
+  const dir = name && join(root, 'node_modules/vant/es', name);
+  return dir && existsSync(join(dir, 'index.mjs')) && existsSync(join(dir, 'style/index.mjs')) ? name : undefined;
+};
 
-/** Static files of one build on a loopback port; page paths get index.html. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = resolve(dir, `.${pathname}`);
-    if (file !== dir && !file.startsWith(dir + sep)) file = dir;
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(pathname)) {
-        res.writeHead(404).end();
-        return;
+/** Vite plugin: which packages and UI kit components each output chunk holds. */
+function chunkRecorder(into) {
+  return {
+    name: 'bench-chunks',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const ids = Object.keys(chunk.modules);
+        into.set(chunk.fileName, {
+          packages: new Set(ids.map(packageOf).filter(Boolean)),
+          vant: new Set(ids.map(vantComponentOf).filter(Boolean)),
+        });
       }
-      file = join(dir, 'index.html');
+    },
+  };
+}
+
+/** Vite plugin: the bare page's `virtual:bench-kit`, the UI kit components given (with their styles). */
+function benchKit(components) {
+  const id = 'virtual:bench-kit';
+  return {
+    name: 'bench-kit',
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    load(loaded) {
+      if (loaded !== `\0${id}`) return null;
+      const lines = components.map((c, i) => `import c${i} from 'vant/es/${c}/index.mjs';\nimport 'vant/es/${c}/style/index.mjs';`);
+      return `${lines.join('\n')}\nexport const components = [${components.map((_, i) => `c${i}`).join(', ')}];\n`;
+    },
+  };
+}
+
+async function buildApp(app) {
+  const chunks = new Map();
+  await build({
+    configFile: join(root, `apps/${app}/vite.config.ts`),
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [chunkRecorder(chunks)],
+  });
+  return chunks;
+}
+
+async function buildBare(outDir, components) {
+  const chunks = new Map();
+  await build({
+    configFile: join(root, 'e2e/bench/bare/vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [benchKit(components), chunkRecorder(chunks)],
+  });
+  return chunks;
+}
+
+/** In the page: paint timings, and element timing for what `scope` holds once it is added. */
+function pageProbe(scope) {
+  const w = window;
+  w.__bench = { lcp: [], elements: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp.push(e.renderTime || e.loadTime || e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      w.__bench.elements.push({ t: e.renderTime || e.loadTime, area: e.intersectionRect.width * e.intersectionRect.height });
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  }).observe({ type: 'element', buffered: true });
+  if (!scope) return;
+  const mark = (el) => {
+    if (!(el instanceof Element)) return;
+    const inScope = el.matches(scope) || el.closest(scope);
+    const targets = inScope ? [el, ...el.querySelectorAll('*')] : [...el.querySelectorAll(`${scope}, ${scope} *`)];
+    for (const t of targets) {
+      const ownText = [...t.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      if (t instanceof HTMLImageElement || ownText || getComputedStyle(t).backgroundImage !== 'none') t.setAttribute('elementtiming', 'bench');
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) mark(n);
+  }).observe(document, { childList: true, subtree: true });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** Network bookkeeping from the DevTools protocol: what came over the wire, and from where. */
+function watchNetwork(cdp) {
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => requests.set(e.requestId, { url: e.request.url, bytes: 0, done: false, status: 0, cached: false }));
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.cached = true;
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (!r) return;
+    r.status ||= e.response.status;
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker) r.cached = true;
+  });
+  // the status on the wire: a revalidated file is reported above with its cached 200
+  cdp.on('Network.responseReceivedExtraInfo', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.status = e.statusCode;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (!r) return;
+    r.bytes = e.encodedDataLength;
+    r.done = true;
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.done = true;
+  });
+  const snapshot = () => [...requests.values()].map((r) => ({ ...r }));
+  return {
+    snapshot,
+    /** Once what was asked for has arrived: no answer still coming in, and no new request for a moment. */
+    async settled(page) {
+      let count = -1;
+      for (;;) {
+        const now = snapshot();
+        if (now.length === count && now.every((r) => r.done || r.status === 0)) return now;
+        count = now.length;
+        await page.waitForTimeout(300);
+      }
+    },
+  };
 }
 
-async function loadOnce(browser, url, selector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const bodies = [];
-  let counting = true;
-  page.on('response', (response) => {
-    if (!counting) return;
-    const type = response.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    bodies.push(
-      response
-        .body()
-        .then((body) => ({ type, size: gzipSync(body, { level: 9 }).length }))
-        .catch(() => ({ type, size: 0 })),
-    );
+async function throttle(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PROFILE.latency,
+    downloadThroughput: PROFILE.downloadThroughput,
+    uploadThroughput: PROFILE.uploadThroughput,
   });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu });
+}
+
+async function shown(page, selector, what) {
   try {
-    await page.goto(url);
-    try {
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
-    } catch {
-      throw new Error(`${url}: "${selector}" did not show within ${LOAD_TIMEOUT / 1000} s (is the entry page built?)`);
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
+  } catch {
+    throw new Error(`${what}: "${selector}" did not show within ${LOAD_TIMEOUT / 1000} s`);
+  }
+  // its pictures too: a page shows once they are drawn
+  await page.waitForFunction(
+    (sel) => [...document.querySelectorAll(sel)].every((el) => [...el.querySelectorAll('img'), ...(el instanceof HTMLImageElement ? [el] : [])].every((i) => i.complete)),
+    selector,
+    { timeout: LOAD_TIMEOUT },
+  );
+}
+
+/** Paint figures as they stand: FCP and LCP of the document, and first and largest element paint in the probed scope. */
+async function paints(page, needElements) {
+  if (needElements) await page.waitForFunction(() => window.__bench.elements.length > 0, null, { timeout: LOAD_TIMEOUT });
+  await page.waitForFunction(() => window.__bench.lcp.length > 0, null, { timeout: LOAD_TIMEOUT });
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const largest = b.elements.reduce((best, e) => (!best || e.area > best.area ? e : best), undefined);
+    return {
+      fcp,
+      lcp: b.lcp[b.lcp.length - 1] ?? NaN,
+      firstElement: b.elements.length ? Math.min(...b.elements.map((e) => e.t)) : NaN,
+      largestElement: largest?.t ?? NaN,
+    };
+  });
+}
+
+const transferred = (requests) => requests.filter((r) => r.done && !r.cached).reduce((sum, r) => sum + r.bytes, 0);
+
+/**
+ * One new user's load: the entry page, then (when `login` is given) the login
+ * page it leads to; figures for both, and the files loaded until each showed.
+ */
+async function loadOnce(browser, url, { entry, login, repeat = false }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe, login ?? '#app');
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+    const net = watchNetwork(cdp);
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await shown(page, entry, url);
+    const atEntry = { ...(await paints(page, !login)), requests: login ? net.snapshot() : await net.settled(page) };
+    let atLogin;
+    if (login) {
+      await shown(page, login, url);
+      atLogin = { ...(await paints(page, true)), requests: await net.settled(page) };
     }
-    counting = false;
-    const sizes = await Promise.all(bodies);
-    const paint = await page.evaluate(() => {
-      const entry =
-        performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0];
-      return entry ? entry.startTime : NaN;
-    });
-    const sum = (type) => sizes.filter((s) => s.type === type).reduce((total, s) => total + s.size, 0);
-    return { js: sum('script'), css: sum('stylesheet'), paint };
+    let again;
+    if (repeat) {
+      // a second visit in the same browser: a new page, the cache kept
+      const second = await context.newPage();
+      const cdp2 = await context.newCDPSession(second);
+      await throttle(cdp2);
+      const net2 = watchNetwork(cdp2);
+      await second.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+      await shown(second, login ?? entry, url);
+      again = await net2.settled(second);
+    }
+    return { atEntry, atLogin, again };
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser, name, url, selector) {
+function median(values) {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function measure(browser, url, opts) {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url, selector));
+  for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url, { ...opts, repeat: i === 0 && opts.login !== undefined }));
+  const pick = (at, key) => median(runs.map((r) => r[at][key]));
+  const figures = (at) => ({
+    bytes: median(runs.map((r) => transferred(r[at].requests))),
+    fcp: pick(at, 'fcp'),
+    lcp: pick(at, 'lcp'),
+    firstElement: pick(at, 'firstElement'),
+    largestElement: pick(at, 'largestElement'),
+  });
   return {
-    name,
-    js: median(runs.map((r) => r.js)) / 1024,
-    css: median(runs.map((r) => r.css)) / 1024,
-    paint: median(runs.map((r) => r.paint)),
+    entry: figures('atEntry'),
+    login: opts.login ? figures('atLogin') : undefined,
+    first: runs[0],
   };
 }
 
+/** Files of the build (path below the app's base) among the requests. */
+function builtFiles(requests, origin, base) {
+  return requests
+    .map((r) => new URL(r.url))
+    .filter((u) => u.origin === origin && u.pathname.startsWith(base))
+    .map((u) => u.pathname.slice(base.length));
+}
+
+function heavyIn(files, chunks) {
+  const found = [];
+  for (const file of files) {
+    for (const pkg of chunks.get(file)?.packages ?? []) {
+      if (HEAVY.some((h) => pkg === h || pkg.startsWith(`${h}/`))) found.push(`${pkg} (in ${file})`);
+    }
+  }
+  return found;
+}
+
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const ms = (v) => (Number.isNaN(v) ? 'n/a' : v.toFixed(0));
+const ratio = (a, b) => (b ? a / b : NaN);
+const x = (v) => (Number.isNaN(v) ? 'n/a' : `${v.toFixed(2)}x`);
+
 async function main() {
-  const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  const tmp = mkdtempSync(join(tmpdir(), 'bench-'));
   const servers = [];
   let browser;
+  const failures = [];
   try {
-    run(npm, ['run', 'build', '-w', 'apps/main']);
-    run(npx, ['vite', 'build', '--config', 'e2e/bench/bare/vite.config.ts', '--outDir', bareOut, '--emptyOutDir']);
+    console.log('building both apps and the bare page (production) ...');
+    const appChunks = { main: await buildApp('main'), second: await buildApp('second') };
+    await buildBare(join(tmp, 'bare'), []);
 
-    const mainServer = await serve(join(root, 'apps/main/dist'));
-    const bareServer = await serve(bareOut);
-    servers.push(mainServer, bareServer);
-    const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+    const { startStandinServer, appDirs } = await tsImport('../../standin/src/server.ts', import.meta.url);
+    const stand = await startStandinServer({ ...appDirs('dist'), port: 0 });
+    const bare = await startStandinServer({ mainDir: join(tmp, 'bare'), secondDir: join(tmp, 'bare'), port: 0 });
+    servers.push(stand, bare);
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     });
-    const rows = [
-      await measure(browser, 'bare Vue page', urlOf(bareServer), '.bare-text'),
-      await measure(browser, 'main app', urlOf(mainServer), '.kit-page[data-route="pages/launch/LaunchPage"] img'),
-    ];
 
-    console.log(`\n${RUNS} loads each, fresh context per load (gzip level 9; first paint median)\n`);
-    console.log('| build | JS gz KiB | CSS gz KiB | median first paint ms |');
-    console.log('|---|---:|---:|---:|');
-    for (const row of rows) {
-      console.log(`| ${row.name} | ${row.js.toFixed(1)} | ${row.css.toFixed(1)} | ${Number.isNaN(row.paint) ? 'n/a' : row.paint.toFixed(0)} |`);
+    // the UI kit's components each login page loads, for its bare counterpart
+    const kitServers = {};
+    for (const app of APPS) {
+      const probe = await loadOnce(browser, stand.url + app.base, { entry: app.entry, login: app.login });
+      const files = builtFiles(probe.atLogin.requests, stand.url, app.base);
+      const components = [...new Set(files.flatMap((f) => [...(appChunks[app.name].get(f)?.vant ?? [])]))].sort();
+      app.kitComponents = components;
+      await buildBare(join(tmp, `kit-${app.name}`), components);
+      kitServers[app.name] = await startStandinServer({ mainDir: join(tmp, `kit-${app.name}`), secondDir: join(tmp, 'bare'), port: 0 });
+      servers.push(kitServers[app.name]);
     }
 
-    // the conversation list under 5,000 conversations: the test build on the stand-in server
-    run(npm, ['run', 'build:test', '-w', 'apps/main']);
-    const standin = await startStandin(root, npx);
+    console.log(`measuring: ${RUNS} loads each, fresh browser context per load, "Slow 4G" and 4x CPU ...`);
+    const bareFigures = (await measure(browser, `${bare.url}/`, { entry: '.bare-text' })).entry;
+    const rows = [];
+    const repeatRows = [];
+    for (const app of APPS) {
+      const kitFigures = (await measure(browser, `${kitServers[app.name].url}/`, { entry: '.bare-text' })).entry;
+      const result = await measure(browser, stand.url + app.base, { entry: app.entry, login: app.login });
+
+      if (process.env.BENCH_VERBOSE) {
+        console.log(`${app.name}, first load until the login page shows:`);
+        for (const r of result.first.atLogin.requests) console.log(`  ${r.status} ${r.cached ? 'cache' : kib(r.bytes).padStart(6)} ${r.url}`);
+      }
+      const entryFiles = builtFiles(result.first.atEntry.requests, stand.url, app.base);
+      const loginFiles = builtFiles(result.first.atLogin.requests, stand.url, app.base);
+      const heavyAtEntry = heavyIn(entryFiles, appChunks[app.name]);
+      const heavyAtLogin = heavyIn(loginFiles, appChunks[app.name]);
+      if (heavyAtEntry.length) failures.push(`${app.name}: heavy libraries loaded until the entry shows: ${heavyAtEntry.join(', ')}`);
+      if (heavyAtLogin.length) console.log(`note: ${app.name}: heavy libraries loaded until the login page shows: ${heavyAtLogin.join(', ')}`);
+
+      const bytesRatio = ratio(result.login.bytes, kitFigures.bytes);
+      const fcpRatio = ratio(result.entry.fcp, bareFigures.fcp);
+      if (!(bytesRatio <= TARGETS.loginBytes)) failures.push(`${app.name}: login page bytes ${x(bytesRatio)} of the bare page with its UI kit components (target ${TARGETS.loginBytes}x)`);
+      if (!(fcpRatio <= TARGETS.entryFcp)) failures.push(`${app.name}: entry page first contentful paint ${x(fcpRatio)} of the bare page (target ${TARGETS.entryFcp}x)`);
+
+      rows.push(
+        [`${app.name} entry`, result.entry.bytes, result.entry.fcp, result.entry.lcp, 'bare Vue page', bareFigures, fcpRatio, ratio(result.entry.lcp, bareFigures.lcp), ratio(result.entry.bytes, bareFigures.bytes)],
+        [
+          `${app.name} login${app.loginNote ? ` (${app.loginNote})` : ''}`,
+          result.login.bytes,
+          result.login.firstElement,
+          result.login.largestElement,
+          `bare + ${app.kitComponents.length} UI kit components`,
+          { ...kitFigures, fcp: kitFigures.firstElement, lcp: kitFigures.largestElement },
+          ratio(result.login.firstElement, kitFigures.firstElement),
+          ratio(result.login.largestElement, kitFigures.largestElement),
+          bytesRatio,
+        ],
+      );
+
+      const again = result.first.again.filter((r) => new URL(r.url).origin === stand.url);
+      const fetched = again.filter((r) => !r.cached && r.status !== 304);
+      const revalidated = again.filter((r) => !r.cached && r.status === 304);
+      const assetsFetched = fetched.filter((r) => new URL(r.url).pathname !== app.base && !/\/(gateway|official|cluster|crm)\//.test(r.url));
+      if (assetsFetched.length) failures.push(`${app.name}: a repeat visit fetched ${assetsFetched.map((r) => r.url).join(', ')}`);
+      if (revalidated.some((r) => /\/assets\//.test(new URL(r.url).pathname))) failures.push(`${app.name}: a repeat visit revalidated a hashed asset`);
+      repeatRows.push([app.name, transferred(again), revalidated.map((r) => new URL(r.url).pathname), assetsFetched.length]);
+      console.log(`${app.name}: UI kit components on the login page: ${app.kitComponents.join(', ') || 'none'}`);
+    }
+
+    console.log(`\nfirst visit, median of ${RUNS} (bytes as transferred, compressed, headers included; login paints are element timings of the page's own content)\n`);
+    console.log('| page | KiB | FCP ms | LCP ms | compared with | its KiB | its FCP ms | its LCP ms | FCP ratio | LCP ratio | bytes ratio |');
+    console.log('|---|---:|---:|---:|---|---:|---:|---:|---:|---:|---:|');
+    for (const [name, bytes, fcp, lcp, other, o, fr, lr, br] of rows) {
+      console.log(`| ${name} | ${kib(bytes)} | ${ms(fcp)} | ${ms(lcp)} | ${other} | ${kib(o.bytes)} | ${ms(o.fcp)} | ${ms(o.lcp)} | ${x(fr)} | ${x(lr)} | ${x(br)} |`);
+    }
+    console.log('\nrepeat visit (same browser, until the login page shows)\n');
+    console.log('| app | KiB | revalidated (304) | assets fetched |');
+    console.log('|---|---:|---|---:|');
+    for (const [name, bytes, revalidated, fetched] of repeatRows) console.log(`| ${name} | ${kib(bytes)} | ${revalidated.join(', ') || 'none'} | ${fetched} |`);
+    console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset; no heavy library until the entry shows`);
+
+    // the conversation list under 5,000 conversations: the test build, with the IM server's test hooks
+    console.log('\nbuilding the main app (test build) for the conversation list ...');
+    await build({ configFile: join(root, 'apps/main/vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir: 'dist-test' } });
+    const testStand = await startStandinServer({ ...appDirs('dist-test'), port: 0, allowReset: true });
+    servers.push(testStand);
     const scrollBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', ...SCROLL_BROWSER_ARGS] });
     try {
-      if (!reportConversationScroll(await benchConversationScroll(scrollBrowser, standin.url))) process.exitCode = 1;
+      const scroll = await benchConversationScroll(scrollBrowser, testStand.url);
+      if (!reportConversationScroll(scroll)) failures.push(`conversation list: p95 frame ${scroll.p95.toFixed(1)} ms while scrolling ${scroll.held} conversations (target < 16.7 ms)`);
     } finally {
       await scrollBrowser.close();
-      standin.stop();
     }
   } finally {
     await browser?.close();
-    for (const server of servers) server.close();
-    rmSync(bareOut, { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    rmSync(tmp, { recursive: true, force: true });
   }
+  if (failures.length) {
+    console.error(`\nbench failed:\n- ${failures.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log('\nall targets met');
 }
 
 main().catch((error) => {
-  console.error(`bench failed: ${error instanceof Error ? error.message : error}`);
+  console.error(`bench failed: ${error instanceof Error ? error.stack : error}`);
   process.exit(1);
 });

@@ -4,36 +4,12 @@
 // Runs the test build against the stand-in server in test mode. The browser
 // draws frames as fast as it can (no vsync), so a frame's time is its work,
 // not the display's beat.
-import { spawn } from 'node:child_process';
-
 const ROWS = Number(process.env.BENCH_CONVERSATIONS ?? 5000);
 const TARGET_MS = 16.7;
 const STEP_PX = 48;
 
 /** Frames unbound from the display's refresh. */
 export const SCROLL_BROWSER_ARGS = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
-
-/** Starts the stand-in server on a free port; resolves with its address and a stop function. */
-export function startStandin(root, npx) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(npx, ['tsx', 'standin/src/server.ts', '--port=0', '--dist=dist-test'], {
-      cwd: root,
-      env: { ...process.env, STANDIN_RESET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('the stand-in server did not start within 60 s')), 60_000);
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /stand-in server on (http:\/\/[^/\s]+)\//.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ url: m[1], stop: () => child.kill('SIGTERM') });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code})`)));
-  });
-}
 
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);

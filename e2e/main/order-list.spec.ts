@@ -168,8 +168,9 @@ test.describe('order list', () => {
   });
 
   test('sends and cancels a driver task, the button colour following', async ({ page }) => {
-    // one ground-run task, so the card's colour follows it alone
-    order('CY20240101')!.orderTaskEntityList.splice(1);
+    // one ground-run task, so the card's colour follows it alone: the order's small-board leg goes
+    db.smallPlatesGive = db.smallPlatesGive.filter((l) => l.orderNumber !== 'CY20240101');
+    const leg = () => db.runBringCar.find((l) => l.orderNumber === 'CY20240101')!;
     const list = await openList(page);
     const button = card(list, 'CY20240101').locator('.order-card__task');
     await expect(button).toHaveText('发布任务');
@@ -199,12 +200,10 @@ test.describe('order list', () => {
       await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
       const map = pageOf(page, 'pages/webview/mapView');
       await expect(map).toBeVisible();
-      await map.locator('.region-picker__field').click();
-      for (const n of ['湖南省', '长沙市', '岳麓区']) await popup(page).locator('.region-picker__item', { hasText: n }).click();
-      await popup(page).locator('.region-picker__confirm').click();
-      await field(map, '地点名称').locator('input').fill(place);
-      await field(map, '经度').locator('input').fill('112.9');
-      await field(map, '纬度').locator('input').fill('28.2');
+      const mapPage = page.frameLocator('.kit-page:visible iframe.kit-webview');
+      await mapPage.getByPlaceholder('地址关键字搜索').fill(place);
+      await mapPage.locator('.tips__item', { hasText: place }).first().click();
+      await expect(mapPage.locator('#place-name')).toHaveText(place);
       await map.getByRole('button', { name: '确定' }).click();
       await expect(map).toBeHidden();
     }
@@ -215,14 +214,15 @@ test.describe('order list', () => {
     await expect(toast(page, '发布任务成功')).toBeVisible();
     await expect(modal.locator('.task-modal__title')).toHaveText('编辑任务');
     await expect(modal).toContainText('已发送');
-    const task = order('CY20240101')!.orderTaskEntityList[0];
-    expect(task).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9,28.2' });
+    // the task is the order's pick-up leg, with the picked route as the leg's own
+    expect(leg()).toMatchObject({ ifSend: 1, taskRoute: '岳麓山—橘子洲', startPlacePosition: '112.9331,28.1831' });
+    expect(leg().groundRoute).toBeTruthy();
     await expect(button).toHaveCSS('color', 'rgb(22, 119, 255)');
 
     await modal.getByRole('button', { name: '取消任务' }).click();
     await expect(toast(page, '取消任务成功')).toBeVisible();
     await expect(modal.locator('.task-modal__title')).toHaveText('发布任务');
-    expect(order('CY20240101')!.orderTaskEntityList[0].ifSend).toBe(0);
+    expect(leg().ifSend).toBe(0);
     await expect(button).toHaveCSS('color', 'rgb(255, 0, 0)');
   });
 

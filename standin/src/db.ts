@@ -15,7 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
-import { seedExpenses, seedOrders, type ExpenseRow, type OrderRow } from './data/order-seed';
+import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
   seedCaptchas,
@@ -72,8 +72,42 @@ import {
 } from './data/scheduling-seed';
 import { seedOrderFinance, type OrderFinanceRow } from './data/order-finance-seed';
 import type { PunchRow } from '@cy/contracts';
+import {
+  seedCheckPhotos,
+  seedEtcCharges,
+  seedRunBringCar,
+  seedRunGive,
+  seedSmallPlateDirect,
+  seedSmallPlatesBring,
+  seedSmallPlatesGive,
+  seedSmallSchedulers,
+  seedVehicles,
+  type StoredDayTask,
+  type StoredEtcCharge,
+  type StoredLeg,
+  type StoredVehicle,
+} from './data/transport-seed';
+import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
+import { seedWebApps, type WebAppData } from './data/webapp-seed';
+import { seedAnnouncements } from './data/article-seed';
+import type { ArticleRecord, MapTip, PersonRecord } from '@cy/contracts';
+import { seedPersonRecords } from './data/hr-seed';
+import { seedMapKeys, seedMapPlaces } from './data/map-seed';
+import type { BankAccount, OrderExpense } from '@cy/contracts';
+import { seedBankAccounts, seedOrderCosts, seedOrderExpenses, type OrderCosts } from './data/order-expense-seed';
+import {
+  seedEvectionCosts,
+  seedEvections,
+  seedHrDicts,
+  seedHrDocumentRoles,
+  seedHrDocuments,
+  seedHrFiles,
+  seedPayslips,
+} from './data/hr-seed';
+import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 import { resetImWorld } from './im';
 
 /** One package version as the official site publishes it. */
@@ -113,9 +147,8 @@ export interface Db {
   dicts: Record<string, DictRow[]>;
   /** Files stored on the file server, with their bytes. */
   files: StoredFile[];
-  /** Order-server orders and order expenses. */
+  /** Order-server orders. */
   orders: OrderRow[];
-  orderExpenses: ExpenseRow[];
   /** The home tab's key-figure board, notices, news and rules. */
   cardInfo: CardInfoGroup[];
   notices: NoticeRow[];
@@ -124,8 +157,6 @@ export interface Db {
   /** Auth-server picture captchas by `codeKey`, and sent SMS codes by phone. */
   captchas: Record<string, CaptchaChallenge>;
   verifyCodes: Record<string, SentVerifyCode>;
-  /** Scheduling server: the ground-run drivers. */
-  groundDrivers: GroundDriver[];
   /** Car server: accident registrations, with who was driving and whether they signed. */
   accidents: AccidentRow[];
   /** Carry server: carriers, board-fee routes and ground-run fee routes. */
@@ -150,8 +181,44 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** The firm's other web applications: wiki, cloud disk, mail, knowledge-base chat. */
+  webApps: WebAppData;
+  /** System server: the OA announcements. */
+  announcements: ArticleRecord[];
+  /** HR server: the person records. */
+  personRecords: PersonRecord[];
+  /** The map service: its places and the key and security code it takes. */
+  mapPlaces: MapTip[];
+  mapKeys: { webKey: string; securityCode: string };
+  /** Order server: order expenses, each order's costs by COST_TYPE key, the firm's bank accounts. */
+  orderExpenses: OrderExpense[];
+  orderCosts: OrderCosts;
+  bankAccounts: BankAccount[];
+  /** HR server: documents of the document store, and the non-shared library types by user id. */
+  hrDocuments: StoreDocument[];
+  hrDocumentRoles: Record<string, string[]>;
+  /** HR server: payslips, business trips and the travel-cost reference. */
+  payslips: BaseWagesSummary[];
+  evections: Evection[];
+  evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
+  runBringCar: StoredLeg<'runBringCar'>[];
+  runGive: StoredLeg<'runGive'>[];
+  smallPlatesBring: StoredLeg<'smallPlatesBring'>[];
+  smallPlatesGive: StoredLeg<'smallPlatesGive'>[];
+  smallPlateDirect: StoredLeg<'smallPlateDirect'>[];
+  /** Scheduling server: small-board day tasks (their cars are the legs matched to them). */
+  smallSchedulers: StoredDayTask[];
+  /** Scheduling server: ETC card top-up applications. */
+  etcCharges: StoredEtcCharge[];
+  /** Car server: the trucks. */
+  vehicles: StoredVehicle[];
+  /** Dealership: the vehicle catalogue, the orders and the stored files. */
+  clusterHierarchy: VehicleHierarchyNode[];
+  clusterOrders: OrderMaster[];
+  clusterFiles: ClusterStoredFile[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
 }
@@ -166,11 +233,14 @@ export interface ImObject {
   ownerID: string;
 }
 
-/** A ground-run driver of the scheduling server (a user record). */
-export interface GroundDriver {
-  id: string;
-  userName: string;
-  phone: string;
+/** A file of the dealership file service, found by its key. */
+export interface ClusterStoredFile {
+  fileKey: string;
+  fileName: string;
+  folder: number;
+  contentType: string;
+  bytes: Uint8Array;
+  userId: string;
 }
 
 /** An accident registration; `status` 5 waits for the driver's signature (`ifSign` 0). */
@@ -182,11 +252,6 @@ export interface AccidentRow {
   ifSign: number;
   licensePlate: string;
 }
-
-const seedGroundDrivers: GroundDriver[] = [
-  { id: '1003', userName: '王五', phone: '13800001003' },
-  { id: '1005', userName: '孙八', phone: '13800001005' },
-];
 
 // 张三 (1001) has two registrations to sign, 王五 (1003) one
 const seedAccidents: AccidentRow[] = [
@@ -229,17 +294,15 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: seedDicts,
-  files: seedFiles,
+  dicts: { ...seedDicts, ...seedHrDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
   orders: seedOrders,
-  orderExpenses: seedExpenses,
   cardInfo: seedCardInfo,
   notices: seedNotices,
   news: seedNews,
   institutions: seedInstitutions,
   captchas: seedCaptchas,
   verifyCodes: seedVerifyCodes,
-  groundDrivers: seedGroundDrivers,
   accidents: seedAccidents,
   carriers: seedCarriers,
   panelFees: seedPanelFees,
@@ -256,7 +319,31 @@ const seed: Db = {
   largeBoardInspects: seedLargeBoardInspects,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  webApps: seedWebApps,
+  announcements: seedAnnouncements,
+  personRecords: seedPersonRecords,
+  mapPlaces: seedMapPlaces,
+  mapKeys: seedMapKeys,
+  orderExpenses: seedOrderExpenses,
+  orderCosts: seedOrderCosts,
+  bankAccounts: seedBankAccounts,
+  hrDocuments: seedHrDocuments,
+  hrDocumentRoles: seedHrDocumentRoles,
+  payslips: seedPayslips,
+  evections: seedEvections,
+  evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  runBringCar: seedRunBringCar,
+  runGive: seedRunGive,
+  smallPlatesBring: seedSmallPlatesBring,
+  smallPlatesGive: seedSmallPlatesGive,
+  smallPlateDirect: seedSmallPlateDirect,
+  smallSchedulers: seedSmallSchedulers,
+  etcCharges: seedEtcCharges,
+  vehicles: seedVehicles,
+  clusterHierarchy: seedVehicleHierarchy,
+  clusterOrders: seedClusterOrders,
+  clusterFiles: [],
   imObjects: [],
 };
 

@@ -25,15 +25,28 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { hrPersonHandlers } from './gateway/hr-person';
+import { mapHandlers } from './map/place-tips';
+import { orderExpenseHandlers } from './gateway/order-expenses';
+import { hrDocumentHandlers } from './gateway/hr-documents';
+import { hrEvectionHandlers } from './gateway/hr-evection';
+import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
+import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
+import { carVehicleHandlers } from './gateway/car-vehicle';
+import { clusterOrderHandlers } from './cluster/order-master';
+import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
+import { supportFileHandlers } from './cluster/support-file';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
 export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
+export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, IM_API_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -58,6 +71,19 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
+  ...hrPersonHandlers(GATEWAY_PREFIX),
+  ...mapHandlers(MAP_PREFIX),
+  ...orderExpenseHandlers(GATEWAY_PREFIX),
+  ...hrDocumentHandlers(GATEWAY_PREFIX),
+  ...hrEvectionHandlers(GATEWAY_PREFIX),
+  ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  // the transport world: dispatch records, day tasks, trucks
+  ...schedulingDispatchHandlers(GATEWAY_PREFIX),
+  ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
+  ...carVehicleHandlers(GATEWAY_PREFIX),
+  ...clusterOrderHandlers(CLUSTER_PREFIX),
+  ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
+  ...supportFileHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
 ];

@@ -10,42 +10,130 @@
  * server's test hooks (browser tests only, never the demo). The IM server's
  * socket is "/im/ws" on the same port.
  */
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
-import { attachImSocket, closeImSockets } from './im/socket';
+import { serveBuild } from './static-files';
+import { imSocketModule } from './im/socket';
+import { webAppResponse } from './webapps';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SECOND_BASE = '/second/';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
+/**
+ * The security headers of every response, set here and nowhere else. The
+ * policy lets the apps run only their own scripts, styles, fonts and workers;
+ * a page that needs more (a frame, a media source, another host) adds it to
+ * this table.
+ */
+const APP_POLICY: Record<string, readonly string[]> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  // an HTML page's own inline style blocks are added by their hashes
+  'style-src': ["'self'"],
+  // picked and downloaded files are blob: addresses, drawn signatures data: ones; articles show http(s) pictures
+  'img-src': ["'self'", 'data:', 'blob:', 'https:', 'http:'],
+  // the video page plays the address it is given
+  'media-src': ["'self'", 'blob:', 'https:', 'http:'],
+  // the UI kit's icon font is inlined in its stylesheet
+  'font-src': ["'self'", 'data:'],
+  // uploads read picked files (blob:, data:) through fetch; the IM socket is ws: on this host
+  'connect-src': ["'self'", 'blob:', 'data:'],
+  'worker-src': ["'self'"],
+  // the file preview shows the app's own PDF viewer in a frame; web views and the in-app browser open http(s) pages
+  'frame-src': ["'self'", 'https:', 'http:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'self'"],
 };
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The content security policy, with the hashes of a page's inline styles and the socket origin of its host. */
+export function contentSecurityPolicy(o: { host?: string; styleHashes?: readonly string[] } = {}): string {
+  const extra: Record<string, string[]> = {
+    'style-src': (o.styleHashes ?? []).map((hash) => `'${hash}'`),
+    'connect-src': o.host && HOST_HEADER.test(o.host) ? [`ws://${o.host}`] : [],
+  };
+  return Object.entries(APP_POLICY)
+    .map(([name, values]) => [name, ...values, ...(extra[name] ?? [])].join(' '))
+    .join('; ');
+}
+
+// a policy takes effect where a browser runs a document or a worker; on a script, style or picture it is only bytes
+const POLICY_DESTINATIONS = new Set(['document', 'iframe', 'frame', 'embed', 'object', 'worker', 'sharedworker', 'serviceworker']);
+
+function wantsPolicy(req: IncomingMessage): boolean {
+  const destination = req.headers['sec-fetch-dest'];
+  return typeof destination !== 'string' || POLICY_DESTINATIONS.has(destination);
+}
+
+/** Sets the headers every response carries; a response may still set its own policy (uploads do). */
+function setSecurityHeaders(req: IncomingMessage, res: ServerResponse): void {
+  if (wantsPolicy(req)) res.setHeader('Content-Security-Policy', contentSecurityPolicy({ host: req.headers.host }));
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'same-origin');
+}
+
+const INLINE_STYLE = /<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi;
+
+/** The policy of a built HTML page: its own inline style blocks are allowed by hash. */
+function pageHeaders(req: IncomingMessage) {
+  return (html: Buffer): Record<string, string> => {
+    const styleHashes = [...html.toString('utf8').matchAll(INLINE_STYLE)].map(
+      ([, css]) => `sha256-${createHash('sha256').update(css).digest('base64')}`,
+    );
+    return { 'Content-Security-Policy': contentSecurityPolicy({ host: req.headers.host, styleHashes }) };
+  };
+}
+
+/**
+ * What another stand-in module adds to the server: paths of its own,
+ * answered before the apps' files, and WebSocket upgrades. Each one is listed
+ * in STANDIN_MODULES (or passed in `modules` by a test); its responses get
+ * the security headers like every other.
+ */
+export interface StandinModule {
+  name: string;
+  /** Answers a request it owns and returns true; false leaves it to the server. */
+  handle?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
+  /** Takes an upgrade it owns and returns true; an upgrade no module takes is refused. */
+  upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): boolean;
+  /** Ends what it holds open (sockets) when the server closes. */
+  close?(): void;
+}
+
+/** What a module is made with, once per server. */
+export interface StandinModuleContext {
+  /** Browser tests' server: test hooks may be answered. */
+  testMode: boolean;
+}
+
+// a server's open sockets keep it from closing, so its modules end them first
+const moduleClosers = new WeakMap<Server, () => void>();
+
+/** The modules every stand-in server runs. */
+export const STANDIN_MODULES: Array<(context: StandinModuleContext) => StandinModule> = [
+  // the IM server's socket at "/im/ws"
+  imSocketModule,
+  // the firm's other web applications: /crm/, /wiki, /disk, /mail, /kb-chat
+  () => ({
+    name: 'webapps',
+    async handle(req, res, url) {
+      const response = await webAppResponse(toRequest(req, url.origin, undefined));
+      if (!response) return false;
+      await writeResponse(res, response, req.method === 'HEAD');
+      return true;
+    },
+  }),
+];
 
 export interface StandinOptions {
   port?: number;
@@ -55,6 +143,8 @@ export interface StandinOptions {
   secondDir: string;
   /** Test mode: POST /__standin/reset is answered, and the IM server's test hooks. */
   allowReset?: boolean;
+  /** Modules in place of those of STANDIN_MODULES. */
+  modules?: StandinModule[];
 }
 
 export interface RunningStandin {
@@ -122,104 +212,65 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
   await writeResponse(res, response, method === 'HEAD');
 }
 
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-async function sendFile(res: ServerResponse, path: string, headOnly: boolean): Promise<void> {
-  const data = await readFile(path);
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': data.length,
-  });
-  res.end(headOnly ? undefined : data);
-}
-
-/**
- * A file of the app when the path names one; the app's index.html for page
- * paths; 404 for a missing file (a path whose last segment has an extension),
- * so a missing asset is never mistaken for a page.
- */
-async function serveApp(res: ServerResponse, root: string, subPath: string, headOnly: boolean): Promise<void> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(subPath);
-  } catch {
-    sendJson(res, 400, { code: 400, msg: 'bad path', data: null });
-    return;
-  }
-  const target = resolve(root, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
-  if (target !== root && !target.startsWith(root + sep)) {
-    sendJson(res, 404, { code: 404, msg: 'not found', data: null });
-    return;
-  }
-  if (target !== root && (await isFile(target))) {
-    await sendFile(res, target, headOnly);
-    return;
-  }
-  const lastSegment = decoded.split('/').pop() ?? '';
-  if (extname(lastSegment)) {
-    sendJson(res, 404, { code: 404, msg: 'not found', data: null });
-    return;
-  }
-  const index = resolve(root, 'index.html');
-  if (!(await isFile(index))) {
-    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(`The app is not built: ${index} is missing.`);
-    return;
-  }
-  await sendFile(res, index, headOnly);
-}
-
 export function createStandinServer(options: StandinOptions): Server {
   const mainDir = resolve(options.mainDir);
   const secondDir = resolve(options.secondDir);
-  const server = createServer((req, res) => {
-    const address = server.address() as AddressInfo;
-    const origin = `http://127.0.0.1:${address.port}`;
+  const context: StandinModuleContext = { testMode: !!options.allowReset };
+  const modules = options.modules ?? STANDIN_MODULES.map((make) => make(context));
+  const originOf = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
-    const { pathname } = new URL(req.url ?? '/', origin);
-    const handle = async () => {
-      if (pathname === '/__standin/reset') {
-        if (!options.allowReset || method !== 'POST') {
-          sendJson(res, 404, { code: 404, msg: 'not found', data: null });
-          return;
-        }
-        resetDb();
-        res.writeHead(204);
-        res.end();
+    const { pathname } = url;
+    if (pathname === '/__standin/reset') {
+      if (!options.allowReset || method !== 'POST') {
+        sendJson(res, 404, { code: 404, msg: 'not found', data: null });
         return;
       }
-      if (isApiPath(pathname)) {
-        await answerApi(req, res, origin);
-        return;
-      }
-      if (method !== 'GET' && method !== 'HEAD') {
-        sendJson(res, 405, { code: 405, msg: 'method not allowed', data: null });
-        return;
-      }
-      const headOnly = method === 'HEAD';
-      if (pathname === '/second') {
-        res.writeHead(301, { Location: SECOND_BASE });
-        res.end();
-      } else if (pathname.startsWith(SECOND_BASE)) {
-        await serveApp(res, secondDir, pathname.slice(SECOND_BASE.length - 1), headOnly);
-      } else {
-        await serveApp(res, mainDir, pathname, headOnly);
-      }
-    };
-    handle().catch((error: unknown) => {
-      console.error('[standin]', method, pathname, error);
+      resetDb();
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (isApiPath(pathname)) {
+      await answerApi(req, res, url.origin);
+      return;
+    }
+    for (const module of modules) {
+      if (module.handle && (await module.handle(req, res, url))) return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendJson(res, 405, { code: 405, msg: 'method not allowed', data: null });
+      return;
+    }
+    const serving = { pageHeaders: pageHeaders(req) };
+    if (pathname === '/second') {
+      res.writeHead(301, { Location: SECOND_BASE });
+      res.end();
+    } else if (pathname.startsWith(SECOND_BASE)) {
+      await serveBuild(req, res, secondDir, pathname.slice(SECOND_BASE.length - 1), serving);
+    } else {
+      await serveBuild(req, res, mainDir, pathname, serving);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', originOf());
+    setSecurityHeaders(req, res);
+    route(req, res, url).catch((error: unknown) => {
+      console.error('[standin]', req.method, url.pathname, error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { code: 500, msg: 'stand-in server error', data: null });
     });
   });
-  // the IM server's socket; its test hooks only in test mode
-  attachImSocket(server, { testMode: !!options.allowReset });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', originOf());
+    if (modules.some((module) => module.upgrade?.(req, socket, head, url))) return;
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
+  moduleClosers.set(server, () => {
+    for (const module of modules) module.close?.();
+  });
   return server;
 }
 
@@ -235,7 +286,7 @@ export function startStandinServer(options: StandinOptions): Promise<RunningStan
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         close: () =>
           new Promise<void>((done, fail) => {
-            closeImSockets(server);
+            moduleClosers.get(server)?.();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

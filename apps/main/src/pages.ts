@@ -6,6 +6,7 @@
 import type { Component } from 'vue';
 import type { PagesConfig, RouteEntry, TabBarEntry } from '@cy/kit';
 import { appSettings } from './settings';
+import LaunchPage from './pages/launch/LaunchPage.vue';
 
 type Extra = Partial<Omit<RouteEntry, 'path' | 'title'>>;
 type Row = [page: string, title: string, extra?: Extra];
@@ -245,7 +246,11 @@ export const tabBar = {
 
 type Loader = () => Promise<Component | { default: Component }>;
 
-const pageFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue');
+// the entry page is in the entry chunk, so the launch decision starts without another round trip
+const pageFiles: Record<string, Loader> = {
+  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/launch/LaunchPage.vue']),
+  './pages/launch/LaunchPage.vue': () => Promise.resolve(LaunchPage),
+};
 const placeholder: Loader = () => import('./components/PagePlaceholder.vue');
 
 function pageLoaders(): Record<string, Loader> {

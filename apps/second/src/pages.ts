@@ -3,6 +3,7 @@
  * each drawing its own navigation bar.
  */
 import type { PagesConfig, RouteEntry } from '@cy/kit';
+import LaunchPage from './pages/launch/index.vue';
 
 const root = { customBar: true, backLeavesApp: true } satisfies Partial<RouteEntry>;
 
@@ -15,7 +16,8 @@ export const routes: RouteEntry[] = [
 export const pagesConfig: PagesConfig = {
   routes,
   loaders: {
-    'pages/launch/index': () => import('./pages/launch/index.vue'),
+    // the entry page is in the entry chunk, so it opens without another round trip
+    'pages/launch/index': () => Promise.resolve(LaunchPage),
     'pages/login/index': () => import('./pages/login/index.vue'),
     'pages/home/index': () => import('./pages/home/index.vue'),
   },

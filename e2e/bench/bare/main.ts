@@ -1,4 +1,9 @@
 import { createApp } from 'vue';
+import { components } from 'virtual:bench-kit';
 import App from './App.vue';
 
-createApp(App).mount('#app');
+const app = createApp(App, { components });
+// a component drawn without its parent or props may complain; the page is for measuring only
+app.config.errorHandler = () => undefined;
+app.config.warnHandler = () => undefined;
+app.mount('#app');

@@ -3,5 +3,12 @@
  * One module per area; every module is re-exported here.
  */
 export * from './envelope';
+export * from './articles';
+export * from './hr-person';
+export * from './map';
+export * from './finance';
+export * from './hr';
 export * from './attendance';
+export * from './transport';
+export * from './cluster';
 export * from './system-user';

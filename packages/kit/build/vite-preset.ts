@@ -1,7 +1,8 @@
 /**
  * Build and unit-test settings shared by both apps: Vue SFCs, Vant controls
- * imported per component, rpx units, "@/" for the app's src folder, and a
- * happy-dom test environment.
+ * imported per component (with no font from another host), rpx units, "@/"
+ * for the app's src folder, brotli and gzip copies of the output for the
+ * server, and a happy-dom test environment.
  */
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -9,13 +10,15 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import { rpxPlugin } from './rpx';
+import { compressPlugin } from './compress';
+import { noRemoteFontsPlugin } from './no-remote-fonts';
 
 export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: any } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);
   return {
     root,
     base: extra.base ?? './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), rpxPlugin(), noRemoteFontsPlugin(), compressPlugin()],
     resolve: { alias: { '@/': `${root}/src/` } },
     build: {
       target: 'es2020',

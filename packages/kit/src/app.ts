@@ -4,7 +4,8 @@
  * launch, show and hide events taken from the document's visibility.
  */
 import { createApp, defineComponent, h, type App, type Component } from 'vue';
-import { createPageStack, fireAppHook, PageHost, type PagesConfig, type PageStack } from './pages';
+import { createPageStack, fireAppHook, PageHost, releaseSplashWhenDrawn, type PagesConfig, type PageStack } from './pages';
+import { captureLaunchAddress } from './pages/launch-address';
 import { configureStorage } from './storage';
 import { installRpx } from './rpx';
 
@@ -18,12 +19,13 @@ export interface KitAppOptions {
 export interface KitApp {
   app: App;
   stack: PageStack;
-  /** Mounts, fires launch and show, then opens the entry page. */
+  /** Mounts, fires launch and show, then opens the entry page; the HTML's splash stays until it has drawn. */
   mount(selector: string | Element): void;
 }
 
 export function createKitApp(o: KitAppOptions): KitApp {
   configureStorage(o.appId);
+  captureLaunchAddress(o.pages);
   const stack = createPageStack(o.pages);
   const Shell = defineComponent({
     name: 'KitShell',
@@ -43,6 +45,7 @@ export function createKitApp(o: KitAppOptions): KitApp {
       );
       const entry = '/' + o.pages.entryPage + (o.pages.entryQuery ? '?' + o.pages.entryQuery : '');
       void stack.reLaunch({ url: entry });
+      releaseSplashWhenDrawn(stack);
     },
   };
 }

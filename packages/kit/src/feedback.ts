@@ -133,8 +133,8 @@ export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
   });
 }
 
-/** Resolves the index of the tapped item; rejects {errMsg} when cancelled. */
-export function showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: number }> {
+/** Resolves the index of the tapped item; rejects {errMsg} when cancelled. `title` is shown above the items. */
+export function showActionSheet(o: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
     const host = document.createElement('div');
     host.className = 'kit-action-sheet-host';
@@ -163,6 +163,7 @@ export function showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: 
           show: show.value,
           class: 'kit-action-sheet',
           actions: o.itemList.map((name) => ({ name })),
+          description: o.title || undefined,
           cancelText: '取消',
           // the sheet is closed by finish(), so that a tap is never taken for a dismissal
           closeOnClickAction: false,

@@ -14,3 +14,4 @@ export * from './device';
 export * from './device/runtime';
 export * from './device/push';
 export * from './device/notification-permission';
+export * from './webview';

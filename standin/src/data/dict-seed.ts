@@ -38,6 +38,11 @@ function product(value: string, name: string, children: Array<[string, string]>)
   };
 }
 
+/** Rows whose keys are given, not counted. */
+function keyed(type: string, entries: Array<[string, string]>): DictRow[] {
+  return entries.map(([value, name], i) => ({ ...rows(type, [name])[0], dictValue: value, dictSort: i + 1 }));
+}
+
 export const seedDicts: Record<string, DictRow[]> = {
   ARRIVE_AT: rows('ARRIVE_AT', ['直送到店', '直送到户']),
   BILL_TYPE: rows('BILL_TYPE', ['不含税', '含税6%', '含税9%']),
@@ -86,6 +91,14 @@ export const seedDicts: Record<string, DictRow[]> = {
       ['ZHENGBAN-02', '整板专线'],
     ]),
   ],
+  // the transport boards: work states of day tasks and schedules, the cities a pool can follow
+  WORK_STATUS: keyed('WORK_STATUS', [
+    ['05', '新建'],
+    ['03', '已指派'],
+    ['01', '工作中'],
+    ['07', '已完工'],
+  ]),
+  USUAL_AREA: rows('USUAL_AREA', ['广州市', '深圳市', '佛山市', '东莞市', '长沙市', '成都市', '重庆市']),
   VOLUME_LEVEL: rows('VOLUME_LEVEL', ['大客户', '中客户', '小客户']),
   ALL_SHARE_DOCUMENT: rows('ALL_SHARE_DOCUMENT', ['制度文件', '操作手册']),
 };

@@ -4,24 +4,22 @@
  * lists have something to page through.
  */
 
+import type { ArticleRecord } from '@cy/contracts';
+
 export interface CardInfoGroup {
   infoName: string;
   infoList: Array<{ infoName: string; infoValue: string }>;
 }
 
-export interface NoticeRow {
-  id: string;
-  title: string;
-  /** 0 company, 1 general, 2 business, 3 finance */
+/** A notice: the older home tab reads 0 company, 1 general, 2 business, 3 finance; the workstation 0 to 4 by business line. */
+export interface NoticeRow extends ArticleRecord {
   deptType: number;
   publishDept: string;
   createAt: string;
 }
 
-export interface InfoRow {
-  id: string;
-  title: string;
-  /** 0 company, 1 department */
+/** News and rules: the older home tab reads 0 company, 1 department. */
+export interface InfoRow extends ArticleRecord {
   infoType: number;
   publishDept: string;
   createAt: string;

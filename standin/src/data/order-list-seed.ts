@@ -1,37 +1,14 @@
 /**
- * Orders of the order list with driver tasks and a hand-over, for 张三 (1001)
- * as marketing adviser unless noted:
+ * Orders of the order list with a hand-over, for 张三 (1001) as marketing
+ * adviser unless noted. Their driver tasks are legs of the transport world
+ * (transport-seed.ts):
  *   CY20240101  unlocked, editable, two unsent tasks (地跑提车, 小板送车)
  *   CY20240102  locked, every task received, one with a finished inspection
  *   CY20240103  handed over (交车), tasks sent, not editable
  *   CY20240104  李四's order with 张三 as service adviser
  */
 import { seedOrders, type OrderRow } from './order-seed';
-import { seedLargeBoardInspects } from './scheduling-seed';
 import { seedOrderFinance } from './order-finance-seed';
-
-const task = (dispatchId: string, schedulingType: string, ifSend: number, extra: Record<string, any> = {}) => ({
-  dispatchId,
-  schedulingType,
-  ifSend,
-  taskTime: null,
-  boardDriver: null,
-  routeId: null,
-  routeDes: null,
-  fee: null,
-  realFee: null,
-  ifReduce: 0,
-  taskRoute: null,
-  startPlace: null,
-  startPlaceDetail: null,
-  startPlacePosition: null,
-  endPlace: null,
-  endPlaceDetail: null,
-  endPlacePosition: null,
-  taskNote: null,
-  boardInspectId: null,
-  ...extra,
-});
 
 const row = (id: string, orderNo: string, extra: Record<string, any>): OrderRow => ({
   id,
@@ -46,6 +23,10 @@ const row = (id: string, orderNo: string, extra: Record<string, any>): OrderRow 
   carBrand: '02',
   carDetail: '凯美瑞',
   carModel: '01',
+  carType: '01',
+  getCar: '周女士',
+  getTel: '13900001010',
+  keyNum: 2,
   shouldGetMoney: 1500,
   isLock: 0,
   status: 1,
@@ -55,40 +36,17 @@ const row = (id: string, orderNo: string, extra: Record<string, any>): OrderRow 
   deliverAt: null,
   deliverNote: null,
   deliverFileIds: '',
-  orderTaskEntityList: [],
   ...extra,
 });
 
-const sent = {
-  taskTime: '2024-03-11 08:00:00',
-  routeId: 'R1',
-  routeDes: '长沙-北京',
-  fee: 800,
-  realFee: 800,
-  taskRoute: '岳麓区—朝阳区',
-  startPlace: '岳麓区',
-  startPlaceDetail: '湖南省长沙市岳麓区麓山南路',
-  startPlacePosition: '112.93,28.17',
-  endPlace: '朝阳区',
-  endPlaceDetail: '北京市朝阳区建国路',
-  endPlacePosition: '116.46,39.91',
-  boardDriver: '1003',
-};
-
 seedOrders.push(
-  row('101', 'CY20240101', {
-    orderTaskEntityList: [task('T1011', '地跑提车', 0), task('T1012', '小板送车', 0)],
-  }),
+  row('101', 'CY20240101', {}),
   row('102', 'CY20240102', {
     createAt: '2024-03-08 09:00:00',
     customerName: '岳麓车城',
     licensePlate: '湘A10002',
     isLock: 1,
     payStyle: '02',
-    orderTaskEntityList: [
-      task('T1021', '地跑提车', 2, { ...sent, boardInspectId: 'I1', boardNumber: 'XB20240102', orderNumber: 'CY20240102' }),
-      task('T1022', '小板送车', 2, sent),
-    ],
   }),
   row('103', 'CY20240103', {
     createAt: '2024-03-05 09:00:00',
@@ -97,7 +55,6 @@ seedOrders.push(
     status: 2,
     deliverAt: '2024-03-09',
     deliverNote: '客户已验车签收',
-    orderTaskEntityList: [task('T1031', '小板直达', 1, sent)],
   }),
   row('104', 'CY20240104', {
     createAt: '2024-03-04 09:00:00',
@@ -108,18 +65,6 @@ seedOrders.push(
     followId: '1001',
   }),
 );
-
-seedLargeBoardInspects.push({
-  id: 'I1',
-  boardSchedulingNumber: 'XB20240102',
-  largeDispatchNumber: 'DP20240102',
-  orderNo: 'CY20240102',
-  schedulingType: '地跑提车',
-  carConditionNote: '车身无划痕',
-  carAccompanyingNote: '钥匙两把',
-  note: '已完成验车',
-  ifFinish: 1,
-});
 
 // received and payable money of the list's cards
 Object.assign(seedOrderFinance, {

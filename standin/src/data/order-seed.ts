@@ -1,6 +1,5 @@
-/** System transport orders and order expenses of the order server at start. */
+/** System transport orders of the order server at start. */
 export type OrderRow = Record<string, any> & { id: string; orderNo: string };
-export type ExpenseRow = Record<string, any> & { id: string; orderNo: string };
 
 export const seedOrders: OrderRow[] = [
   {
@@ -42,8 +41,6 @@ export const seedOrders: OrderRow[] = [
     settlementStyle: '03',
   },
 ];
-
-export const seedExpenses: ExpenseRow[] = [{ id: '1', orderNo: 'CY20240001', expenseName: '过路费', money: 120 }];
 
 /**
  * Complete orders for the details page: CY20240003 has a small-board direct

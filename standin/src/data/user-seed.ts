@@ -1,13 +1,16 @@
 /**
- * People of the stand-in back ends: four gateway users of different rights,
+ * People of the stand-in back ends: five gateway users of different rights,
  * each with a gateway token, a single-sign-on token, a CRM account and a
  * dealership account; the organisation and region data they see; their
  * approvals and to-dos.
  *
  *   1001 张三  zhangsan / 123456  administrator-like: every permission key; dealership administrator
  *   1002 李四  lisi     / 123456  dispatcher: scheduling keys; dealership menus and points
- *   1003 王五  wangwu   / 123456  driver: dining registration only; one dealership menu
+ *   1003 王五  wangwu   / 123456  driver: the transport boards' view keys, dining registration; one dealership menu
  *   1004 赵六  zhaoliu  / 123456  no keys; no dealership rights
+ *   1005 孙八  sunba    / 123456  driver: the transport boards' view keys; no dealership rights
+ *   1006 钱十  qianshi  / 123456  finance clerk: business applications and the finance pages, no payment rights
+ *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
  */
 
 export interface GatewayUser {
@@ -69,6 +72,9 @@ const ALL_KEYS = [
   'app:leShare',
 ];
 
+/** What a driver sees: the three truck boards and his own task dashboard. */
+const DRIVER_KEYS = ['app:groundRun:check', 'app:smallPlate:check', 'app:largeBoard:check', 'app:taskdata:personal'];
+
 function user(id: string, name: string, account: string, dept: string[], postId: string, permission: string[]): GatewayUser {
   return {
     id,
@@ -97,9 +103,22 @@ export const seedUsers: GatewayUser[] = [
     'scheduling:add',
     'app:diningRegistration',
   ]),
-  user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', ['app:diningRegistration']),
+  user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', [...DRIVER_KEYS, 'app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),
+  user('1005', '孙八', 'sunba', ['1', '12', '121'], '3', [...DRIVER_KEYS]),
+  // may apply, edit and re-submit, but records no payment and deletes no outsourcing payment
+  user('1006', '钱十', 'qianshi', ['1', '11'], '4', [
+    'app:businessApplication:check',
+    'app:orderExpenditure:page',
+    'app:orderCheck:page',
+    'app:outsourcingExpenditure:page',
+  ]),
+  // HR: may open the document store, but neither edit nor delete its documents
+  user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
 ];
+
+/** The drivers: users of the post 司机. */
+export const DRIVER_POST_ID = '3';
 
 const ids = seedUsers.map((u) => u.id);
 const byUser = (prefix: string) => Object.fromEntries(ids.map((id) => [`${prefix}-${id}`, id]));
@@ -194,6 +213,9 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
     menuList: [menu('库存', '/inventory/stock')],
   },
   '1004': { employeeId: 4, actualName: '赵六', administratorFlag: false, menuList: [] },
+  '1005': { employeeId: 5, actualName: '孙八', administratorFlag: false, menuList: [] },
+  '1006': { employeeId: 6, actualName: '钱十', administratorFlag: false, menuList: [] },
+  '1007': { employeeId: 7, actualName: '吴一', administratorFlag: false, menuList: [] },
 };
 
 export interface DeptRow {

@@ -78,19 +78,32 @@ describe('order list: row actions', () => {
 });
 
 describe('driver tasks', () => {
-  const task = () => db.orders.find((o) => o.orderNo === 'CY20240101')!.orderTaskEntityList[0];
+  // the order's ground-run pick-up leg
+  const leg = () => db.runBringCar.find((l) => l.id === '1101')!;
+  const tasks = async (orderNo: string) =>
+    (await call('/order-server/order/limitList?pageSize=10&pageNum=1', { body: { orderNo } })).data.records[0].orderTaskEntityList;
 
-  it('publishes, edits and cancels a task', async () => {
-    const send = () => call('/scheduling-server/scheduler/driver/sendOrderTask', { body: { dispatchId: 'T1011', taskNote: '带钥匙', ifSend: 2 } });
+  it('are the order\'s legs, each with its record id', async () => {
+    expect((await tasks('CY20240101')).map((t: Record<string, unknown>) => [t.dispatchId, t.schedulingType, t.ifSend])).toEqual([
+      ['1101', '地跑提车', 0],
+      ['2201', '小板送车', 0],
+    ]);
+    expect((await tasks('CY20240102'))[0]).toMatchObject({ dispatchId: '1102', ifSend: 2, boardDriver: '1003', boardInspectId: 'I1' });
+  });
+
+  it('publishes, edits and cancels a task on its leg', async () => {
+    const body = { dispatchId: '1101', schedulingType: '地跑提车', taskNote: '带钥匙', routeId: 'R9', routeDes: '岳麓-朝阳', fee: 90, ifSend: 2 };
+    const send = () => call('/scheduling-server/scheduler/driver/sendOrderTask', { body });
     expect((await send()).data).toBe('发布任务成功');
-    expect(task()).toMatchObject({ ifSend: 1, taskNote: '带钥匙' });
+    expect(leg()).toMatchObject({ ifSend: 1, taskNote: '带钥匙', groundRouteId: 'R9', groundRoute: '岳麓-朝阳', groundFee: 90 });
+    expect((await tasks('CY20240101'))[0]).toMatchObject({ ifSend: 1, routeId: 'R9', routeDes: '岳麓-朝阳', fee: 90 });
     expect((await send()).data).toBe('编辑任务成功');
-    expect((await call('/scheduling-server/scheduler/driver/cancelTask', { body: { dispatchId: 'T1011' } })).data).toBe('取消任务成功');
-    expect(task().ifSend).toBe(0);
+    expect((await call('/scheduling-server/scheduler/driver/cancelTask', { body: { dispatchId: '1101' } })).data).toBe('取消任务成功');
+    expect(leg().ifSend).toBe(0);
   });
 
   it('refuses to change a task the driver has received', async () => {
-    const reply = await call('/scheduling-server/scheduler/driver/sendOrderTask', { body: { dispatchId: 'T1021', taskNote: 'x' } });
+    const reply = await call('/scheduling-server/scheduler/driver/sendOrderTask', { body: { dispatchId: '1102', taskNote: 'x' } });
     expect(reply.code).toBe(500);
   });
 });

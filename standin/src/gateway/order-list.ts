@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { minimalPdf, storedFileUrl } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { orderTasks } from './transport-world';
 
 function ok(data: unknown) {
   return HttpResponse.json({ code: 200, msg: '操作成功', data });
@@ -58,7 +59,11 @@ export function orderListHandlers(gateway: string) {
           return plate && like(o.orderNo, body.orderNo) && like(o.customerName, body.customerName);
         })
         .sort((a, b) => text(b.createAt).localeCompare(text(a.createAt)));
-      const records = structuredClone(rows.slice((num - 1) * size, num * size));
+      // an order's driver tasks are its legs in the transport world
+      const records = structuredClone(rows.slice((num - 1) * size, num * size)).map((o) => ({
+        ...o,
+        orderTaskEntityList: orderTasks(o.orderNo),
+      }));
       return ok({ records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) });
     }),
 

@@ -1,7 +1,7 @@
-/** The order server: order save, edit and look-ups, and order expenses. */
+/** The order server: order save, edit and look-ups. */
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
-import type { ExpenseRow, OrderRow } from '../data/order-seed';
+import type { OrderRow } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 
 let nextId = 1000;
@@ -23,10 +23,6 @@ function pageOf(url: URL, body: Record<string, any> | null) {
   const num = Number(url.searchParams.get('pageNum') ?? body?.pageNum ?? 1) || 1;
   const size = Number(url.searchParams.get('pageSize') ?? body?.pageSize ?? 10) || 10;
   return { num: Math.max(1, num), size: Math.max(1, size) };
-}
-
-function hasCost(orderNo: string): boolean {
-  return db.orderExpenses.some((e) => e.orderNo === orderNo);
 }
 
 export function orderServerHandlers(gateway: string) {
@@ -71,31 +67,6 @@ export function orderServerHandlers(gateway: string) {
       );
       const records = rows.slice((num - 1) * size, num * size);
       return ok({ records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) });
-    }),
-
-    http.post(`${base}/expenses/save`, async ({ request }) => {
-      if (!gatewayUserId(request)) return signInRequired();
-      const expense = await jsonBody(request);
-      if (!expense?.orderNo) return fail('订单号不能为空');
-      db.orderExpenses.push({ ...expense, id: String(nextId++) } as ExpenseRow);
-      return ok(null);
-    }),
-
-    http.put(`${base}/expenses/update`, async ({ request }) => {
-      if (!gatewayUserId(request)) return signInRequired();
-      const expense = await jsonBody(request);
-      const i = expense ? db.orderExpenses.findIndex((e) => e.id === String(expense.id ?? '')) : -1;
-      if (!expense || i < 0) return fail('支出记录不存在');
-      db.orderExpenses[i] = { ...db.orderExpenses[i], ...expense, id: db.orderExpenses[i].id };
-      return ok(null);
-    }),
-
-    http.get(`${base}/searchByOrderNoWithCost/:orderNo`, ({ request, params }) => {
-      if (!gatewayUserId(request)) return signInRequired();
-      const { num, size } = pageOf(new URL(request.url), null);
-      const no = String(params.orderNo);
-      const rows = db.orders.filter((o) => o.orderNo.includes(no) && hasCost(o.orderNo));
-      return ok(rows.slice((num - 1) * size, num * size));
     }),
 
     http.post(`${base}/orderFinance/:orderNo`, ({ request, params }) => {

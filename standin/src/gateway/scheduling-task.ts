@@ -1,11 +1,12 @@
 /**
  * The scheduling server's driver tasks of system orders (send and cancel) and
- * the hand-over inspection records (look-up, info, add, update). A task lives
- * in its order's `orderTaskEntityList`.
+ * the hand-over inspection records (look-up, info, add, update). A task is a
+ * leg of the transport world (transport-world.ts), `dispatchId` its record id.
  */
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { findLeg, isLegDone, markInspected, withdrawTask, writeTask } from './transport-world';
 
 function ok(data: unknown) {
   return HttpResponse.json({ code: 200, msg: '操作成功', data });
@@ -21,33 +22,6 @@ async function jsonBody(request: Request): Promise<Record<string, any>> {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-
-function findTask(dispatchId: unknown) {
-  for (const order of db.orders) {
-    const tasks: Array<Record<string, any>> = Array.isArray(order.orderTaskEntityList) ? order.orderTaskEntityList : [];
-    const task = tasks.find((t) => text(t.dispatchId) === text(dispatchId));
-    if (task) return task;
-  }
-  return undefined;
-}
-
-// fields the dispatcher may set; the send state and the driver are the server's
-const EDITABLE = [
-  'taskTime',
-  'routeId',
-  'routeDes',
-  'fee',
-  'realFee',
-  'ifReduce',
-  'taskRoute',
-  'startPlace',
-  'startPlaceDetail',
-  'startPlacePosition',
-  'endPlace',
-  'endPlaceDetail',
-  'endPlacePosition',
-  'taskNote',
-];
 
 let nextInspectId = 5000;
 
@@ -74,22 +48,25 @@ export function schedulingTaskHandlers(gateway: string) {
     http.post(`${base}/scheduler/driver/sendOrderTask`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
       const body = await jsonBody(request);
-      const task = findTask(body.dispatchId);
-      if (!task) return fail('任务不存在');
-      if (String(task.ifSend) === '2') return fail('司机已接收任务，不能修改');
-      for (const k of EDITABLE) if (k in body) task[k] = body[k];
-      const first = String(task.ifSend) !== '1';
-      task.ifSend = 1;
+      const found = findLeg(body.dispatchId, body.schedulingType);
+      if (!found) return fail('任务不存在');
+      const { kind, leg } = found;
+      if (String(leg.ifSend) === '2') return fail('司机已接收任务，不能修改');
+      writeTask(kind, leg, body);
+      const first = String(leg.ifSend) !== '1';
+      leg.ifSend = 1;
       return ok(first ? '发布任务成功' : '编辑任务成功');
     }),
 
     http.post(`${base}/scheduler/driver/cancelTask`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
       const body = await jsonBody(request);
-      const task = findTask(body.dispatchId);
-      if (!task) return fail('任务不存在');
-      if (!task.ifSend || String(task.ifSend) === '0') return fail('任务未发送');
-      task.ifSend = 0;
+      const found = findLeg(body.dispatchId, body.schedulingType);
+      if (!found) return fail('任务不存在');
+      const { kind, leg } = found;
+      if (!leg.ifSend || String(leg.ifSend) === '0') return fail('任务未发送');
+      if (isLegDone(kind, leg)) return fail('任务已完成，不能取消');
+      withdrawTask(kind, leg);
       return ok('取消任务成功');
     }),
 
@@ -120,6 +97,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const record: Record<string, any> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
       for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
       db.largeBoardInspects.push(record);
+      markInspected(record.schedulingType, record.largeDispatchNumber, id);
       // photos uploaded under 0 belong to the new record from now on
       for (const f of db.files) if (ids.includes(f.id)) f.unionId = id;
       return ok(null);

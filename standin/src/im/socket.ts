@@ -2,13 +2,11 @@
  * The IM server's WebSocket at "/im/ws" on the stand-in server's port. Text
  * frames only; an upgrade from another site's page is refused.
  */
-import type { Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { IM_WS_PATH } from '@cy/kit/im/types';
+import type { StandinModule, StandinModuleContext } from '../server';
 import { imServer } from './index';
-
-const closers = new WeakMap<Server, () => void>();
 
 /** An Origin header, when the browser sent one, must name the host the socket was asked of. */
 function sameOrigin(origin: string | undefined, host: string | undefined): boolean {
@@ -24,29 +22,31 @@ function refuseUpgrade(socket: Duplex, status: string) {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
-export function attachImSocket(server: Server, o: { testMode: boolean }): void {
+/** The IM socket as a module of the stand-in server; its test hooks only in test mode. */
+export function imSocketModule(o: StandinModuleContext): StandinModule {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
-  server.on('upgrade', (req, socket, head) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://standin.invalid');
-    if (pathname !== IM_WS_PATH) return refuseUpgrade(socket, '404 Not Found');
-    if (!sameOrigin(req.headers.origin, req.headers.host)) return refuseUpgrade(socket, '403 Forbidden');
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      const connection = imServer.connect({ send: (text) => ws.send(text), close: (code, reason) => ws.close(code, reason) }, o);
-      ws.on('message', (data, isBinary) => {
-        if (isBinary) ws.close(1003, 'text frames only');
-        else connection.receive(data.toString());
+  return {
+    name: 'im-socket',
+    upgrade(req, socket, head, url) {
+      if (url.pathname !== IM_WS_PATH) return false;
+      if (!sameOrigin(req.headers.origin, req.headers.host)) {
+        refuseUpgrade(socket, '403 Forbidden');
+        return true;
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        const connection = imServer.connect({ send: (text) => ws.send(text), close: (code, reason) => ws.close(code, reason) }, o);
+        ws.on('message', (data, isBinary) => {
+          if (isBinary) ws.close(1003, 'text frames only');
+          else connection.receive(data.toString());
+        });
+        ws.on('close', () => connection.closed());
+        ws.on('error', () => ws.terminate());
       });
-      ws.on('close', () => connection.closed());
-      ws.on('error', () => ws.terminate());
-    });
-  });
-  closers.set(server, () => {
-    for (const ws of wss.clients) ws.terminate();
-    wss.close();
-  });
-}
-
-/** Ends every IM socket of a stand-in server (before it closes). */
-export function closeImSockets(server: Server): void {
-  closers.get(server)?.();
+      return true;
+    },
+    close() {
+      for (const ws of wss.clients) ws.terminate();
+      wss.close();
+    },
+  };
 }

@@ -2,26 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { freshApp, lastToast } from '@/utils/http/test-support';
+import { freshApp, lastToast, recordRequests, type SentRequest } from '@/utils/http/test-support';
 import { fetchDeliverCareList, largeBoardApi, outsourcingApi } from './large-board';
 
 const server = useStandin();
-let sent: Array<{ method: string; path: string; query: Record<string, string>; body: string }> = [];
+let sent: SentRequest[] = [];
 
 beforeEach(async () => {
   await freshApp();
   setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  sent = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/gateway/, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: await request.clone().text(),
-    });
-  });
+  sent = recordRequests(server);
 });
 
 describe('large-board and outsourcing calls', () => {

@@ -25,7 +25,7 @@ describe('order-server calls', () => {
     const reply = await searchOrdersWithCost({ orderNo: 'CY2024' });
     expect(sent[0].url.pathname.endsWith('/order-server/order/searchByOrderNoWithCost/CY2024')).toBe(true);
     expect(Object.fromEntries(sent[0].url.searchParams)).toEqual({ pageNum: '1', pageSize: '10' });
-    expect(reply.data.map((o) => o.orderNo)).toEqual(['CY20240001']);
+    expect(reply.data.map((o) => o.orderNo)).toEqual(['CY20240001', 'CY20240101', 'CY20240102', 'CY20240103']);
   });
 
   it('listOrderNumbers puts the page into the query string and sends it in the body too', async () => {

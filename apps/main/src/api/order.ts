@@ -1,4 +1,5 @@
 /** Order-server calls shared by the order, transport and finance pages, and the carrier list. */
+import type { FinanceOrder, OrderExpense } from '@cy/contracts';
 import { request } from '@/utils/request';
 import type { ReplyBody } from '@/api/file';
 
@@ -7,13 +8,6 @@ type Body = Record<string, unknown>;
 /** A path segment or query value, percent-encoded. */
 function enc(v: unknown): string {
   return encodeURIComponent(String(v ?? ''));
-}
-
-/** The order expense record the finance popups build; sent as it stands. */
-export interface OrderExpense {
-  id?: string | number;
-  orderNo?: string;
-  [k: string]: unknown;
 }
 
 export interface PageQuery {
@@ -57,22 +51,23 @@ export function listOrderNumbers(query: PageQuery): Promise<ReplyBody<PagedRecor
   }) as Promise<ReplyBody<PagedRecords<Body>>>;
 }
 
-export function saveOrderExpense(expense: OrderExpense): Promise<ReplyBody> {
+/** A new application: the form's record with the new-application values and its file ids. */
+export function saveOrderExpense(expense: Partial<OrderExpense>): Promise<ReplyBody> {
   return request({ url: '/order-server/order/expenses/save', method: 'post', data: expense }) as Promise<ReplyBody>;
 }
 
-export function updateOrderExpense(expense: OrderExpense): Promise<ReplyBody> {
+export function updateOrderExpense(expense: Partial<OrderExpense>): Promise<ReplyBody> {
   return request({ url: '/order-server/order/expenses/update', method: 'put', data: expense }) as Promise<ReplyBody>;
 }
 
 export function searchOrdersWithCost(
   query: { orderNo?: string; pageNum?: number; pageSize?: number } = {},
-): Promise<ReplyBody<Body[]>> {
+): Promise<ReplyBody<FinanceOrder[]>> {
   const { orderNo = '', pageNum = 1, pageSize = 10 } = query ?? {};
   return request({
     url: `/order-server/order/searchByOrderNoWithCost/${enc(orderNo)}?pageNum=${enc(pageNum)}&pageSize=${enc(pageSize)}`,
     method: 'get',
-  }) as Promise<ReplyBody<Body[]>>;
+  }) as Promise<ReplyBody<FinanceOrder[]>>;
 }
 
 export function fetchCarrierList(): Promise<ReplyBody<CarrierRecord[]>> {

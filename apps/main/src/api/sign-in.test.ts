@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getStorageSync, setStorageSync } from '@cy/kit';
 import { readImTokenClaims } from '@cy/standin/im/index';
 import { useStandin } from '@cy/standin/test-server';
+import { db } from '@cy/standin/db';
 import {
   ACCESS_TOKEN_KEY,
   ALL_DIVISION_LIST_KEY,
@@ -61,7 +62,7 @@ describe('sign-in data in the stores', () => {
     await vi.waitFor(() => expect(getStorageSync(ALL_USERS_LIST_KEY)).not.toBe(''));
     await vi.waitFor(() => expect(user.myUserInfo.userId).toBe('1002'));
     expect(getStorageSync(MY_USER_INFO_KEY)).toMatchObject({ userId: '1002', permission: user.myUserInfo.permission });
-    expect(user.allUsersList.map((u) => u.userName).slice(0, 4)).toEqual(['张三', '李四', '王五', '赵六']);
+    expect(user.allUsersList.map((u) => u.userName)).toEqual(db.users.map((u) => u.userName));
     expect(user.allDivisionList.map((d: any) => d.name)).toEqual(['广东省', '湖南省']);
   });
 

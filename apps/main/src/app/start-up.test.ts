@@ -4,7 +4,7 @@ import { FEAT_BADGE_KEY } from '@/store/storage-keys';
 import { FeatureBadge } from '@/store/feature-badge';
 import { useAppStore } from '@/store/app';
 import { freshAppState, settle, storeSignedInUser } from '@/utils/im/testSupport';
-import { onAppLaunch } from './start-up';
+import { loadImClient, onAppLaunch } from './start-up';
 
 let lines: Array<[string, unknown]>;
 
@@ -19,15 +19,15 @@ beforeEach(() => {
 });
 
 describe('app launch', () => {
-  it('logs the launch, starts IM initialisation, then sets every badge without waiting for IM', async () => {
+  it('logs the launch and sets every badge at once, then starts IM once its client has loaded', async () => {
     storeSignedInUser('1001');
     onAppLaunch();
-    const texts = lines.map(([t]) => t);
-    expect(texts.slice(0, 2)).toEqual(['【APP】onLaunch', '【IM】initSDK']);
-    // initialisation was asked for before the badge map was stored
-    expect(lines[1][1]).toBe('');
+    // the badges do not wait for the IM client's chunk
+    expect(lines.map(([t]) => t)).toEqual(['【APP】onLaunch']);
     expect(useAppStore().featBadge).toEqual({ [FeatureBadge.DOCUMENT.value]: true });
+    await loadImClient();
     await settle();
+    expect(lines.map(([t]) => t)).toContain('【IM】initSDK');
     expect(imStandin.currentUser()).toBe('1001');
   });
 
@@ -36,8 +36,9 @@ describe('app launch', () => {
     imStandin.failInit();
     const add = vi.spyOn(globalEvent, 'addEventListener');
     onAppLaunch();
-    await settle();
     expect(useAppStore().featBadge).toEqual({ [FeatureBadge.DOCUMENT.value]: true });
+    await loadImClient();
+    await settle();
     expect(add).not.toHaveBeenCalled();
     expect(imStandin.currentUser()).toBe('');
     expect(console.error).toHaveBeenCalled();

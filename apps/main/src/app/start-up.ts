@@ -1,8 +1,15 @@
 /** What the app does once per start, before the entry page decides where to go. */
 import { setKeepScreenOn } from '@cy/kit';
-import { useImHook } from '@/hooks/useImHook';
 import { FeatureBadge } from '@/store/feature-badge';
 import { useAppStore } from '@/store/app';
+
+type ImClient = typeof import('./im-client');
+let imClient: Promise<ImClient> | undefined;
+
+/** Loads the IM client's chunk once; main.ts begins it first thing, so it downloads while the app mounts. */
+export function loadImClient(): Promise<ImClient> {
+  return (imClient ??= import('./im-client'));
+}
 
 /** Every badge on, overlaid by the stored map (a badge switched off stays off). */
 export function startUpBadges(): Record<string, boolean> {
@@ -14,22 +21,21 @@ export function startUpBadges(): Record<string, boolean> {
   return map;
 }
 
-/** IM in the background: listener and sign-in once init has finished; failures only logged. */
+/**
+ * IM in the background: init as soon as the client's chunk is there, then
+ * listener and sign-in once init has finished; failures (a chunk that does
+ * not load included) are only logged.
+ */
 export function startIm(): Promise<void> {
-  const { initSDK, setListener, tryLogin } = useImHook();
-  // init is called right away, before the badges are set; only its outcome is awaited
-  let init: Promise<unknown>;
-  try {
-    init = Promise.resolve(initSDK());
-  } catch (e) {
-    init = Promise.reject(e);
-  }
-  return init
-    .then(() => {
-      setListener();
-      void Promise.resolve()
-        .then(() => tryLogin())
-        .catch((e) => console.error('【APP】IM login failed', e));
+  return loadImClient()
+    .then(({ useImClient }) => {
+      const { initSDK, setListener, tryLogin } = useImClient();
+      return Promise.resolve(initSDK()).then(() => {
+        setListener();
+        void Promise.resolve()
+          .then(() => tryLogin())
+          .catch((e) => console.error('【APP】IM login failed', e));
+      });
     })
     .catch((e) => console.error('【APP】IM start failed', e));
 }

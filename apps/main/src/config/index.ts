@@ -76,6 +76,8 @@ export const appConfig = Object.freeze({
   EMAIL_URL: absoluteAddress(env.VITE_EMAIL_URL),
   CLOUD_DISK_URL: absoluteAddress(env.VITE_CLOUD_DISK_URL),
   ATTENDANCE: attendanceSettings(),
+  /** User ids (texts) whose transport boards show nothing but the history tab. */
+  EMPTY_BOARD_USER_IDS: Object.freeze((env.VITE_EMPTY_BOARD_USER_IDS ?? '').split(',').map((id) => id.trim()).filter(Boolean)),
 });
 
 export type AppConfig = typeof appConfig;

@@ -1,20 +1,24 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, setStorageSync, switchTab } from '@cy/kit';
-import { FEAT_BADGE_KEY } from './storage-keys';
+import { clearSignInStorage, FEAT_BADGE_KEY } from './storage-keys';
 import { FeatureBadge, type FeatBadgeMap } from './feature-badge';
 import { RequestTaskRegistry } from './request-task-registry';
-import { useUserStore } from './user';
-import { useSystemDataStore } from './system-data';
-import { useCrmUserStore } from './crm-user';
-import { useAutomobileClusterUserStore } from './automobile-cluster-user';
-import { useContactSelectStore } from './contact-select';
-import { useImStore } from './im';
 import { useTabBarStore } from './tab-bar';
-import { useImConversationStore } from './im-conversation';
-import { useImContactStore } from './im-contact';
-import { useImMessageStore } from './im-message';
 import { clearPushNotices, setAppBadgeNumber } from '@cy/kit';
 import { clearHandOvers } from '@/utils/hand-over';
+
+/**
+ * The resets of the stores a sign-in fills, added by each store's module when
+ * it loads, so that the app store (needed at launch) does not pull every store
+ * and request layer into start-up. A store whose module never loaded holds no
+ * state; what it stored goes with the storage the reset clears.
+ */
+const storeResets = new Map<string, () => void>();
+
+/** Adds a store's reset to the app reset (once per store id). */
+export function addStoreReset(id: string, reset: () => void): void {
+  storeResets.set(id, reset);
+}
 
 export const useAppStore = defineStore('app', {
   state: () => ({
@@ -36,15 +40,8 @@ export const useAppStore = defineStore('app', {
       RequestTaskRegistry.clear();
       this.setLatestTabUrl('');
       this.setFeatBadge({});
-      useUserStore().clearStorageSync();
-      useSystemDataStore().onReset();
-      useCrmUserStore().onReset();
-      useAutomobileClusterUserStore().onReset();
-      useContactSelectStore().onReset();
-      useImStore().onReset();
-      useImConversationStore().onReset();
-      useImContactStore().onReset();
-      useImMessageStore().onReset();
+      clearSignInStorage();
+      for (const reset of storeResets.values()) reset();
       useTabBarStore().onReset();
       // a record on its way to a page belongs to the sign-in that ends
       clearHandOvers();

@@ -5,6 +5,7 @@ import { getSystemInfoSync } from '@cy/kit';
 import { clusterSsoLogin, deriveClusterPermissions, type ClusterUser } from '@/api/cluster';
 import { LoginDevice } from '@/api/login-device';
 import type { HttpRequestOptions } from '@/utils/http';
+import { addStoreReset } from './app';
 
 /** Token and user of the dealership sign-in, mirrored in storage. */
 export const useAutomobileClusterUserStore = defineStore('automobile-cluster-user', {
@@ -47,3 +48,5 @@ export const useAutomobileClusterUserStore = defineStore('automobile-cluster-use
     },
   },
 });
+
+addStoreReset('automobile-cluster-user', () => useAutomobileClusterUserStore().onReset());

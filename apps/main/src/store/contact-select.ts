@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { addStoreReset } from './app';
 
 export interface ChosenPerson {
   crmUser?: { userId?: string | number; [k: string]: unknown };
@@ -32,3 +33,5 @@ export const useContactSelectStore = defineStore('contact-select', {
     },
   },
 });
+
+addStoreReset('contact-select', () => useContactSelectStore().onReset());

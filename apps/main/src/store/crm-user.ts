@@ -2,6 +2,7 @@ import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
 import { crmLogin, crmLoginUser } from '@/api/crm';
+import { addStoreReset } from './app';
 
 /** Token and user of the CRM sign-in, mirrored in storage. */
 export const useCrmUserStore = defineStore('crm-user', {
@@ -44,3 +45,5 @@ export const useCrmUserStore = defineStore('crm-user', {
     },
   },
 });
+
+addStoreReset('crm-user', () => useCrmUserStore().onReset());

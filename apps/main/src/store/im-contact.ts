@@ -4,6 +4,7 @@ import type { ImBlack, ImData, ImFriend, ImFriendRequest, ImGroup, ImGroupReques
 import { imCall } from '@/utils/imUtil';
 import { deepClone } from '@/utils/utils';
 import { useImConversationStore } from './im-conversation';
+import { addStoreReset } from './app';
 
 const LATER_PAGE = 1000;
 
@@ -175,3 +176,5 @@ export const useImContactStore = defineStore('im-contact', () => {
     onReset,
   };
 });
+
+addStoreReset('im-contact', () => useImContactStore().onReset());

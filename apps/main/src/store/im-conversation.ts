@@ -5,6 +5,7 @@ import { deepClone } from '@/utils/utils';
 import { useTabBarStore, WorkstationTab } from './tab-bar';
 import { useUserStore } from './user';
 import { useImMessageStore } from './im-message';
+import { addStoreReset } from './app';
 
 // Later pages run one after another, so each reads the list as the previous one left it.
 let laterPages: Promise<unknown> = Promise.resolve();
@@ -143,3 +144,5 @@ export const useImConversationStore = defineStore('im-conversation', {
     },
   },
 });
+
+addStoreReset('im-conversation', () => useImConversationStore().onReset());

@@ -3,6 +3,7 @@ import { $emit, type ImMessage } from '@cy/kit';
 import { AppEvent } from '@/config';
 import { imCall, imErrorText } from '@/utils/imUtil';
 import { deepClone } from '@/utils/utils';
+import { addStoreReset } from './app';
 
 export interface HistoryQuery {
   viewType?: number;
@@ -81,3 +82,5 @@ export const useImMessageStore = defineStore('im-message', {
     },
   },
 });
+
+addStoreReset('im-message', () => useImMessageStore().onReset());

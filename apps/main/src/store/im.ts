@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia';
+import { addStoreReset } from './app';
 
 /** The IM client's sync state, shown by the conversation list. */
 export const useImStore = defineStore('im', {
@@ -20,3 +21,5 @@ export const useImStore = defineStore('im', {
     },
   },
 });
+
+addStoreReset('im', () => useImStore().onReset());

@@ -1,3 +1,5 @@
+import { getStorageInfoSync, removeStorageSync } from '@cy/kit';
+
 /** Local storage keys of the sign-in state and caches (distinct from dictionary type names and "cid"). */
 export const ACCESS_TOKEN_KEY = 'cy_access_token';
 export const MY_USER_INFO_KEY = 'cy_my_user_info';
@@ -14,3 +16,10 @@ export const FEAT_BADGE_KEY = 'cy_feat_badge';
 
 /** Keys that survive a sign-out. */
 export const KEPT_STORAGE_KEYS: readonly string[] = [LOGIN_FORM_KEY, IMAGE_CACHE_KEY, FILE_CACHE_KEY];
+
+/** Ends the stored sign-in: every key but the kept ones goes. */
+export function clearSignInStorage(): void {
+  for (const key of getStorageInfoSync().keys) {
+    if (!KEPT_STORAGE_KEYS.includes(key)) removeStorageSync(key);
+  }
+}

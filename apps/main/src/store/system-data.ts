@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia';
 import { fetchDeptListNoPage, fetchDeptPage, fetchPostListNoPage, fetchPostPage } from '@/api/sign-in';
+import { addStoreReset } from './app';
 
 export interface DeptRecord {
   id: string | number;
@@ -47,3 +48,5 @@ export const useSystemDataStore = defineStore('systemData', {
     },
   },
 });
+
+addStoreReset('systemData', () => useSystemDataStore().onReset());

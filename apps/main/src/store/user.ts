@@ -1,12 +1,7 @@
 import { defineStore } from 'pinia';
-import { getStorageInfoSync, getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
-import {
-  ACCESS_TOKEN_KEY,
-  ALL_DIVISION_LIST_KEY,
-  ALL_USERS_LIST_KEY,
-  KEPT_STORAGE_KEYS,
-  MY_USER_INFO_KEY,
-} from './storage-keys';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
+import { ACCESS_TOKEN_KEY, ALL_DIVISION_LIST_KEY, ALL_USERS_LIST_KEY, clearSignInStorage, MY_USER_INFO_KEY } from './storage-keys';
+import { addStoreReset } from './app';
 import { fetchAllUsers, getDivisionData, getUserInfoByToken } from '@/api/sign-in';
 import { deepClone } from '@/utils/utils';
 
@@ -72,9 +67,7 @@ export const useUserStore = defineStore('user', {
      */
     clearStorageSync() {
       this.clearState();
-      for (const key of getStorageInfoSync().keys) {
-        if (!KEPT_STORAGE_KEYS.includes(key)) removeStorageSync(key);
-      }
+      clearSignInStorage();
     },
     // sign-in data loading actions
     /** Starts the three loads without waiting; their failures show as the request toasts. */
@@ -106,3 +99,5 @@ export const useUserStore = defineStore('user', {
     },
   },
 });
+
+addStoreReset('user', () => useUserStore().clearState());

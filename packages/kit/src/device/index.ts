@@ -5,3 +5,4 @@ export { setKeepScreenOn } from './screen';
 export { measureElement, pageScrollTo, type ElementRect } from './dom';
 export { saveCredential, getCredential, removeCredential } from './credentials';
 export { getLocation, setPositionSource, type LocationFix, type PositionSource } from './location';
+export { openAppUri, lastAppUri } from './open-app';

@@ -20,6 +20,8 @@ export interface PageContext {
   instance: PageInstance;
   started: boolean;
   closing: boolean;
+  /** The page has drawn its content (or the note that it failed to load); "ready" has fired. */
+  drawn: boolean;
   isTop(): boolean;
   add(name: PageHookName, fn: Hook): void;
   fire(name: PageHookName, arg?: unknown): void;
@@ -40,6 +42,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
     instance,
     started: false,
     closing: false,
+    drawn: false,
     isTop: () => isTop(ctx),
     add(name, fn) {
       const list = hooks.get(name) ?? [];
@@ -47,6 +50,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
       hooks.set(name, list);
     },
     fire(name, arg) {
+      if (name === 'ready') ctx.drawn = true;
       for (const fn of hooks.get(name) ?? []) {
         try {
           fn(arg);

@@ -3,7 +3,9 @@ export * from './lifecycle';
 export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
 export { usePageContext, type PageContext } from './context';
 export { splitUrl, resolveUrl } from './url';
+export { getLaunchAddress, readLaunchAddress, type LaunchAddress } from './launch-address';
 export { default as PageHost } from './PageHost.vue';
+export { releaseSplashWhenDrawn, SPLASH_SELECTOR } from './boot-splash';
 
 import { getActiveStack, type NavigateOptions } from './stack';
 import { usePageContext } from './context';
@@ -13,6 +15,7 @@ export const navigateTo = (o: NavigateOptions) => getActiveStack().navigateTo(o)
 export const redirectTo = (o: NavigateOptions) => getActiveStack().redirectTo(o);
 export const switchTab = (o: NavigateOptions) => getActiveStack().switchTab(o);
 export const reLaunch = (o: NavigateOptions) => getActiveStack().reLaunch(o);
+export const preloadPage = (o: NavigateOptions) => getActiveStack().preload(o);
 export const navigateBack = (o?: { delta?: number }) => getActiveStack().navigateBack(o);
 export const getCurrentPages = (): PageInstance[] => getActiveStack().getCurrentPages();
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPageStack } from './stack';
 import type { PagesConfig } from './types';
 
@@ -128,5 +128,18 @@ describe('page stack', () => {
     await s.navigateBack();
     await s.reLaunch({ url: '/pages/x/Two' });
     expect(log).toEqual(['load {}', 'show', 'hide', 'show', 'unload']);
+  });
+
+  it('preload fetches a page chunk without opening the page; an unknown page or a failed fetch is ignored', async () => {
+    const one = vi.fn(async () => ({}));
+    const two = vi.fn(async () => Promise.reject(new Error('offline')));
+    const s = createPageStack({ ...config, loaders: { 'pages/x/One': one, 'pages/x/Two': two } }, { history: false });
+    await s.reLaunch({ url: '/pages/launch/Launch' });
+    await s.preload({ url: '/pages/x/One?a=1' });
+    await s.preload({ url: '/pages/x/Two' });
+    await s.preload({ url: '/pages/x/Nowhere' });
+    expect(one).toHaveBeenCalledOnce();
+    expect(two).toHaveBeenCalledOnce();
+    expect(routes(s)).toEqual(['pages/launch/Launch']);
   });
 });

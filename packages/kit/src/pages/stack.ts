@@ -28,6 +28,12 @@ export interface PageStack {
   navigateBack(o?: { delta?: number }): Promise<void>;
   /** A back gesture (browser back button): honours back-leaves-app and onBackPress. */
   backGesture(): void;
+  /**
+   * Fetches a page's chunk ahead of opening it, so the navigation does not
+   * wait for the network. An unknown page or a failed fetch is ignored here:
+   * opening the page reports it.
+   */
+  preload(o: NavigateOptions): Promise<void>;
   getCurrentPages(): PageInstance[];
   findRoute(path: string): RouteEntry | undefined;
   contextOf(id: number): PageContext | undefined;
@@ -177,6 +183,15 @@ export function createPageStack(config: PagesConfig, opts: { history?: boolean }
       const keep = Math.max(1, stack.length - delta);
       for (let i = stack.length - 1; i >= keep; i--) removeAt(i);
       refreshTop();
+    },
+
+    async preload({ url }) {
+      const r = parse('preload', url);
+      if ('error' in r) return;
+      await config.loaders[r.path]?.().then(
+        () => undefined,
+        () => undefined,
+      );
     },
 
     backGesture() {

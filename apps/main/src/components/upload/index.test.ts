@@ -131,11 +131,12 @@ describe('upload', () => {
     ['the delete fails', false, 1],
   ])('deleting a tile when %s', async (_, exists, left) => {
     const stored = db.files[0];
+    const kept = db.files.length;
     const start = [{ id: exists ? stored.id : 'missing', fileName: stored.fileName, fileUrl: stored.fileUrl }];
     const { wrapper, value, changes } = mountField({}, start);
 
     await wrapper.find('.van-uploader__preview-delete').trigger('click');
-    await vi.waitFor(() => expect(db.files.length).toBe(exists ? 0 : 1));
+    await vi.waitFor(() => expect(db.files.length).toBe(exists ? kept - 1 : kept));
     await flushPromises();
 
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(left);

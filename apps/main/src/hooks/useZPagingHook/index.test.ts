@@ -101,6 +101,19 @@ describe('useZPagingHook: replies', () => {
     expect(hook.searching.value).toBe(false);
   });
 
+  it('drops the reply to an older query: the newest request wins', async () => {
+    let release!: (v: unknown) => void;
+    const slow = new Promise((r) => (release = r));
+    const replies: Array<() => Promise<any>> = [() => slow, async () => ({ pages: 1, list: ['new'] })];
+    const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
+    const older = hook.onQuery(1, 10);
+    await hook.onQuery(1, 10);
+    release({ pages: 1, list: ['old'] });
+    await older;
+    expect(control.pages).toEqual([['new']]);
+    expect(hook.searching.value).toBe(false);
+  });
+
   it('hands an empty page over without a query function', async () => {
     const { hook, control } = hookWith({});
     await hook.onQuery(1, 10);

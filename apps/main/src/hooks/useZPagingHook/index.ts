@@ -61,6 +61,8 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
   const zPagingRef = shallowRef<ZPagingExpose>();
 
   const complete = (rows: unknown[] | false) => zPagingRef.value?.complete(rows);
+  // each query takes a ticket; a reply to an older one is dropped
+  let latest = 0;
 
   function onSearch() {
     zPagingRef.value?.reload();
@@ -84,16 +86,22 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
     options.handleFormDataFn?.(request);
 
     const pages = Number(state[f.PAGES]);
-    if (pages > 0 && Number(request[f.PAGE_NUM]) > pages) return complete([]);
+    if (pages > 0 && Number(request[f.PAGE_NUM]) > pages) {
+      latest++;
+      return complete([]);
+    }
 
+    const ticket = ++latest;
     searching.value = true;
     let reply: PagedReply | null | undefined;
     try {
       reply = await options.queryFn(request);
     } catch (e) {
+      if (ticket !== latest) return;
       console.error('paged list query failed', e);
       reply = undefined;
     }
+    if (ticket !== latest) return;
     searching.value = false;
 
     if (!reply || typeof reply !== 'object') return complete(false);

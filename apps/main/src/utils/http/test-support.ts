@@ -1,5 +1,6 @@
 /** Shared set-up of the request-layer tests: a fresh app state and the toast on screen. */
 import { nextTick } from 'vue';
+import type { SetupServer } from 'msw/node';
 import { createPinia, setActivePinia } from 'pinia';
 import { clearStorageSync, configureStorage, createPageStack, getCurrentPages, hideToast, imStandin, showToast } from '@cy/kit';
 import { pagesConfig } from '@/pages';
@@ -31,3 +32,27 @@ export async function lastToast(): Promise<string> {
 
 export const topRoute = () => '/' + (getCurrentPages().at(-1)?.route ?? '');
 export const topPageId = () => getCurrentPages().at(-1)?.id ?? 0;
+
+/** A request as the code under test sent it: method, path below the gateway, query and body text. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+}
+
+/** Records, from now on, every request the stand-in server sees (its other listeners are dropped). */
+export function recordRequests(server: Pick<SetupServer, 'events'>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace(/^.*\/gateway/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: await request.clone().text(),
+    });
+  });
+  return sent;
+}

@@ -71,7 +71,7 @@ describe('inspection popup', () => {
   });
 
   it('shows a finished record read-only, even when the caller did not ask for viewing', async () => {
-    await openWith({ boardNumber: 'XB20240102', orderNumber: 'CY20240102', schedulingType: '地跑提车' }, 2);
+    await openWith({ orderNumber: 'CY20240102', schedulingType: '地跑提车' }, 2);
     await vi.waitFor(() => expect(document.querySelector('.finish-car__title')?.textContent).toBe('查看验车信息'));
     expect(buttons()).toEqual(['取消']);
     expect(document.querySelector('.finish-car')?.textContent).toContain('车辆外部：');

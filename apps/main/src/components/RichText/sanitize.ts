@@ -1,0 +1,58 @@
+/**
+ * Rich text from the servers reduced to an allowlist: formatting, headings,
+ * lists, tables, http(s) links and http(s) or relative images. Scripts,
+ * event attributes, styles, forms, frames, SVG and MathML never pass.
+ */
+import DOMPurify from 'dompurify';
+
+const ALLOWED_TAGS = [
+  'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
+  'blockquote', 'pre', 'code', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'a', 'img',
+];
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
+
+/** Browsers ignore these inside a scheme ("java\tscript:"), so they are ignored here too. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
+const IGNORED = /[\u0000-\u0020\u007f]/g;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+export function isHttpUrl(value: string | null | undefined): boolean {
+  const v = (value ?? '').replace(IGNORED, '');
+  return /^https?:\/\/./i.test(v);
+}
+
+/** http(s), or relative to the app (no scheme at all). */
+export function isImageSource(value: string | null | undefined): boolean {
+  const v = (value ?? '').replace(IGNORED, '');
+  if (!v) return false;
+  const scheme = SCHEME.exec(v)?.[1];
+  return scheme === undefined ? true : /^https?$/i.test(scheme);
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function instance() {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'href') data.keepAttr = node.nodeName === 'A' && isHttpUrl(data.attrValue);
+    if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && isImageSource(data.attrValue);
+  });
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = p;
+  return p;
+}
+
+export function sanitizeRichText(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
+  return instance().sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  });
+}

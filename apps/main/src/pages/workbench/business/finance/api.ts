@@ -1,0 +1,116 @@
+/**
+ * Server calls of the finance popups and list pages: order expenses, invoice
+ * applications, outsourcing payments, their look-ups and the bank accounts.
+ * Every call goes through the legacy request function, which shows its own
+ * toast on failure and rejects.
+ */
+import type {
+  BankAccount,
+  FinanceKey,
+  FinanceOrder,
+  OrderExpense,
+  OrderInvoice,
+  OutsourcingPay,
+  Paged,
+} from '@cy/contracts';
+import type { ReplyBody } from '@/api/file';
+import { request } from '@/utils/request';
+
+export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';
+
+/** A path segment, percent-encoded as one segment. */
+const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+
+type Reply<T = unknown> = Promise<ReplyBody<T>>;
+
+/** A paged list call: `pageNum` and `pageSize` in the query string, the whole filter as body. */
+export interface PageBody {
+  pageNum: number;
+  pageSize: number;
+  [k: string]: unknown;
+}
+
+function pagedPost<T>(path: string, body: PageBody): Reply<Paged<T>> {
+  return request({ url: `${path}?pageNum=${seg(body.pageNum)}&pageSize=${seg(body.pageSize)}`, method: 'post', data: body });
+}
+
+/** Re-submits an application for approval: its {id}, form-encoded. */
+function reApprove(path: string, id: FinanceKey): Reply {
+  return request({ url: path, method: 'post', data: { id }, header: { 'content-type': 'application/x-www-form-urlencoded' } });
+}
+
+// ---- order expenses
+
+const EXPENSES = '/order-server/order/expenses';
+
+export function fetchOrderExpenseByNo(orderExpenseNumber: string): Reply<OrderExpense | null> {
+  return request({ url: `${EXPENSES}/infoByNo/${seg(orderExpenseNumber)}`, method: 'get' });
+}
+
+export function searchOrdersByOrderNo(orderNumber: string): Reply<FinanceOrder[] | null> {
+  return request({ url: `/order-server/order/searchByOrderNo/${seg(orderNumber)}`, method: 'get' });
+}
+
+export function fetchCostTypeMoney(query: { orderNo: string; type: FinanceKey }): Reply<number | null> {
+  return request({ url: '/order-server/order/getCostTypeMoney', method: 'get', data: query });
+}
+
+export function listOrderExpenses(body: PageBody): Reply<Paged<OrderExpense>> {
+  return pagedPost(`${EXPENSES}/limitList`, body);
+}
+
+export const reApproveOrderExpense = (id: FinanceKey) => reApprove(`${EXPENSES}/reApproval`, id);
+
+export function deleteOrderExpense(id: FinanceKey): Reply {
+  return request({ url: `${EXPENSES}/delete/${seg(id)}`, method: 'delete' });
+}
+
+export function fetchBankAccountList(page: PageBody = { pageNum: 1, pageSize: 99999 }): Reply<Paged<BankAccount>> {
+  return pagedPost('/order-server/bankAccount/list', page);
+}
+
+// ---- invoice applications
+
+const INVOICES = '/order-server/order/invoice';
+
+export function saveOrderInvoice(invoice: Partial<OrderInvoice>): Reply {
+  return request({ url: `${INVOICES}/save`, method: 'post', data: invoice });
+}
+
+export function updateOrderInvoice(invoice: Partial<OrderInvoice>): Reply {
+  return request({ url: `${INVOICES}/update`, method: 'put', data: invoice });
+}
+
+export function fetchOrderInvoice(id: FinanceKey): Reply<OrderInvoice | null> {
+  return request({ url: `${INVOICES}/info/${seg(id)}`, method: 'get' });
+}
+
+/** Orders that may be invoiced: by search text or a comma list of numbers, within one customer once known. */
+export function searchOrdersWithInvoice(query: { orderNumber: string; customerId?: FinanceKey }): Reply<FinanceOrder[] | null> {
+  return request({ url: '/order-server/order/searchByOrderNoWithInvoice', method: 'post', data: query });
+}
+
+export function listInvoiceTitles(query: { customerId: FinanceKey }): Reply<Array<Record<string, unknown>> | null> {
+  return request({ url: '/order-server/invoiceTitle/listNoPage', method: 'post', data: query });
+}
+
+// ---- outsourcing payments
+
+const OUTSOURCING_PAY = '/scheduling-server/outsourcingPay';
+
+export function saveOutsourcingPay(pay: Partial<OutsourcingPay>): Reply {
+  return request({ url: `${OUTSOURCING_PAY}/add`, method: 'post', data: pay });
+}
+
+export function updateOutsourcingPay(pay: Partial<OutsourcingPay>): Reply {
+  return request({ url: `${OUTSOURCING_PAY}/update`, method: 'put', data: pay });
+}
+
+export function fetchOutsourcingPayByNo(expendNumber: string): Reply<OutsourcingPay | null> {
+  return request({ url: `${OUTSOURCING_PAY}/infoByNo/${seg(expendNumber)}`, method: 'get' });
+}
+
+/** The most that may be applied for the assignments (their numbers joined by ","). */
+export function fetchRelativeMoney(outsourcingNumber: string): Reply<number | null> {
+  return request({ url: `${OUTSOURCING_PAY}/getRelativeMoney`, method: 'get', data: { outsourcingNumber } });
+}

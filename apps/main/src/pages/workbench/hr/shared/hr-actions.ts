@@ -1,0 +1,48 @@
+/** The HR pages' save and row actions, each one request at a time with its outcome shown. */
+import { ref } from 'vue';
+import { showModal } from '@cy/kit';
+import { quietly, toast, withLoading } from '@/utils/feedback';
+
+/**
+ * A popup's save: while it runs `saving` is set and another save does
+ * nothing; on success "成功" is shown and `onSaved` closes the popup. A
+ * failure has been shown by the request layer and leaves the form as it is.
+ */
+export function useHrSave() {
+  const saving = ref(false);
+  async function save(call: () => Promise<unknown>, onSaved: () => void): Promise<void> {
+    if (saving.value) return;
+    saving.value = true;
+    try {
+      await call();
+      toast('成功', { icon: 'success' });
+      onSaved();
+    } catch {
+      // shown by the request layer; the popup keeps its input
+    } finally {
+      saving.value = false;
+    }
+  }
+  return { saving, save };
+}
+
+export interface ConfirmedAction {
+  /** the question under the title "提示" */
+  question: string;
+  /** the masked notice while the call runs */
+  busy: string;
+  call: () => Promise<unknown>;
+  /** the toast of a success */
+  done: string;
+  /** runs whatever the outcome, before the toast */
+  after: () => void;
+}
+
+/** Asks first; then the call under the masked notice, `after`, and the success toast. */
+export async function confirmedAction(o: ConfirmedAction): Promise<void> {
+  const { confirm } = await showModal({ title: '提示', content: o.question });
+  if (!confirm) return;
+  const reply = await withLoading(() => quietly(o.call()), o.busy);
+  o.after();
+  if (reply) toast(o.done);
+}

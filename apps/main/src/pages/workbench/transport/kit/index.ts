@@ -1,0 +1,7 @@
+/** What the three truck boards share. */
+export { default as CollapsePanel } from './CollapsePanel.vue';
+export { default as hotCity } from './hotCity.vue';
+export * from './followed-cities';
+export * from './map-navigation';
+export * from './tool-items';
+export * from './empty-boards';

@@ -1,0 +1,39 @@
+/** The workstation home's calls: HR person records and the system server's articles. */
+import type { ArticleRecord, ArticleSearch, Envelope, Paged, PersonFilter, PersonRecord } from '@cy/contracts';
+import { encodeQuery } from '@cy/kit';
+import { gatewayApi, toPromise } from '@/utils/http';
+import { request } from '@/utils/request';
+import { ANNOUNCEMENT, type ArticleTab, type ArticleTypeValue } from './article';
+
+/** The HR person list, filtered by account and status; resolves with the whole envelope. */
+export function fetchPersonRecords(filter: PersonFilter): Promise<Envelope<Paged<PersonRecord>>> {
+  const query = encodeQuery({ pageSize: filter.pageSize, pageNum: filter.pageNum });
+  return request({ url: `/hr-server/personManage/list?${query}`, method: 'POST', data: filter });
+}
+
+const SEARCH: Record<ArticleTypeValue, string> = {
+  news: '/system-server/app/info/search',
+  notice: '/system-server/app/notice/search',
+  institution: '/system-server/app/institution/search',
+};
+
+const DETAIL: Record<ArticleTab, string> = {
+  news: '/system-server/app/info',
+  notice: '/system-server/app/notice',
+  institution: '/system-server/app/institution',
+  [ANNOUNCEMENT]: '/system-server/announcement/announcementInfo',
+};
+
+export function searchArticles(tab: ArticleTypeValue, body: ArticleSearch): Promise<Paged<ArticleRecord>> {
+  return toPromise(
+    gatewayApi.post({ url: SEARCH[tab], params: { pageNum: body.pageNum, pageSize: body.pageSize }, data: body }),
+  );
+}
+
+export function fetchArticle(tab: ArticleTab, id: string): Promise<ArticleRecord> {
+  return toPromise(gatewayApi.get({ url: `${DETAIL[tab]}/${encodeURIComponent(id)}` }));
+}
+
+export function isArticleTab(v: unknown): v is ArticleTab {
+  return typeof v === 'string' && Object.prototype.hasOwnProperty.call(DETAIL, v);
+}

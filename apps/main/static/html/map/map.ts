@@ -1,0 +1,69 @@
+/**
+ * The map address page: keyword tips from our own map service, a search of
+ * the chosen tip's name within its area marked on the drawn map, and the
+ * chosen place posted to the host app (to the app's origin only).
+ */
+import './map.css';
+import type { MapTip } from '@cy/contracts';
+import { postToHost } from '@cy/kit/webview/bridge';
+import { configureSecurity, createMapClient } from './map-client';
+import { createDrawnMap } from './drawn-map';
+import { offeredTips, placeFromTip } from './place';
+
+const env = import.meta.env as Record<string, string | undefined>;
+configureSecurity({ securityJsCode: env.VITE_MAP_SECURITY_CODE ?? '' });
+const client = createMapClient({ base: env.VITE_MAP_API_URL ?? '/map/api', key: env.VITE_MAP_WEB_KEY ?? '' });
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const input = $<HTMLInputElement>('keyword');
+const tipsEl = $<HTMLUListElement>('tips');
+const card = $<HTMLElement>('card');
+
+const map = createDrawnMap($('map'), { center: { lng: 110.929136, lat: 21.642081 }, zoom: 14 });
+
+function showTips(tips: ReturnType<typeof offeredTips>) {
+  tipsEl.replaceChildren(
+    ...tips.map((tip) => {
+      const li = document.createElement('li');
+      li.className = 'tips__item';
+      li.dataset.id = tip.id;
+      const name = document.createElement('span');
+      name.className = 'tips__name';
+      name.textContent = tip.name;
+      const district = document.createElement('span');
+      district.className = 'tips__district';
+      district.textContent = tip.district;
+      li.append(name, district);
+      li.addEventListener('click', () => void choose(tip));
+      return li;
+    }),
+  );
+}
+
+let typing: ReturnType<typeof setTimeout> | undefined;
+input.addEventListener('input', () => {
+  clearTimeout(typing);
+  typing = setTimeout(async () => {
+    const tips = await client.inputTips(input.value);
+    if (tips) showTips(offeredTips(tips));
+  }, 200);
+});
+
+async function choose(tip: ReturnType<typeof offeredTips>[number]) {
+  tipsEl.replaceChildren();
+  input.value = tip.name;
+  const found: MapTip[] = await client.placeSearch(tip.name, tip.adcode);
+  map.mark(offeredTips(found).map((p) => ({ ...p.location, name: p.name })));
+  const place = placeFromTip(tip);
+  $('place-name').textContent = place.name;
+  $('place-address').textContent = place.address;
+  card.hidden = false;
+  // the route a browser frame takes, then the kit's bridge, which the app hears
+  if (window.parent !== window) window.parent.postMessage({ data: place }, window.location.origin);
+  postToHost(place);
+}
+
+$('clear').addEventListener('click', () => {
+  input.value = '';
+  tipsEl.replaceChildren();
+});
