@@ -330,7 +330,8 @@ export const seedVerifyCodes: Record<string, SentVerifyCode> = {};
 // chat with: names ending in characters of several index letters, one Latin
 // name, each with sex ("1" 男, "2" 女) and e-mail. Ids 1005 to 1009 belong to
 // users other areas add; these start at 1010. They sign in with 123456 like
-// the others but hold no permission keys, and have no CRM or dealership account.
+// the others but hold no permission keys, have no CRM or dealership account,
+// and none holds the driver post (the transport pages' driver list is its own).
 
 const colleague = (id: string, name: string, account: string, dept: string[], postId: string, sex: '1' | '2'): GatewayUser => ({
   ...user(id, name, account, dept, postId, []),
@@ -356,13 +357,13 @@ seedUsers.push(
   colleague('1011', '林芳', 'linfang', ['1', '11'], '4', '2'),
   colleague('1012', '黄伟', 'huangwei', ['1', '12'], '2', '1'),
   colleague('1013', '周静', 'zhoujing', ['1', '11'], '4', '2'),
-  colleague('1014', '吴强', 'wuqiang', ['1', '12', '121'], '3', '1'),
+  colleague('1014', '吴强', 'wuqiang', ['1', '12', '121'], '2', '1'),
   colleague('1015', '徐丽', 'xuli', ['1', '11'], '4', '2'),
-  colleague('1016', '孙杰', 'sunjie', ['1', '12', '121'], '3', '1'),
-  colleague('1017', '马超', 'machao', ['1', '12', '121'], '3', '1'),
+  colleague('1016', '孙杰', 'sunjie', ['1', '12', '121'], '2', '1'),
+  colleague('1017', '马超', 'machao', ['1', '12', '121'], '2', '1'),
   colleague('1018', '朱敏', 'zhumin', ['1', '11'], '4', '2'),
   colleague('1019', '胡军', 'hujun', ['1', '12'], '2', '1'),
-  colleague('1020', '郭涛', 'guotao', ['1', '12', '121'], '3', '1'),
+  colleague('1020', '郭涛', 'guotao', ['1', '12', '121'], '2', '1'),
   colleague('1021', '何艳', 'heyan', ['1', '11'], '4', '2'),
   colleague('1022', '高磊', 'gaolei', ['1', '12'], '2', '1'),
   colleague('1023', '罗娜', 'luona', ['1', '11'], '4', '2'),
