@@ -1,31 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImErrCode, MessageType, type ImServerFrame } from '@cy/kit/im/types';
-import { imServer, imWorld, issueImToken } from './index';
-
-/** A signed-in connection answering at once; its frames are kept. */
-function signedIn(userID: string) {
-  const frames: ImServerFrame[] = [];
-  let seq = 0;
-  const connection = imServer.connect({ send: (t) => frames.push(JSON.parse(t)), close: () => {} }, { testMode: true });
-  const ask = (kind: 'call' | 'test', name: string, args: unknown[]) => {
-    const id = `q${++seq}`;
-    connection.receive(JSON.stringify(kind === 'call' ? { kind, id, op: name, args } : { kind, id, hook: name, args }));
-    const answer = frames.find((f) => f.kind === 'answer' && f.id === id);
-    if (!answer || answer.kind !== 'answer') throw new Error(`no answer to ${name}`);
-    return answer;
-  };
-  expect(ask('call', 'Login', [{ userID, token: issueImToken(userID), platformID: 5 }]).errCode).toBe(0);
-  return {
-    call: (op: string, ...args: unknown[]) => ask('call', op, args),
-    test: (hook: string, ...args: unknown[]) => ask('test', hook, args),
-    /** Event names received since the last look. */
-    takeEvents() {
-      const names = frames.flatMap((f) => (f.kind === 'event' ? [f.event] : []));
-      frames.length = 0;
-      return names;
-    },
-  };
-}
+import { ImErrCode, MessageType } from '@cy/kit/im/types';
+import { imServer, imWorld } from './index';
+import { signedIn } from './test-connection';
 
 let counter = 0;
 const text = (content: string) => ({ clientMsgID: `t${++counter}`, contentType: MessageType.Text, textElem: { content } });

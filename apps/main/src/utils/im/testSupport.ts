@@ -68,6 +68,11 @@ export function mountPageHost() {
     host,
     /** The page drawn for a route ("pages/…"). */
     page: (route: string) => host.find(`[data-route="${route.replace(/^\//, '')}"]`),
+    /** Unmounts the host once the UI kit's own measuring timers have run (they need the window). */
+    async unmount() {
+      await new Promise((r) => setTimeout(r, 50));
+      host.unmount();
+    },
     /** Waits until the page's chunk has loaded and `ready` holds. */
     async until(ready: () => boolean) {
       await vi.waitFor(() => expect(ready()).toBe(true), { timeout: 15000 });

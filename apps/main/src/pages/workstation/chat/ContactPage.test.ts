@@ -20,7 +20,7 @@ beforeEach(() => {
   ]);
   view = mountPageHost();
 });
-afterEach(() => view.host.unmount());
+afterEach(() => view.unmount());
 
 describe('ContactPage', () => {
   it('shows the empty tip while no friend is a colleague, and the letters once one is', async () => {

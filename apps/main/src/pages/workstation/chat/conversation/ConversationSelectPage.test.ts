@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { flushPromises } from '@vue/test-utils';
+import { $off, $on, getCurrentPages } from '@cy/kit';
 import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { RoutePath } from '@/router/route-path';
 import { useUserStore } from '@/store/user';
-import { freshAppState, settle, signInIm } from '@/utils/im/testSupport';
+import { freshAppState, mountPageHost, signInIm } from '@/utils/im/testSupport';
 import { useStandin } from '@cy/standin/test-server';
 
 useStandin();
 
-let host: VueWrapper;
-const page = () => host.find('[data-route="pages/workstation/chat/conversation/ConversationSelectPage"]');
+let view: ReturnType<typeof mountPageHost>;
+const page = () => view.page(RoutePath.WORKSTATION_CHAT_CONVERSATION_SELECT);
 const rowIds = () => page().findAll('.conversation-select__row').map((r) => r.attributes('data-conversation'));
 const stripIds = () => page().findAll('.conversation-select__chosen').map((r) => r.attributes('data-chosen'));
 const confirmText = () => page().find('.conversation-select__confirm .van-button').text();
@@ -32,18 +31,15 @@ beforeEach(async () => {
     { id: '1011', userName: '林芳' },
   ]);
   await signInIm('1001');
-  const stack = createPageStack(pagesConfig, { history: false });
-  host = mount(PageHost, { props: { stack } });
+  view = mountPageHost();
   // a page below it to go back to
-  await stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_SEARCH });
-  await stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_CONVERSATION_SELECT });
-  // the page's chunk loads on first use
-  await vi.waitFor(() => expect(rowIds().length).toBeGreaterThan(0), { timeout: 15000 });
-  await settle();
+  await view.stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_SEARCH });
+  await view.stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_CONVERSATION_SELECT });
+  await view.until(() => rowIds().length > 0);
 });
-afterEach(() => {
-  host.unmount();
+afterEach(async () => {
   vi.useRealTimers();
+  await view.unmount();
 });
 
 describe('ConversationSelectPage', () => {

@@ -25,7 +25,7 @@ beforeEach(async () => {
   view = mountPageHost();
   await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_CONTACT });
 });
-afterEach(() => view.host.unmount());
+afterEach(() => view.unmount());
 
 describe('FriendInfoPage', () => {
   it('opened from the address book: the profile with its departments, the actions and no switches', async () => {
