@@ -40,6 +40,24 @@ export async function benchConversationScroll(browser, url) {
     const list = page.locator('.kit-page[data-route="pages/workstation/chat/ConversationPage"] .z-paging');
     await list.locator('.conversation-item').first().waitFor({ timeout: 30_000 });
 
+    // a first stretch warms the page up (code compiled, styles resolved), then the list goes back to the top
+    await list.evaluate(
+      (el, step) =>
+        new Promise((done) => {
+          let n = 0;
+          const tick = () => {
+            if (++n > 120) {
+              el.scrollTop = 0;
+              requestAnimationFrame(() => done());
+              return;
+            }
+            el.scrollTop += step;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      STEP_PX,
+    );
     const result = await list.evaluate(
       (el, step) =>
         new Promise((done) => {
