@@ -35,6 +35,7 @@ import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
+import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
@@ -82,6 +83,8 @@ export const handlers: RequestHandler[] = [
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
   ...carVehicleHandlers(GATEWAY_PREFIX),
+  // ground-run jobs: the pool, the drivers' lists, taking and assigning
+  ...schedulingGroundHandlers(GATEWAY_PREFIX),
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),

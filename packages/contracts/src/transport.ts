@@ -137,6 +137,8 @@ export interface TaskPlaces {
  */
 export interface DispatchLegFields extends TaskPlaces {
   ifSend?: SendState | number | null;
+  /** How a driver came to hold the leg: 1 he took it, 0 a dispatcher assigned it. */
+  ifTake?: Flag | number | null;
   /** `CYWL_OFFICE` key of the signing office. */
   officeId?: Text;
   /** TransportId of the hand-over inspection, once one is saved. */
@@ -199,6 +201,8 @@ export interface GroundTaskRow extends TaskPlaces {
   groundPerson?: Text;
   orderNumber?: Text;
   ifFinish?: Flag | number | null;
+  ifSend?: SendState | number | null;
+  ifTake?: Flag | number | null;
   boardInspectId?: TransportId | null;
   taskRoute?: Text;
   taskTime?: Text;
