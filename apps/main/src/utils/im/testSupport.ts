@@ -70,7 +70,8 @@ export function mountPageHost() {
     page: (route: string) => host.find(`[data-route="${route.replace(/^\//, '')}"]`),
     /** Unmounts the host once the UI kit's own measuring timers have run (they need the window). */
     async unmount() {
-      await new Promise((r) => setTimeout(r, 50));
+      // the navigation bar measures itself up to 300 ms after it mounts
+      await new Promise((r) => setTimeout(r, 350));
       host.unmount();
     },
     /** Waits until the page's chunk has loaded and `ready` holds. */
