@@ -59,6 +59,14 @@ export function watchImCalls() {
     spy.mock.calls.filter((c) => c[0] === op).map((c) => (c as unknown[])[2] as ImArgs<K>[0]);
 }
 
+/** Loads page chunks ahead (their first load compiles them, slow on a busy machine); for a `beforeAll` with a long time-out. */
+export async function preloadPages(...routes: string[]): Promise<void> {
+  await Promise.all(routes.map((r) => pagesConfig.loaders[r.replace(/^\//, '')]?.()));
+}
+
+/** A time-out for `beforeAll(preloadPages …)`. */
+export const PRELOAD_TIMEOUT = 120_000;
+
 /** A page host over a fresh page stack, for tests of whole pages. */
 export function mountPageHost() {
   const stack = createPageStack(pagesConfig, { history: false });
@@ -76,7 +84,7 @@ export function mountPageHost() {
     },
     /** Waits until the page's chunk has loaded and `ready` holds. */
     async until(ready: () => boolean) {
-      await vi.waitFor(() => expect(ready()).toBe(true), { timeout: 15000 });
+      await vi.waitFor(() => expect(ready()).toBe(true), { timeout: 10_000 });
       await settle();
     },
   };

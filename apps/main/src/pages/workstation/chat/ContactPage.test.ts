@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoutePath } from '@/router/route-path';
 import { useImContactStore } from '@/store/im-contact';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost } from '@/utils/im/testSupport';
+import { loadPinyin } from '@/utils/pinyin';
+import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT } from '@/utils/im/testSupport';
 import type { ImFriend } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 
@@ -10,6 +11,8 @@ useStandin();
 
 const friend = (userID: string): ImFriend => ({ userID, nickname: userID, faceURL: '', ownerUserID: '1001', remark: '', createTime: 0 });
 let view: ReturnType<typeof mountPageHost>;
+
+beforeAll(() => Promise.all([preloadPages(RoutePath.WORKSTATION_CHAT_CONTACT), loadPinyin()]), PRELOAD_TIMEOUT);
 
 beforeEach(() => {
   freshAppState();
@@ -19,7 +22,7 @@ beforeEach(() => {
     { id: '1001', userName: '张三' },
   ]);
   view = mountPageHost();
-});
+}, 30_000);
 afterEach(() => view.unmount());
 
 describe('ContactPage', () => {

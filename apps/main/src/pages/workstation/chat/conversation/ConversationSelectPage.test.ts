@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { $off, $on, getCurrentPages } from '@cy/kit';
 import { AppEvent } from '@/config';
 import { RoutePath } from '@/router/route-path';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, signInIm } from '@/utils/im/testSupport';
+import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, signInIm } from '@/utils/im/testSupport';
 import { useStandin } from '@cy/standin/test-server';
 
 useStandin();
@@ -19,6 +19,8 @@ const rowOf = (id: string) => page().find(`.conversation-select__row[data-conver
 async function type(text: string) {
   await page().find('.van-search input').setValue(text);
 }
+
+beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_SEARCH, RoutePath.WORKSTATION_CHAT_CONVERSATION_SELECT), PRELOAD_TIMEOUT);
 
 beforeEach(async () => {
   freshAppState();
@@ -36,7 +38,7 @@ beforeEach(async () => {
   await view.stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_SEARCH });
   await view.stack.navigateTo({ url: RoutePath.WORKSTATION_CHAT_CONVERSATION_SELECT });
   await view.until(() => rowIds().length > 0);
-});
+}, 30_000);
 afterEach(async () => {
   vi.useRealTimers();
   await view.unmount();

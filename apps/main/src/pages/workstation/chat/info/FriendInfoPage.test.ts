@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandin } from '@cy/standin/test-server';
 import { buildPageUrl } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useImConversationStore } from '@/store/im-conversation';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, signInIm } from '@/utils/im/testSupport';
+import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, signInIm } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
 
 const server = useStandin();
@@ -16,6 +16,8 @@ async function open(params: Record<string, unknown>) {
   await view.stack.navigateTo({ url: buildPageUrl(RoutePath.WORKSTATION_CHAT_INFO_FRIEND, { params, serialization: true }) });
 }
 
+beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_CONTACT, RoutePath.WORKSTATION_CHAT_INFO_FRIEND), PRELOAD_TIMEOUT);
+
 beforeEach(async () => {
   freshAppState();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -24,7 +26,7 @@ beforeEach(async () => {
   await signInIm('1001');
   view = mountPageHost();
   await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_CONTACT });
-});
+}, 30_000);
 afterEach(() => view.unmount());
 
 describe('FriendInfoPage', () => {
