@@ -17,4 +17,3 @@ export * from './hr';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';
-export * from './system-user';
