@@ -239,6 +239,18 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A file of the dealership file service, found by its key. */
@@ -358,6 +370,7 @@ const seed: Db = {
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
   clusterFiles: [],
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);
