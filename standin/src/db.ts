@@ -245,6 +245,8 @@ export interface Db {
   clusterPayCodes: ClusterPayCode[];
   /** Dealership: the paid deposits. */
   clusterPayments: ClusterDepositPayment[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -260,6 +262,16 @@ export interface ClusterDepositPayment {
   outTradeNo: string;
   successTime: string;
   tradeType: string;
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A file of the dealership file service, found by its key. */
@@ -382,6 +394,7 @@ const seed: Db = {
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);

@@ -43,6 +43,7 @@ import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
+import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -50,7 +51,7 @@ export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
 export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -95,4 +96,5 @@ export const handlers: RequestHandler[] = [
   ...supportFileHandlers(CLUSTER_PREFIX),
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
+  ...imObjectHandlers(IM_API_PREFIX),
 ];
