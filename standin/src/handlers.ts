@@ -42,6 +42,9 @@ import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { clusterDepositHandlers } from './cluster/order-deposit';
+import { supportSerialHandlers } from './cluster/support-serial';
+import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -49,7 +52,7 @@ export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
 export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -93,4 +96,7 @@ export const handlers: RequestHandler[] = [
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  ...clusterDepositHandlers(CLUSTER_PREFIX),
+  ...supportSerialHandlers(CLUSTER_PREFIX),
+  ...imObjectHandlers(IM_API_PREFIX),
 ];
