@@ -39,6 +39,8 @@ import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { orderInvoiceHandlers } from './gateway/order-invoices';
+import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -87,4 +89,7 @@ export const handlers: RequestHandler[] = [
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  // finance: invoice applications with the invoice titles, outsourcing payments
+  ...orderInvoiceHandlers(GATEWAY_PREFIX),
+  ...outsourcingPayHandlers(GATEWAY_PREFIX),
 ];

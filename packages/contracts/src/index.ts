@@ -7,6 +7,7 @@ export * from './articles';
 export * from './hr-person';
 export * from './map';
 export * from './finance';
+export * from './outsourcing';
 export * from './hr';
 export * from './attendance';
 export * from './transport';

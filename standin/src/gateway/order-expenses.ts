@@ -5,10 +5,23 @@
  * expense page's key; recording a payment needs "expenses:update".
  */
 import { http } from 'msw';
-import type { FinanceFile, OrderExpense } from '@cy/contracts';
+import type { OrderExpense } from '@cy/contracts';
 import { db } from '../db';
 import { EXPENSE_COLLECTION_DIR, EXPENSE_PAY_DIR } from '../data/order-expense-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
+import {
+  caller as financeCaller,
+  cents,
+  dropFiles,
+  filesOf,
+  holds,
+  isDay,
+  nextId,
+  nextNumber,
+  paged,
+  stamp,
+  text,
+  tieFiles,
+} from './finance-common';
 import { fail, forbidden, formBody, jsonBody, ok } from './reply';
 
 export const EXPENSE_PAGE_KEY = 'app:orderExpenditure:page';
@@ -21,32 +34,8 @@ const APPLIED = '1';
 /** 审批中: every new or re-submitted application waits for approval. */
 const APPROVING = 3;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const cents = (v: unknown) => Math.round(Number(v) * 100);
-
-function holds(userId: string, key: string): boolean {
-  return !!db.users.find((u) => u.id === userId)?.permission.includes(key);
-}
-
-/** The signed-in caller holding one of the keys, or the refusal to answer. */
-function caller(request: Request, keys = [EXPENSE_PAGE_KEY]): { userId: string } | { refusal: Response } {
-  const userId = gatewayUserId(request);
-  if (!userId) return { refusal: signInRequired() };
-  if (!keys.some((k) => holds(userId, k))) return { refusal: forbidden() };
-  return { userId };
-}
-
-function pageOf(url: URL) {
-  const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
-  const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
-  return { num, size };
-}
-
-function paged<T>(rows: T[], url: URL) {
-  const { num, size } = pageOf(url);
-  const records = rows.slice((num - 1) * size, num * size);
-  return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
-}
+/** The signed-in caller holding one of the keys (the expense page's by default). */
+const caller = (request: Request, keys = [EXPENSE_PAGE_KEY]) => financeCaller(request, keys);
 
 function costOf(orderNumber: string, type: string): number | undefined {
   return db.orderCosts[orderNumber]?.[type];
@@ -65,34 +54,8 @@ function amountProblem(orderNumber: string, type: string, amount: unknown): stri
   return null;
 }
 
-function stamp(d: Date): { day: string; time: string } {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const day = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  return { day, time: `${day} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}` };
-}
-
-function nextNumber(day: string): string {
-  const prefix = `ZC${day.replaceAll('-', '')}`;
-  const used = db.orderExpenses
-    .map((e) => text(e.orderExpenseNumber))
-    .filter((n) => n.startsWith(prefix))
-    .map((n) => Number(n.slice(prefix.length)) || 0);
-  return prefix + String(Math.max(0, ...used) + 1).padStart(3, '0');
-}
-
-function nextId(): string {
-  return String(Math.max(0, ...db.orderExpenses.map((e) => Number(e.id) || 0)) + 1);
-}
-
-const isExpenseDir = (dir: string) => dir === EXPENSE_COLLECTION_DIR || dir === EXPENSE_PAY_DIR;
-
-function filesOf(id: string): FinanceFile[] {
-  return db.files
-    .filter((f) => f.unionId === id && isExpenseDir(f.fileDir))
-    .map(({ id: fid, fileName, fileUrl, fileSize, fileDir }) => ({ id: fid, fileName, fileUrl, fileSize, fileDir }));
-}
-
-const withFiles = (e: OrderExpense): OrderExpense => ({ ...structuredClone(e), fileList: filesOf(text(e.id)) });
+const EXPENSE_DIRS = [EXPENSE_COLLECTION_DIR, EXPENSE_PAY_DIR];
+const withFiles = (e: OrderExpense): OrderExpense => ({ ...structuredClone(e), fileList: filesOf(e.id, EXPENSE_DIRS) });
 
 /** Fields an applicant sets; the rest are the server's. */
 function applied(body: Record<string, unknown>) {
@@ -125,7 +88,7 @@ const samePayment = (a: ReturnType<typeof paymentOf>, b: ReturnType<typeof payme
 function paymentProblem(p: ReturnType<typeof paymentOf>): string | null {
   if (!(db.dicts.PAYMENT_STATU ?? []).some((d) => d.dictValue === p.expenditureStatus)) return '支出状态不正确';
   if (p.expenditureStatus === APPLIED) return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(p.dateOfReceipt)) return '请选择支出日期';
+  if (!isDay(p.dateOfReceipt)) return '请选择支出日期';
   if (!db.bankAccounts.some((a) => text(a.id) === p.account)) return '银行账号不存在';
   return null;
 }
@@ -163,17 +126,13 @@ export function orderExpenseHandlers(gateway: string) {
       if (!fields.payee) return fail('收款人不能为空');
       const problem = amountProblem(fields.orderNumber, fields.expenseType, fields.applicationsAmount);
       if (problem) return fail(problem);
-      const id = nextId();
+      const id = nextId(db.orderExpenses);
       const { day, time } = stamp(new Date());
-      // files uploaded before the record existed are tied to it now; only untied ones
-      const fileIds = text(body.fileId).split(',').filter(Boolean);
-      for (const f of db.files) {
-        if (fileIds.includes(f.id) && f.unionId === '0' && f.fileDir === EXPENSE_COLLECTION_DIR) f.unionId = id;
-      }
+      tieFiles(body.fileId, id, EXPENSE_COLLECTION_DIR);
       db.orderExpenses.push({
         ...fields,
         id,
-        orderExpenseNumber: nextNumber(day),
+        orderExpenseNumber: nextNumber('ZC', day, db.orderExpenses.map((e) => e.orderExpenseNumber)),
         creationTime: time,
         applicant: who.userId,
         headOfFinanceDepartment: text(body.headOfFinanceDepartment),
@@ -258,7 +217,7 @@ export function orderExpenseHandlers(gateway: string) {
       if (i < 0) return fail('支出记录不存在');
       if (text(db.orderExpenses[i].expenditureStatus) !== APPLIED) return fail('只能删除未支出的记录');
       const [gone] = db.orderExpenses.splice(i, 1);
-      db.files = db.files.filter((f) => !(f.unionId === text(gone.id) && isExpenseDir(f.fileDir)));
+      dropFiles(gone.id, EXPENSE_DIRS);
       return ok(null);
     }),
 
