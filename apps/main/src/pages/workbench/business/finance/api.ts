@@ -8,6 +8,7 @@ import type {
   BankAccount,
   FinanceKey,
   FinanceOrder,
+  InvoiceTitle,
   OrderExpense,
   OrderInvoice,
   OutsourcingPay,
@@ -19,7 +20,7 @@ import { request } from '@/utils/request';
 export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';
 
 /** A path segment, percent-encoded as one segment. */
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+export const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 type Reply<T = unknown> = Promise<ReplyBody<T>>;
 
@@ -30,12 +31,12 @@ export interface PageBody {
   [k: string]: unknown;
 }
 
-function pagedPost<T>(path: string, body: PageBody): Reply<Paged<T>> {
+export function pagedPost<T>(path: string, body: PageBody): Reply<Paged<T>> {
   return request({ url: `${path}?pageNum=${seg(body.pageNum)}&pageSize=${seg(body.pageSize)}`, method: 'post', data: body });
 }
 
 /** Re-submits an application for approval: its {id}, form-encoded. */
-function reApprove(path: string, id: FinanceKey): Reply {
+export function reApprove(path: string, id: FinanceKey): Reply {
   return request({ url: path, method: 'post', data: { id }, header: { 'content-type': 'application/x-www-form-urlencoded' } });
 }
 
@@ -90,7 +91,7 @@ export function searchOrdersWithInvoice(query: { orderNumber: string; customerId
   return request({ url: '/order-server/order/searchByOrderNoWithInvoice', method: 'post', data: query });
 }
 
-export function listInvoiceTitles(query: { customerId: FinanceKey }): Reply<Array<Record<string, unknown>> | null> {
+export function listInvoiceTitles(query: { customerId: FinanceKey }): Reply<InvoiceTitle[] | null> {
   return request({ url: '/order-server/invoiceTitle/listNoPage', method: 'post', data: query });
 }
 

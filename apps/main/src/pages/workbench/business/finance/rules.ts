@@ -74,3 +74,30 @@ export function storedFileIds(items: readonly UploadItem[] | null | undefined): 
 }
 
 export const hasStoredFile = (items: readonly UploadItem[] | null | undefined) => storedFileIds(items).length > 0;
+
+/**
+ * The items a multiple choice covers after a change of its keys: none when no
+ * key is left; when one was added, the tapped items followed by the earlier
+ * ones (each key kept at its first appearance); when one was removed, the
+ * earlier ones whose key is still chosen. `first` tells that the choice was
+ * empty before this change.
+ */
+export function nextChosen<T>(
+  earlier: readonly T[],
+  keys: readonly unknown[],
+  tapped: readonly T[],
+  keyOf: (item: T) => string,
+): { chosen: T[]; first: boolean } {
+  const wanted = new Set(keys.map(String));
+  if (!wanted.size) return { chosen: [], first: false };
+  const first = earlier.length === 0;
+  const pool = wanted.size > earlier.length ? [...tapped, ...earlier] : [...earlier];
+  const seen = new Set<string>();
+  const chosen = pool.filter((item) => {
+    const k = keyOf(item);
+    if (!wanted.has(k) || seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+  return { chosen, first };
+}
