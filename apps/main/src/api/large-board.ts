@@ -4,6 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
+import type { OutsourcingAssignment } from '@cy/contracts';
 import { request } from '@/utils/request';
 import type { ReplyBody } from '@/api/file';
 import type { PagedRecords } from '@/api/order';
@@ -72,6 +73,9 @@ export const outsourcingApi = Object.freeze({
     call('post', `${SCHEDULING}/outsourcing/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`, filter),
   addOutsourcing: (record: OutsourcingRecord) => call('post', `${SCHEDULING}/outsourcing/add`, record),
   updateOutsourcing: (record: OutsourcingRecord) => call('put', `${SCHEDULING}/outsourcing/update`, record),
+  /** One assignment by its number; none when there is no such assignment. */
+  fetchOutsourcingByNo: (outsourcingNumber: string) =>
+    call<OutsourcingAssignment | null>('get', `${SCHEDULING}/outsourcing/infoByNo/${enc(outsourcingNumber)}`),
 });
 
 /** A row of the pick-up and delivery contact book. */

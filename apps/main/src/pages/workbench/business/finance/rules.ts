@@ -6,6 +6,7 @@
 import Decimal from 'decimal.js';
 import type { FinanceFile } from '@cy/contracts';
 import { toUploadImageItem, UploadStatus, type FileRecord, type UploadItem } from '@/utils/fileUtil';
+import { deepClone } from '@/utils/utils';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -71,6 +72,18 @@ export function storedFileIds(items: readonly UploadItem[] | null | undefined): 
   return (items ?? [])
     .filter((i) => i.status === UploadStatus.SUCCESS && filled(i.responseData?.uid))
     .map((i) => String(i.responseData!.uid));
+}
+
+/** The two upload lists of an expense or payment form: 收款信息 and 支出信息, never sent. */
+export interface FileLists {
+  collectionFiles: UploadItem[];
+  paymentFiles: UploadItem[];
+}
+
+/** The record without the form-only file lists. */
+export function withoutFiles<F extends FileLists>(form: F): Omit<F, keyof FileLists> {
+  const { collectionFiles: _c, paymentFiles: _p, ...record } = deepClone(form);
+  return record;
 }
 
 export const hasStoredFile = (items: readonly UploadItem[] | null | undefined) => storedFileIds(items).length > 0;
