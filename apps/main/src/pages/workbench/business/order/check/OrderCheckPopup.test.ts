@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const dictData = { BILL_TYPE: [{ key: '01', value: '不含税' }, { key: '02', value: '含税6%' }] };
+const dictData = { BILL_TYPE: [{ key: '01', value: '不含税', text: '不含税' }, { key: '02', value: '含税6%', text: '含税6%' }] };
 
 async function openPopup(actionType: number = InvoiceActionType.ADD.value, record: Record<string, unknown> | null = null) {
   const visible = ref(false);

@@ -36,7 +36,7 @@ describe('invoice cards', () => {
   it('adds chips, names and the tax kind’s label (its key when the dictionary lacks it)', () => {
     setActivePinia(createPinia());
     useUserStore().allUsersList = [{ id: '1002', userName: '李四' }];
-    const dicts = { BILL_TYPE: [{ key: '01', value: '不含税' }] };
+    const dicts = { BILL_TYPE: [{ key: '01', value: '不含税', text: '不含税' }] };
     const shown = decorateInvoice(row({ merchandiser: '1002', freightAndTax: '01', status: 6, billStatus: 1 }), dicts);
     expect(shown.orderNumbers.map((c) => c.title)).toEqual(['A', 'B', 'C']);
     expect(shown).toMatchObject({ merchandiserName: '李四', freightAndTaxName: '不含税', approvalStatus: { value: '驳回' }, billStatusOption: { label: '已开票' } });

@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const entry = (key: string, value: string) => ({ key, value });
+const entry = (key: string, value: string) => ({ key, value, text: value });
 const dictData = { PAYMENT_STATU: [entry('1', '未支出'), entry('2', '已支出'), entry('3', '部分支出')] };
 const bankAccountList = [entry('1', '6222020200001234-澄驿物流基本户'), entry('2', '6228480000005678-澄驿物流一般户')];
 

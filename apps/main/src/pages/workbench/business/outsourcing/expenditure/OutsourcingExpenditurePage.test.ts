@@ -70,7 +70,7 @@ describe('outsourcing expenditure page', () => {
     await card(wrapper, 'WZ20240301001').find('.finance-card__number').trigger('click');
     await vi.waitFor(() => expect(popup().props('visible')).toBe(true));
     expect(openLoads).toBe(1);
-    expect(popup().props('outsourcedAssignList').map((a: { label: string }) => a.label)).toContain('WX20240101-承运01-李四');
+    expect(popup().props('outsourcedAssignList')!.map((a) => a.label)).toContain('WX20240101-承运01-李四');
     popup().vm.$emit('update:visible', false);
     await flushPromises();
 

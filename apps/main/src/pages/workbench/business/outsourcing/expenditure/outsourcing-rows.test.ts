@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dictMapsOf } from './outsourcing-form';
 import { outsourcingButtons, vehicleModelChips } from './outsourcing-rows';
 
-const entry = (key: string, value: string) => ({ key, value });
+const entry = (key: string, value: string) => ({ key, value, text: value });
 const maps = dictMapsOf({
   PAYMENT_STATU: [],
   CAR_BRAND: [entry('01', '大众'), entry('02', '丰田')],
