@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 import { fillNewOrder, fillTask, popup } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
@@ -17,8 +17,8 @@ const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route
 const order = (orderNo: string) => db.orders.find((o) => o.orderNo === orderNo);
 
 /** Bodies of the list queries the page sends, in order. */
-function watchList(page: Page): Array<Record<string, any>> {
-  const sent: Array<Record<string, any>> = [];
+function watchList(page: Page): Array<Record<string, unknown>> {
+  const sent: Array<Record<string, unknown>> = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === LIST_PATH) sent.push(r.postDataJSON());
   });
@@ -26,7 +26,7 @@ function watchList(page: Page): Array<Record<string, any>> {
 }
 
 async function openList(page: Page): Promise<Locator> {
-  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${ROUTE}`);
+  await openRoute(page, ROUTE);
   const list = pageOf(page, ROUTE);
   await expect(list.locator('.order-card').first()).toBeVisible();
   return list;

@@ -108,6 +108,17 @@ import {
   seedPayslips,
 } from './data/hr-seed';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
+import {
+  seedCompanySealTypes,
+  seedMealMenus,
+  seedMealMonths,
+  seedSealDicts,
+  seedSealFiles,
+  seedSealPersonRecords,
+  seedSealUses,
+  seedSpecialMeals,
+} from './data/hr-seed';
+import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
 import type { InvoiceTitle, OrderInvoice, OutsourcingPay } from '@cy/contracts';
 import { seedInvoiceTitles, seedOrderInvoices } from './data/order-invoice-seed';
@@ -211,6 +222,15 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: seal-use applications and each company's seal types. */
+  sealUses: SealUseRecord[];
+  companySealTypes: Record<string, string[]>;
+  /** HR server: meal month records, the dishes and the special meals. */
+  mealMonths: MealMonthRecord[];
+  mealMenus: MealMenuRecord[];
+  specialMeals: SpecialMealRecord[];
+  /** The HR server's clock (milliseconds since the epoch); null: the machine's. Tests set it. */
+  hrClock: number | null;
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
   runBringCar: StoredLeg<'runBringCar'>[];
   runGive: StoredLeg<'runGive'>[];
@@ -227,6 +247,18 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A file of the dealership file service, found by its key. */
@@ -290,8 +322,8 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: { ...seedDicts, ...seedHrDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
+  dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -317,7 +349,7 @@ const seed: Db = {
   orderFinance: seedOrderFinance,
   webApps: seedWebApps,
   announcements: seedAnnouncements,
-  personRecords: seedPersonRecords,
+  personRecords: [...seedPersonRecords, ...seedSealPersonRecords],
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
   orderExpenses: seedOrderExpenses,
@@ -332,6 +364,12 @@ const seed: Db = {
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  sealUses: seedSealUses,
+  companySealTypes: seedCompanySealTypes,
+  mealMonths: seedMealMonths,
+  mealMenus: seedMealMenus,
+  specialMeals: seedSpecialMeals,
+  hrClock: null,
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,
   smallPlatesBring: seedSmallPlatesBring,
@@ -343,16 +381,14 @@ const seed: Db = {
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
   clusterFiles: [],
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);
 
 /** Puts every table back to the seed, keeping the `db` object itself. */
 export function resetDb(): void {
-  const fresh = structuredClone(seed);
-  for (const key of Object.keys(fresh) as Array<keyof Db>) {
-    (db as any)[key] = fresh[key];
-  }
+  Object.assign(db, structuredClone(seed));
   // the IM world is reset with the rest
   resetImWorld();
 }

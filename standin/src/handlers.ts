@@ -32,6 +32,8 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { hrSealHandlers } from './gateway/hr-seal';
+import { hrMealsHandlers } from './gateway/hr-meals';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
@@ -41,6 +43,7 @@ import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
 import { orderInvoiceHandlers } from './gateway/order-invoices';
 import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
+import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -48,7 +51,7 @@ export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
 export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -80,6 +83,8 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...hrSealHandlers(GATEWAY_PREFIX),
+  ...hrMealsHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
@@ -92,4 +97,5 @@ export const handlers: RequestHandler[] = [
   // finance: invoice applications with the invoice titles, outsourcing payments
   ...orderInvoiceHandlers(GATEWAY_PREFIX),
   ...outsourcingPayHandlers(GATEWAY_PREFIX),
+  ...imObjectHandlers(IM_API_PREFIX),
 ];

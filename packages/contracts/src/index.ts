@@ -3,12 +3,20 @@
  * One module per area; every module is re-exported here.
  */
 export * from './envelope';
+export * from './order';
+export * from './mini-order';
+export * from './user';
+export * from './dict';
+export * from './file';
+export * from './approval';
 export * from './articles';
 export * from './hr-person';
 export * from './map';
 export * from './finance';
 export * from './outsourcing';
 export * from './hr';
+export * from './hr-seal';
+export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';

@@ -50,10 +50,11 @@ export function distinctJoin<T extends object>(items: readonly T[], field: keyof
   return distinctValues(items, field).join(',');
 }
 
-export interface Chip {
+// a type, not an interface: the chip lists take it as a plain record
+export type Chip = {
   key: string;
   title: string;
-}
+};
 
 export const toChips = (values: readonly string[]): Chip[] => values.map((v) => ({ key: v, title: v }));
 
