@@ -21,6 +21,7 @@ import { db } from '@cy/standin/db';
 import { AppEvent } from '@/config';
 import { openInvoiceTitleAdd, openInvoiceTitleEdit } from '@/router/navigation';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
+import ConfirmHost from '@/components/ConfirmDialog/ConfirmHost.vue';
 import PickerSelect from '@/components/PickerSelect/PickerSelect.vue';
 import ActionPage from './ActionPage.vue';
 
@@ -72,6 +73,7 @@ async function openTitlePage(open: () => Promise<void>) {
   };
   const stack = createPageStack(config, { history: false });
   const wrapper = mount(PageHost, { props: { stack }, attachTo: document.body });
+  mount(ConfirmHost, { attachTo: document.body });
   await stack.navigateTo({ url: `/${BELOW}` });
   await open();
   await vi.waitFor(() => expect(document.querySelector('.title-page')).not.toBeNull());
