@@ -5,45 +5,17 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openByAddress, signIn, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
+import { apply, financeCard, formRow as row, openFinancePage, pick, pickDate, popup, searchDialog as dialog, shown, statusTab, toast, upload } from './finance-steps';
 
 const PAGE = 'pages/workbench/business/order/check/OrderCheckPage';
 const TITLE_PAGE = 'pages/workbench/business/order/check/title/ActionPage';
 
-const shown = (page: Page, route = PAGE) => page.locator(`.kit-page[data-route="${route}"]`);
-const card = (page: Page, number: string) => shown(page).locator(`.finance-card[data-number="${number}"]`);
-const popup = (page: Page) => page.locator('.form-popup').filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page) => page.locator('.next-search-select__dialog').filter({ visible: true });
-const row = (scope: Locator, label: string) =>
-  scope.locator('.form-row').filter({ has: scope.page().locator('.form-row__label', { hasText: new RegExp(`^\\*?${label}$`) }) });
-const tab = (page: Page, name: string) => shown(page).locator('.search-tabs__tab', { hasText: name });
 const field = (page: Page, name: string) => shown(page, TITLE_PAGE).locator(`[data-field="${name}"]`);
-
-async function openInvoices(page: Page) {
-  const workbench = await openByAddress(page, 'pages/workbench/index');
-  await workbench.getByTestId('menu-entry').filter({ hasText: '业务申请' }).click();
-  await page.locator('.kit-page:visible').getByTestId('grid-tile').filter({ hasText: '订单发票' }).click();
-  await expect(shown(page).locator('.finance-card').first()).toBeVisible();
-}
-
-async function pick(page: Page, from: Locator, text: string) {
-  await from.click();
-  const wheel = page.locator('.van-popup').filter({ visible: true }).last();
-  await wheel.locator('.van-picker-column__item').getByText(text, { exact: true }).click();
-  await wheel.locator('.van-picker__confirm').click();
-}
-
-async function upload(page: Page, at: Locator) {
-  const chooser = page.waitForEvent('filechooser');
-  await at.locator('.van-uploader__upload').click();
-  await (await chooser).setFiles({ name: '开票资料.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
-  await expect(at.locator('.van-uploader__preview')).toHaveCount(1);
-}
+const openInvoices = (page: Page) => openFinancePage(page, '订单发票', PAGE);
 
 async function applyWithOrder(page: Page, orderNo: string) {
-  await shown(page).locator('.uni-fab__circle').click();
-  await page.locator('.uni-fab__item', { hasText: '申请' }).click();
+  await apply(shown(page, PAGE));
   const form = popup(page);
   await expect(form.locator('.form-popup__title')).toHaveText('订单发票申请');
   await row(form, '订单').locator('.next-search-select__slot').click();
@@ -57,7 +29,7 @@ const titleRows = (form: Locator) => row(form, '发票抬头').locator('.invoice
 test.describe('order invoices', () => {
   test('张三 applies over two orders of one customer with a new title, and records the invoicing', async ({ page }) => {
     await signIn(page);
-    await openInvoices(page);
+    const view = await openInvoices(page);
 
     // the first order fixes the customer: the search then offers only its other orders
     const form = await applyWithOrder(page, 'CY20240201');
@@ -89,14 +61,14 @@ test.describe('order invoices', () => {
     await expect(toast(page, '申请成功')).toBeVisible();
 
     // back in the form, the list holds the new title; it is chosen with a tap
-    await expect(shown(page)).toBeVisible();
+    await expect(view).toBeVisible();
     await expect(titleRows(form)).toHaveCount(3);
     const added = db.invoiceTitles.at(-1)!;
     expect(added).toMatchObject({ customerId: '1', invoiceTitle: '顺达汽贸成都分公司', invoiceType: 1 });
     await titleRows(form).filter({ hasText: '顺达汽贸成都分公司:91510100MA6C000009' }).click();
 
     await row(form, '开票金额').locator('input').fill('1500.75');
-    await upload(page, row(form, '开票资料'));
+    await upload(page, row(form, '开票资料'), '开票资料.png');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -116,30 +88,29 @@ test.describe('order invoices', () => {
     });
     expect(db.files.filter((f) => f.unionId === String(saved.id) && f.fileDir === '/order/bill/')).toHaveLength(1);
     const number = saved.invoiceNumber!;
-    await expect(tab(page, '未开票')).toHaveClass(/is-active/);
-    await expect(card(page, number)).toContainText('审批中');
+    await expect(statusTab(view, '未开票')).toHaveClass(/is-active/);
+    await expect(financeCard(view, number)).toContainText('审批中');
 
     // 完成开票 with a date: under 已开票 it offers only 完成开票
-    await card(page, number).getByRole('button', { name: '完成开票' }).click();
+    await financeCard(view, number).getByRole('button', { name: '完成开票' }).click();
     const finish = popup(page);
     await expect(finish.locator('.form-popup__title')).toHaveText(`完成开票：${number}`);
     await finish.locator('.van-radio', { hasText: '已开票' }).click();
     await finish.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '请选择【开票日期】')).toBeVisible();
-    await row(finish, '开票日期').locator('input').click();
-    await page.locator('.van-popup').filter({ visible: true }).last().locator('.van-picker__confirm').click();
+    await pickDate(page, row(finish, '开票日期'));
     await finish.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
-    await expect(card(page, number)).toHaveCount(0);
-    await tab(page, '已开票').click();
-    await expect(card(page, number).getByRole('button')).toHaveText(['完成开票']);
-    await expect(card(page, number)).toContainText('开票日期');
+    await expect(financeCard(view, number)).toHaveCount(0);
+    await statusTab(view, '已开票').click();
+    await expect(financeCard(view, number).getByRole('button')).toHaveText(['完成开票']);
+    await expect(financeCard(view, number)).toContainText('开票日期');
     expect(db.orderInvoices.at(-1)).toMatchObject({ billStatus: 1, billDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
 
   test('张三 edits a title from the form, then deletes the chosen one: the choice is cleared', async ({ page }) => {
     await signIn(page);
-    await openInvoices(page);
+    const view = await openInvoices(page);
     const form = await applyWithOrder(page, 'CY20240202');
     await dialog(page).getByRole('button', { name: '关闭' }).click();
     await titleRows(form).filter({ hasText: '王经理' }).click();
@@ -162,13 +133,13 @@ test.describe('order invoices', () => {
     await titlePage.getByRole('button', { name: '删除' }).click();
     await page.locator('.van-dialog').filter({ visible: true }).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(shown(page)).toBeVisible();
+    await expect(view).toBeVisible();
     await expect(titleRows(form)).toHaveCount(1);
     expect(db.invoiceTitles.some((t) => t.id === '2')).toBe(false);
     // nothing chosen now, and saving sends no title
     await expect(titleRows(form).and(page.locator('.is-chosen'))).toHaveCount(0);
     await row(form, '开票金额').locator('input').fill('800');
-    await upload(page, row(form, '开票资料'));
+    await upload(page, row(form, '开票资料'), '开票资料.png');
     await form.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
     expect(db.orderInvoices.at(-1)).toMatchObject({ orderNumber: 'CY20240202', invoiceTitleId: null });

@@ -5,44 +5,22 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openByAddress, signIn, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
+import { apply, financeCard, formRow as row, openFinancePage, pick, popup, searchDialog as dialog, statusTab, toast, upload } from './finance-steps';
 
 const PAGE = 'pages/workbench/business/outsourcing/expenditure/OutsourcingExpenditurePage';
 
-const shown = (page: Page) => page.locator(`.kit-page[data-route="${PAGE}"]`);
-const card = (page: Page, number: string) => shown(page).locator(`.finance-card[data-number="${number}"]`);
-const popup = (page: Page) => page.locator('.form-popup').filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page) => page.locator('.next-search-select__dialog').filter({ visible: true });
-const row = (scope: Locator, label: string) =>
-  scope.locator('.form-row').filter({ has: scope.page().locator('.form-row__label', { hasText: new RegExp(`^\\*?${label}$`) }) });
-const tab = (page: Page, name: string) => shown(page).locator('.search-tabs__tab', { hasText: name });
 const chosenRows = (form: Locator) => row(form, '外协指派单号').locator('.chosen-items__item');
-
-async function openExpenditure(page: Page, account?: string) {
-  const workbench = await openByAddress(page, 'pages/workbench/index', { account });
-  await workbench.getByTestId('menu-entry').filter({ hasText: '业务申请' }).click();
-  await page.locator('.kit-page:visible').getByTestId('grid-tile').filter({ hasText: '外协支出' }).click();
-  await expect(shown(page).locator('.finance-card').first()).toBeVisible();
-}
-
-async function pick(page: Page, from: Locator, text: string) {
-  await from.click();
-  const wheel = page.locator('.van-popup').filter({ visible: true }).last();
-  await wheel.locator('.van-picker-column__item').getByText(text, { exact: true }).click();
-  await wheel.locator('.van-picker__confirm').click();
-}
-
+const openExpenditure = (page: Page, account?: string) => openFinancePage(page, '外协支出', PAGE, account);
 const item = (page: Page, number: string) => dialog(page).locator('.next-search-select__item', { hasText: number });
 
 test.describe('outsourcing expenditure', () => {
   test('张三 applies for two assignments of one carrier, adds a third when editing, and records the payment', async ({ page }) => {
     await signIn(page);
-    await openExpenditure(page);
+    const view = await openExpenditure(page);
 
     // apply: the ended assignments nobody applied for; the first chosen limits the offer to its carrier
-    await shown(page).locator('.uni-fab__circle').click();
-    await page.locator('.uni-fab__item', { hasText: '申请' }).click();
+    await apply(view);
     const form = popup(page);
     await expect(form.locator('.form-popup__title')).toHaveText('外协支出申请');
     await row(form, '外协指派单号').locator('.next-search-select__slot').click();
@@ -66,10 +44,7 @@ test.describe('outsourcing expenditure', () => {
     await expect(row(form, '申请金额').locator('input')).toHaveValue('1000.00');
     await expect(row(form, '涉及最大承运费').locator('input')).toHaveValue('￥2000.5');
 
-    const chooser = page.waitForEvent('filechooser');
-    await row(form, '收款信息').locator('.van-uploader__upload').click();
-    await (await chooser).setFiles({ name: '收款码.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
-    await expect(row(form, '收款信息').locator('.van-uploader__preview')).toHaveCount(1);
+    await upload(page, row(form, '收款信息'));
     await form.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -85,11 +60,11 @@ test.describe('outsourcing expenditure', () => {
       completeVehicleCollection: 1,
     });
     const number = saved.expendNumber!;
-    await expect(tab(page, '未支出')).toHaveClass(/is-active/);
-    await expect(card(page, number)).toContainText('审批中');
+    await expect(statusTab(view, '未支出')).toHaveClass(/is-active/);
+    await expect(financeCard(view, number)).toContainText('审批中');
 
     // edit: the stored assignments stay chosen, and a third of the carrier joins them
-    await card(page, number).getByRole('button', { name: '编辑' }).click();
+    await financeCard(view, number).getByRole('button', { name: '编辑' }).click();
     const edit = popup(page);
     await expect(edit.locator('.form-popup__title')).toHaveText(`外协支出编辑：${number}`);
     await expect(chosenRows(edit)).toHaveText(['WX20240101-承运01-李四', 'WX20240102-承运01-李四']);
@@ -107,7 +82,7 @@ test.describe('outsourcing expenditure', () => {
     expect(edited.outsourcingFee).toBe(1350);
 
     // 完成支出 with status 2, an account and 实付: the row closes
-    await card(page, number).getByRole('button', { name: '完成支出' }).click();
+    await financeCard(view, number).getByRole('button', { name: '完成支出' }).click();
     const pay = popup(page);
     await expect(pay.locator('.form-popup__title')).toHaveText(`完成支出：${number}`);
     await expect(row(pay, '支出日期')).toHaveCount(0);
@@ -119,20 +94,20 @@ test.describe('outsourcing expenditure', () => {
     await pick(page, row(pay, '银行账号').locator('input'), '6222020200001234-澄驿物流基本户');
     await pay.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
-    await expect(card(page, number)).toHaveCount(0);
-    await tab(page, '已支出').click();
-    await expect(card(page, number)).toContainText('￥1350');
-    await expect(card(page, number).getByRole('button')).toHaveCount(0);
+    await expect(financeCard(view, number)).toHaveCount(0);
+    await statusTab(view, '已支出').click();
+    await expect(financeCard(view, number)).toContainText('￥1350');
+    await expect(financeCard(view, number).getByRole('button')).toHaveCount(0);
     expect(db.outsourcingPays.find((p) => p.id === saved.id)).toMatchObject({ completeVehicleCollection: 2, account: '1', actualPayment: 1350 });
   });
 
   test('the finance clerk gets neither 删除 nor 完成支出', async ({ page }) => {
     await signIn(page, 'qianshi');
-    await openExpenditure(page, 'qianshi');
-    await tab(page, '总表').click();
-    await expect(shown(page).locator('.finance-card')).toHaveCount(db.outsourcingPays.length);
-    await expect(shown(page).getByRole('button', { name: '编辑' })).toHaveCount(2);
-    await expect(shown(page).getByRole('button', { name: '删除' })).toHaveCount(0);
-    await expect(shown(page).getByRole('button', { name: '完成支出' })).toHaveCount(0);
+    const view = await openExpenditure(page, 'qianshi');
+    await statusTab(view, '总表').click();
+    await expect(view.locator('.finance-card')).toHaveCount(db.outsourcingPays.length);
+    await expect(view.getByRole('button', { name: '编辑' })).toHaveCount(2);
+    await expect(view.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await expect(view.getByRole('button', { name: '完成支出' })).toHaveCount(0);
   });
 });

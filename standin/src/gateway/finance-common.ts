@@ -80,3 +80,51 @@ export function dropFiles(id: unknown, dirs: readonly string[]): void {
 
 /** Whether a date text is "YYYY-MM-DD". */
 export const isDay = (v: unknown) => /^\d{4}-\d{2}-\d{2}$/.test(text(v));
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** A handler answered only for a signed-in caller holding one of the keys. */
+export function guarded(
+  keys: readonly string[],
+  answer: (c: { request: Request; params: Params; userId: string }) => Response | Promise<Response>,
+) {
+  return ({ request, params }: { request: Request; params: Params }) => {
+    const who = caller(request, keys);
+    return 'refusal' in who ? who.refusal : answer({ request, params, userId: who.userId });
+  };
+}
+
+// ---- the payment part of an expense or an outsourcing payment
+
+const APPLIED = '1';
+
+/** The payment fields of a record, its status under the record's own field name, the empty forms of each alike. */
+export function paymentOf(record: object, statusField: string) {
+  const r = record as Record<string, unknown>;
+  return {
+    status: text(r[statusField]) || APPLIED,
+    actualPayment: Number(r.actualPayment) || 0,
+    account: text(r.account),
+    dateOfReceipt: text(r.dateOfReceipt),
+    paymentRemarks: text(r.paymentRemarks),
+  };
+}
+export type Payment = ReturnType<typeof paymentOf>;
+
+/** Whether an update records a payment: any payment field differs from the stored one. */
+export const samePayment = (a: Payment, b: Payment) => (Object.keys(a) as Array<keyof Payment>).every((k) => a[k] === b[k]);
+
+/** Why the payment cannot be recorded: an unknown status, or a paid status without date or a known account. */
+export function paymentProblem(p: Payment): string | null {
+  if (!(db.dicts.PAYMENT_STATU ?? []).some((d) => d.dictValue === p.status)) return '支出状态不正确';
+  if (p.status === APPLIED) return null;
+  if (!isDay(p.dateOfReceipt)) return '请选择支出日期';
+  if (!db.bankAccounts.some((a) => text(a.id) === p.account)) return '银行账号不存在';
+  return null;
+}
+
+/** The payment as stored: the status a number, an empty account or date none. */
+export function storedPayment(p: Payment, statusField: string) {
+  const { status, ...rest } = p;
+  return { ...rest, [statusField]: Number(status), account: p.account || null, dateOfReceipt: p.dateOfReceipt || null };
+}

@@ -9,16 +9,19 @@ import type { OrderExpense } from '@cy/contracts';
 import { db } from '../db';
 import { EXPENSE_COLLECTION_DIR, EXPENSE_PAY_DIR } from '../data/order-expense-seed';
 import {
-  caller as financeCaller,
   cents,
   dropFiles,
   filesOf,
+  guarded,
   holds,
-  isDay,
   nextId,
   nextNumber,
   paged,
+  paymentOf,
+  paymentProblem,
+  samePayment,
   stamp,
+  storedPayment,
   text,
   tieFiles,
 } from './finance-common';
@@ -34,8 +37,9 @@ const APPLIED = '1';
 /** 审批中: every new or re-submitted application waits for approval. */
 const APPROVING = 3;
 
-/** The signed-in caller holding one of the keys (the expense page's by default). */
-const caller = (request: Request, keys = [EXPENSE_PAGE_KEY]) => financeCaller(request, keys);
+const EXPENSE_KEYS = [EXPENSE_PAGE_KEY];
+/** The field of an expense that holds its pay status. */
+const STATUS = 'expenditureStatus';
 
 function costOf(orderNumber: string, type: string): number | undefined {
   return db.orderCosts[orderNumber]?.[type];
@@ -71,28 +75,6 @@ function applied(body: Record<string, unknown>) {
   };
 }
 
-/** The payment part of a record, with the empty forms of each field alike. */
-function paymentOf(r: Partial<OrderExpense> | Record<string, unknown>) {
-  return {
-    expenditureStatus: text(r.expenditureStatus) || APPLIED,
-    actualPayment: Number(r.actualPayment) || 0,
-    account: text(r.account),
-    dateOfReceipt: text(r.dateOfReceipt),
-    paymentRemarks: text(r.paymentRemarks),
-  };
-}
-
-const samePayment = (a: ReturnType<typeof paymentOf>, b: ReturnType<typeof paymentOf>) =>
-  (Object.keys(a) as Array<keyof typeof a>).every((k) => a[k] === b[k]);
-
-function paymentProblem(p: ReturnType<typeof paymentOf>): string | null {
-  if (!(db.dicts.PAYMENT_STATU ?? []).some((d) => d.dictValue === p.expenditureStatus)) return '支出状态不正确';
-  if (p.expenditureStatus === APPLIED) return null;
-  if (!isDay(p.dateOfReceipt)) return '请选择支出日期';
-  if (!db.bankAccounts.some((a) => text(a.id) === p.account)) return '银行账号不存在';
-  return null;
-}
-
 function matches(e: OrderExpense, q: Record<string, unknown>): boolean {
   const want = (k: string) => text(q[k]).trim();
   const day = text(e.creationTime).slice(0, 10);
@@ -117,9 +99,7 @@ export function orderExpenseHandlers(gateway: string) {
   const order = `*${gateway}/order-server/order`;
   const expenses = `${order}/expenses`;
   return [
-    http.post(`${expenses}/save`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/save`, guarded(EXPENSE_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const fields = applied(body);
       if (!fields.orderNumber) return fail('订单号不能为空');
@@ -134,7 +114,7 @@ export function orderExpenseHandlers(gateway: string) {
         id,
         orderExpenseNumber: nextNumber('ZC', day, db.orderExpenses.map((e) => e.orderExpenseNumber)),
         creationTime: time,
-        applicant: who.userId,
+        applicant: userId,
         headOfFinanceDepartment: text(body.headOfFinanceDepartment),
         relativeMoney: costOf(fields.orderNumber, fields.expenseType) ?? 0,
         expenditureStatus: Number(APPLIED),
@@ -145,19 +125,17 @@ export function orderExpenseHandlers(gateway: string) {
         paymentRemarks: '',
       });
       return ok(null);
-    }),
+    })),
 
-    http.put(`${expenses}/update`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.put(`${expenses}/update`, guarded(EXPENSE_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const i = db.orderExpenses.findIndex((e) => text(e.id) === text(body.id));
       if (i < 0) return fail('支出记录不存在');
       const stored = db.orderExpenses[i];
       if (text(stored.expenditureStatus) === PAID) return fail('已支出的记录不能修改');
-      const payment = paymentOf(body);
-      const paying = !samePayment(payment, paymentOf(stored));
-      if (paying && !holds(who.userId, EXPENSE_PAY_KEY)) return forbidden();
+      const payment = paymentOf(body, STATUS);
+      const paying = !samePayment(payment, paymentOf(stored, STATUS));
+      if (paying && !holds(userId, EXPENSE_PAY_KEY)) return forbidden();
       const fields = applied(body);
       const problem = amountProblem(fields.orderNumber, fields.expenseType, fields.applicationsAmount);
       if (problem) return fail(problem);
@@ -169,84 +147,61 @@ export function orderExpenseHandlers(gateway: string) {
         ...stored,
         ...fields,
         relativeMoney: costOf(fields.orderNumber, fields.expenseType) ?? 0,
-        ...(paying
-          ? {
-              ...payment,
-              expenditureStatus: Number(payment.expenditureStatus),
-              account: payment.account || null,
-              dateOfReceipt: payment.dateOfReceipt || null,
-            }
-          : {}),
+        ...(paying ? storedPayment(payment, STATUS) : {}),
       };
       return ok(null);
-    }),
+    })),
 
-    http.get(`${expenses}/infoByNo/:number`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${expenses}/infoByNo/:number`, guarded(EXPENSE_KEYS, ({ params }) => {
       const found = db.orderExpenses.find((e) => e.orderExpenseNumber === String(params.number));
       return ok(found ? withFiles(found) : null);
-    }),
+    })),
 
-    http.post(`${expenses}/limitList`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/limitList`, guarded(EXPENSE_KEYS, async ({ request }) => {
       const q = await jsonBody(request);
       const rows = db.orderExpenses
         .filter((e) => matches(e, q))
         .sort((a, b) => text(b.creationTime).localeCompare(text(a.creationTime)))
         .map(withFiles);
       return ok(paged(rows, new URL(request.url)));
-    }),
+    })),
 
-    http.post(`${expenses}/reApproval`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/reApproval`, guarded(EXPENSE_KEYS, async ({ request }) => {
       const { id } = await formBody(request);
       const found = db.orderExpenses.find((e) => text(e.id) === text(id));
       if (!found) return fail('支出记录不存在');
       if (text(found.expenditureStatus) === PAID) return fail('已支出的记录不能重新审批');
       found.status = APPROVING;
       return ok(null);
-    }),
+    })),
 
-    http.delete(`${expenses}/delete/:id`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.delete(`${expenses}/delete/:id`, guarded(EXPENSE_KEYS, ({ params }) => {
       const i = db.orderExpenses.findIndex((e) => text(e.id) === String(params.id));
       if (i < 0) return fail('支出记录不存在');
       if (text(db.orderExpenses[i].expenditureStatus) !== APPLIED) return fail('只能删除未支出的记录');
       const [gone] = db.orderExpenses.splice(i, 1);
       dropFiles(gone.id, EXPENSE_DIRS);
       return ok(null);
-    }),
+    })),
 
-    http.get(`${order}/searchByOrderNoWithCost/:text`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/searchByOrderNoWithCost/:text`, guarded(EXPENSE_KEYS, ({ request, params }) => {
       const typed = String(params.text);
       const rows = db.orders.filter((o) => o.orderNo.includes(typed) && carriesCosts(o.orderNo));
       return ok(paged(rows, new URL(request.url)).records);
-    }),
+    })),
 
-    http.get(`${order}/searchByOrderNo/:orderNumber`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/searchByOrderNo/:orderNumber`, guarded(EXPENSE_KEYS, ({ params }) => {
       const typed = String(params.orderNumber);
       return ok(db.orders.filter((o) => o.orderNo.includes(typed)));
-    }),
+    })),
 
-    http.get(`${order}/getCostTypeMoney`, ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/getCostTypeMoney`, guarded(EXPENSE_KEYS, ({ request }) => {
       const q = new URL(request.url).searchParams;
       return ok(costOf(q.get('orderNo') ?? '', q.get('type') ?? '') ?? null);
-    }),
+    })),
 
-    http.post(`*${gateway}/order-server/bankAccount/list`, ({ request }) => {
-      const who = caller(request, PAYING_PAGE_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`*${gateway}/order-server/bankAccount/list`, guarded(PAYING_PAGE_KEYS, ({ request }) => {
       return ok(paged(structuredClone(db.bankAccounts), new URL(request.url)));
-    }),
+    })),
   ];
 }

@@ -11,7 +11,7 @@ import { db } from '../db';
 import { INVOICE_BILL_DIR, INVOICE_ISSUED_DIR } from '../data/order-invoice-seed';
 import type { OrderRow } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
-import { caller, distinct, dropFiles, filesOf, isDay, nextId, nextNumber, paged, parts, stamp, sumYuan, text, tieFiles } from './finance-common';
+import { distinct, dropFiles, filesOf, guarded, isDay, nextId, nextNumber, paged, parts, stamp, sumYuan, text, tieFiles } from './finance-common';
 import { fail, formBody, jsonBody, ok } from './reply';
 
 export const INVOICE_PAGE_KEY = 'app:orderCheck:page';
@@ -148,9 +148,7 @@ export function orderInvoiceHandlers(gateway: string) {
   const titles = `${server}/invoiceTitle`;
   const findInvoice = (id: unknown) => db.orderInvoices.find((r) => text(r.id) === text(id));
   return [
-    http.post(`${invoices}/save`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${invoices}/save`, guarded(KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const found = applicationProblem(body);
       if ('problem' in found) return fail(found.problem);
@@ -162,7 +160,7 @@ export function orderInvoiceHandlers(gateway: string) {
         id,
         invoiceNumber: nextNumber('FP', day, db.orderInvoices.map((r) => r.invoiceNumber)),
         beginTime: time,
-        applicant: who.userId,
+        applicant: userId,
         approvedBy: text(body.approvedBy),
         billStatus: NOT_INVOICED,
         billDate: null,
@@ -171,11 +169,9 @@ export function orderInvoiceHandlers(gateway: string) {
         ifPaid: 0,
       });
       return ok(null);
-    }),
+    })),
 
-    http.put(`${invoices}/update`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.put(`${invoices}/update`, guarded(KEYS, async ({ request }) => {
       const body = await jsonBody(request);
       const stored = findInvoice(body.id);
       if (!stored) return fail('发票申请不存在');
@@ -190,52 +186,42 @@ export function orderInvoiceHandlers(gateway: string) {
       if ('problem' in found) return fail(found.problem);
       Object.assign(stored, applied(body, found.orders), bill);
       return ok(null);
-    }),
+    })),
 
-    http.get(`${invoices}/info/:id`, ({ request, params }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${invoices}/info/:id`, guarded(KEYS, ({ params }) => {
       const found = findInvoice(params.id);
       return ok(found ? withFiles(found) : null);
-    }),
+    })),
 
-    http.post(`${invoices}/limitList`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${invoices}/limitList`, guarded(KEYS, async ({ request }) => {
       const q = await jsonBody(request);
       const rows = db.orderInvoices
         .filter((r) => matches(r, q))
         .sort((a, b) => text(b.beginTime).localeCompare(text(a.beginTime)))
         .map(withFiles);
       return ok(paged(rows, new URL(request.url)));
-    }),
+    })),
 
-    http.post(`${invoices}/reApproval`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${invoices}/reApproval`, guarded(KEYS, async ({ request }) => {
       const { id } = await formBody(request);
       const found = findInvoice(id);
       if (!found) return fail('发票申请不存在');
       if (Number(found.billStatus) === INVOICED) return fail('已开票的申请不能重新审批');
       found.status = APPROVING;
       return ok(null);
-    }),
+    })),
 
-    http.delete(`${invoices}/delete/:id`, ({ request, params }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.delete(`${invoices}/delete/:id`, guarded(KEYS, ({ params }) => {
       const i = db.orderInvoices.findIndex((r) => text(r.id) === String(params.id));
       if (i < 0) return fail('发票申请不存在');
       if (Number(db.orderInvoices[i].billStatus) === INVOICED) return fail('已开票的申请不能删除');
       const [gone] = db.orderInvoices.splice(i, 1);
       dropFiles(gone.id, INVOICE_DIRS);
       return ok(null);
-    }),
+    })),
 
     // by typed text, or the exact orders of a comma list; within the customer once it is known
-    http.post(`${server}/order/searchByOrderNoWithInvoice`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${server}/order/searchByOrderNoWithInvoice`, guarded(KEYS, async ({ request }) => {
       const body = await jsonBody(request);
       const numbers = parts(body.orderNumber);
       const customerId = text(body.customerId);
@@ -245,36 +231,28 @@ export function orderInvoiceHandlers(gateway: string) {
         .filter((o) => invoiceable(o) && hit(o) && (!customerId || text(o.customerId) === customerId))
         .map((o) => structuredClone(o));
       return ok(rows);
-    }),
+    })),
 
-    http.post(`${titles}/listNoPage`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${titles}/listNoPage`, guarded(KEYS, async ({ request }) => {
       const customerId = text((await jsonBody(request)).customerId);
       if (!customerId) return fail('客户不能为空');
       return ok(structuredClone(db.invoiceTitles.filter((t) => text(t.customerId) === customerId)));
-    }),
+    })),
 
-    http.get(`${titles}/info/:id`, ({ request, params }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${titles}/info/:id`, guarded(KEYS, ({ params }) => {
       const found = db.invoiceTitles.find((t) => text(t.id) === String(params.id));
       return ok(found ? structuredClone(found) : null);
-    }),
+    })),
 
-    http.post(`${titles}/add`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${titles}/add`, guarded(KEYS, async ({ request }) => {
       const body = await jsonBody(request);
       const problem = titleProblem(body);
       if (problem) return fail(problem);
       db.invoiceTitles.push({ ...titleOf(body), id: nextId(db.invoiceTitles) });
       return ok(null);
-    }),
+    })),
 
-    http.put(`${titles}/update`, async ({ request }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.put(`${titles}/update`, guarded(KEYS, async ({ request }) => {
       const body = await jsonBody(request);
       const stored = db.invoiceTitles.find((t) => text(t.id) === text(body.id));
       if (!stored) return fail('发票抬头不存在');
@@ -282,16 +260,14 @@ export function orderInvoiceHandlers(gateway: string) {
       if (problem) return fail(problem);
       Object.assign(stored, titleOf(body));
       return ok(null);
-    }),
+    })),
 
-    http.delete(`${titles}/delete/:id`, ({ request, params }) => {
-      const who = caller(request, KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.delete(`${titles}/delete/:id`, guarded(KEYS, ({ params }) => {
       const i = db.invoiceTitles.findIndex((t) => text(t.id) === String(params.id));
       if (i < 0) return fail('发票抬头不存在');
       db.invoiceTitles.splice(i, 1);
       return ok(null);
-    }),
+    })),
 
     http.get(`*${gateway}/customer-server/customer/info/:customerId`, ({ request, params }) => {
       if (!gatewayUserId(request)) return signInRequired();

@@ -11,18 +11,21 @@ import type { OutsourcingAssignment, OutsourcingPay } from '@cy/contracts';
 import { db } from '../db';
 import { OUTSOURCING_PAID_DIR, OUTSOURCING_PAY_DIR } from '../data/outsourcing-pay-seed';
 import {
-  caller,
   cents,
   distinct,
   dropFiles,
   filesOf,
+  guarded,
   holds,
-  isDay,
   nextId,
   nextNumber,
   paged,
   parts,
+  paymentOf,
+  paymentProblem,
+  samePayment,
   stamp,
+  storedPayment,
   sumYuan,
   text,
   tieFiles,
@@ -36,7 +39,7 @@ export const OUTSOURCING_PAY_DELETE_KEY = 'outsourcingPay:delete';
 const ASSIGNMENT_READ_KEYS = [OUTSOURCING_PAY_PAGE_KEY, 'app:outsourcingAssignment'];
 const PAY_KEYS = [OUTSOURCING_PAY_PAGE_KEY];
 
-const APPLIED = '1';
+const APPLIED = 1;
 const PAID = '2';
 const ENDED = 1;
 /** 审批中: every new or re-submitted application waits for approval. */
@@ -128,27 +131,8 @@ function applied(body: Record<string, unknown>, chosen: OutsourcingAssignment[])
   };
 }
 
-/** The payment part of a record, with the empty forms of each field alike. */
-function paymentOf(r: Partial<OutsourcingPay> | Record<string, unknown>) {
-  return {
-    completeVehicleCollection: text(r.completeVehicleCollection) || APPLIED,
-    actualPayment: Number(r.actualPayment) || 0,
-    account: text(r.account),
-    dateOfReceipt: text(r.dateOfReceipt),
-    paymentRemarks: text(r.paymentRemarks),
-  };
-}
-type Payment = ReturnType<typeof paymentOf>;
-
-const samePayment = (a: Payment, b: Payment) => (Object.keys(a) as Array<keyof Payment>).every((k) => a[k] === b[k]);
-
-function paymentProblem(p: Payment): string | null {
-  if (!(db.dicts.PAYMENT_STATU ?? []).some((d) => d.dictValue === p.completeVehicleCollection)) return '支出状态不正确';
-  if (p.completeVehicleCollection === APPLIED) return null;
-  if (!isDay(p.dateOfReceipt)) return '请选择支出日期';
-  if (!db.bankAccounts.some((a) => text(a.id) === p.account)) return '银行账号不存在';
-  return null;
-}
+/** The field of a payment that holds its pay status. */
+const STATUS = 'completeVehicleCollection';
 
 function matches(p: OutsourcingPay, q: Record<string, unknown>): boolean {
   const want = (k: string) => text(q[k]).trim();
@@ -173,9 +157,7 @@ export function outsourcingPayHandlers(gateway: string) {
   const pays = `${scheduling}/outsourcingPay`;
   const findPay = (id: unknown) => db.outsourcingPays.find((p) => text(p.id) === text(id));
   return [
-    http.post(`${pays}/add`, async ({ request }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${pays}/add`, guarded(PAY_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const found = applicationProblem(body);
       if ('problem' in found) return fail(found.problem);
@@ -187,8 +169,8 @@ export function outsourcingPayHandlers(gateway: string) {
         id,
         expendNumber: nextNumber('WZ', day, db.outsourcingPays.map((p) => p.expendNumber)),
         applyTime: time,
-        applyPerson: who.userId,
-        completeVehicleCollection: Number(APPLIED),
+        applyPerson: userId,
+        completeVehicleCollection: APPLIED,
         status: APPROVING,
         actualPayment: null,
         account: null,
@@ -196,18 +178,16 @@ export function outsourcingPayHandlers(gateway: string) {
         paymentRemarks: '',
       });
       return ok(null);
-    }),
+    })),
 
-    http.put(`${pays}/update`, async ({ request }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.put(`${pays}/update`, guarded(PAY_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const stored = findPay(body.id);
       if (!stored) return fail('外协支出不存在');
       if (text(stored.completeVehicleCollection) === PAID) return fail('已支出的记录不能修改');
-      const payment = paymentOf(body);
-      const paying = !samePayment(payment, paymentOf(stored));
-      if (paying && !holds(who.userId, OUTSOURCING_PAY_UPDATE_KEY)) return forbidden();
+      const payment = paymentOf(body, STATUS);
+      const paying = !samePayment(payment, paymentOf(stored, STATUS));
+      if (paying && !holds(userId, OUTSOURCING_PAY_UPDATE_KEY)) return forbidden();
       const found = applicationProblem(body, stored.id);
       if ('problem' in found) return fail(found.problem);
       if (paying) {
@@ -215,84 +195,63 @@ export function outsourcingPayHandlers(gateway: string) {
         if (wrong) return fail(wrong);
       }
       Object.assign(stored, applied(body, found.chosen));
-      if (paying) {
-        Object.assign(stored, {
-          ...payment,
-          completeVehicleCollection: Number(payment.completeVehicleCollection),
-          account: payment.account || null,
-          dateOfReceipt: payment.dateOfReceipt || null,
-        });
-      }
+      if (paying) Object.assign(stored, storedPayment(payment, STATUS));
       return ok(null);
-    }),
+    })),
 
-    http.get(`${pays}/infoByNo/:number`, ({ request, params }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${pays}/infoByNo/:number`, guarded(PAY_KEYS, ({ params }) => {
       const found = db.outsourcingPays.find((p) => p.expendNumber === String(params.number));
       return ok(found ? withFiles(found) : null);
-    }),
+    })),
 
-    http.get(`${pays}/getRelativeMoney`, ({ request }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${pays}/getRelativeMoney`, guarded(PAY_KEYS, ({ request }) => {
       const numbers = parts(new URL(request.url).searchParams.get('outsourcingNumber'));
       const chosen = assignments().filter((a) => numbers.includes(a.outsourcingNumber));
       if (chosen.length !== numbers.length) return fail('外协指派单不存在');
       return ok(relativeMoney(chosen));
-    }),
+    })),
 
-    http.post(`${pays}/list`, async ({ request }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${pays}/list`, guarded(PAY_KEYS, async ({ request }) => {
       const q = await jsonBody(request);
       const rows = db.outsourcingPays
         .filter((p) => matches(p, q))
         .sort((a, b) => text(b.applyTime).localeCompare(text(a.applyTime)))
         .map(withFiles);
       return ok(paged(rows, new URL(request.url)));
-    }),
+    })),
 
-    http.post(`${pays}/reApproval`, async ({ request }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${pays}/reApproval`, guarded(PAY_KEYS, async ({ request }) => {
       const { id } = await formBody(request);
       const found = findPay(id);
       if (!found) return fail('外协支出不存在');
       if (text(found.completeVehicleCollection) === PAID) return fail('已支出的记录不能重新审批');
       found.status = APPROVING;
       return ok(null);
-    }),
+    })),
 
-    http.delete(`${pays}/delete/:id`, ({ request, params }) => {
-      const who = caller(request, PAY_KEYS);
-      if ('refusal' in who) return who.refusal;
-      if (!holds(who.userId, OUTSOURCING_PAY_DELETE_KEY)) return forbidden();
+    http.delete(`${pays}/delete/:id`, guarded(PAY_KEYS, ({ params, userId }) => {
+      if (!holds(userId, OUTSOURCING_PAY_DELETE_KEY)) return forbidden();
       const i = db.outsourcingPays.findIndex((p) => text(p.id) === String(params.id));
       if (i < 0) return fail('外协支出不存在');
       if (text(db.outsourcingPays[i].completeVehicleCollection) === PAID) return fail('已支出的记录不能删除');
       const [gone] = db.outsourcingPays.splice(i, 1);
       dropFiles(gone.id, PAY_DIRS);
       return ok(null);
-    }),
+    })),
 
-    http.get(`${scheduling}/outsourcing/infoByNo/:outsourcingNumber`, ({ request, params }) => {
-      const who = caller(request, ASSIGNMENT_READ_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${scheduling}/outsourcing/infoByNo/:outsourcingNumber`, guarded(ASSIGNMENT_READ_KEYS, ({ params }) => {
       const found = assignments().find((a) => a.outsourcingNumber === String(params.outsourcingNumber));
       return ok(found ? assignmentAnswer(found) : null);
-    }),
+    })),
 
     // the ended assignments no payment covers yet
-    http.post(`${scheduling}/outsourcing/listNoApply`, async ({ request }) => {
-      const who = caller(request, ASSIGNMENT_READ_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${scheduling}/outsourcing/listNoApply`, guarded(ASSIGNMENT_READ_KEYS, async ({ request }) => {
       const body = await jsonBody(request);
       const state = text(body.completeVehicleCollection);
       const rows = assignments().filter(
         (a) => (!state || text(a.completeVehicleCollection) === state) && !coveringPay(a.outsourcingNumber),
       );
       return ok(rows.map(assignmentAnswer));
-    }),
+    })),
   ];
 }

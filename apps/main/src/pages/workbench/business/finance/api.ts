@@ -16,6 +16,7 @@ import type {
 } from '@cy/contracts';
 import type { Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
+import { toBankAccountOptions, type BankAccountOption } from './constants';
 import { pathSegment } from '@/utils/http/url';
 
 export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';
@@ -64,6 +65,16 @@ export const reApproveOrderExpense = (id: FinanceKey) => reApprove(`${EXPENSES}/
 
 export function deleteOrderExpense(id: FinanceKey): Reply {
   return request({ url: `${EXPENSES}/delete/${seg(id)}`, method: 'delete' });
+}
+
+/** The bank accounts as the popups offer them; none when the load fails (the request function has shown why). */
+export async function loadBankAccountOptions(): Promise<BankAccountOption[]> {
+  try {
+    return toBankAccountOptions((await fetchBankAccountList()).data?.records ?? []);
+  } catch (e) {
+    console.error('bank accounts failed to load', e);
+    return [];
+  }
 }
 
 export function fetchBankAccountList(page: PageBody = { pageNum: 1, pageSize: 99999 }): Reply<Paged<BankAccount>> {

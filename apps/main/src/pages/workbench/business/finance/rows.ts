@@ -6,6 +6,7 @@
 import type { DictItem } from '@/utils/dictData';
 import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from './constants';
 import type { FinanceTab } from './use-finance-list';
+import type { FinanceButton } from './use-finance-popups';
 
 /** One tab per pay status in dictionary order, then 总表; no tabs without the dictionary. */
 export function payStatusTabs(payStatus: DictItem[]): FinanceTab[] {
@@ -30,4 +31,16 @@ export const approvalEntry = (status: unknown): ApprovalStatusEntry | undefined 
 export function payTabLines(tab: unknown) {
   const all = tab === undefined || tab === null || tab === '';
   return { payStatus: all, payment: !sameKey(tab, PayStatus.APPLIED) };
+}
+
+/** The footer of a payment card: none once paid; else 编辑 and 重提审批, then 删除 and 完成支出 as allowed. */
+export function payButtons(payStatus: unknown, allowed: { remove: boolean; finish: boolean }): FinanceButton[] {
+  if (sameKey(payStatus, PayStatus.PAID)) return [];
+  const buttons: FinanceButton[] = [
+    { text: '编辑', action: 'edit' },
+    { text: '重提审批', action: 'reApproval' },
+  ];
+  if (allowed.remove) buttons.push({ text: '删除', action: 'delete', error: true });
+  if (allowed.finish) buttons.push({ text: '完成支出', action: 'finish' });
+  return buttons;
 }

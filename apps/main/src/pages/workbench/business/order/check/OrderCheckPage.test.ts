@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance } from '../../finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
-import { db } from '@cy/standin/db';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import OrderCheckPage from './OrderCheckPage.vue';
 
 const server = useStandin();
@@ -17,15 +13,8 @@ enableAutoUnmount(afterEach);
 let lists: Array<Record<string, unknown>> = [];
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
+  signInForFinance(['app:orderCheck:page']);
   resetSearchPopupHandle();
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:orderCheck:page'] };
-  users.allUsersList = db.users.map((u) => ({ id: u.id, userName: u.userName }));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   lists = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.url.includes('/invoice/limitList')) lists.push(JSON.parse(await request.clone().text()));

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { $emit, clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
+import { $emit } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance, chipTexts, formRow, rowValue } from '../../finance/test-support';
 import { db } from '@cy/standin/db';
 import NextSearchSelect from '@/components/next-search-select/next-search-select.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
 import { AppEvent } from '@/config';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import { InvoiceActionType } from '../../finance/constants';
 import OrderCheckPopup from './OrderCheckPopup.vue';
 
@@ -20,14 +18,7 @@ let searches: Array<Record<string, unknown>> = [];
 let titleLoads = 0;
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:orderCheck:page'] };
-  users.allUsersList = db.users.map((u) => ({ id: u.id, userName: u.userName }));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInForFinance(['app:orderCheck:page']);
   searches = [];
   titleLoads = 0;
   server.events.on('request:start', async ({ request }) => {
@@ -66,12 +57,6 @@ async function tap(wrapper: ReturnType<typeof mount>, keys: string[], tapped: st
   await flushPromises();
 }
 
-const rowOf = (label: string) =>
-  [...document.querySelectorAll('.form-popup .form-row')].find(
-    (r) => r.querySelector('.form-row__label')?.textContent?.replace('*', '').trim() === label,
-  )!;
-const chips = (label: string) => [...rowOf(label).querySelectorAll('.chosen-items__item')].map((c) => c.textContent?.trim());
-const input = (label: string) => rowOf(label).querySelector('input')?.value;
 const titles = () => [...document.querySelectorAll<HTMLElement>('.invoice-popup__title')];
 const chosenTitle = () => document.querySelector('.invoice-popup__title.is-chosen')?.getAttribute('data-title');
 const offered = (wrapper: ReturnType<typeof mount>) =>
@@ -85,13 +70,13 @@ describe('invoice popup: the order choice', () => {
     await vi.waitFor(() => expect(searches).toHaveLength(1));
     expect(searches[0]).toEqual({ orderNumber: '', customerId: '1' });
     await vi.waitFor(() => expect(offered(wrapper)).toEqual(['CY20240202', 'CY20240203']));
-    expect([input('客户简称'), input('服务顾问')]).toEqual(['成都顺达汽贸', '李四']);
+    expect([rowValue('客户简称'), rowValue('服务顾问')]).toEqual(['成都顺达汽贸', '李四']);
     expect(titles().map((t) => t.textContent?.trim())).toEqual(['顺达汽贸有限公司:91510100MA6C000001', '王经理']);
 
     await tap(wrapper, ['CY20240201', 'CY20240203'], ['CY20240201', 'CY20240203']);
-    expect(chips('订单')).toEqual(['CY20240201', 'CY20240203']);
-    expect(chips('车牌/车架号')).toEqual(['川A20001']);
-    expect(input('运费')).toBe('￥1500.75');
+    expect(chipTexts('订单')).toEqual(['CY20240201', 'CY20240203']);
+    expect(chipTexts('车牌/车架号')).toEqual(['川A20001']);
+    expect(rowValue('运费')).toBe('￥1500.75');
     // the customer was fixed once
     expect(searches).toHaveLength(1);
   });
@@ -102,12 +87,12 @@ describe('invoice popup: the order choice', () => {
     await tap(wrapper, ['CY20240201', 'CY20240202'], ['CY20240201', 'CY20240202']);
     titles()[1].click();
     await flushPromises();
-    for (const minus of [...rowOf('订单').querySelectorAll<HTMLElement>('.chosen-items__remove')].reverse()) {
+    for (const minus of [...formRow('订单')!.querySelectorAll<HTMLElement>('.chosen-items__remove')].reverse()) {
       minus.click();
       await flushPromises();
     }
-    expect(chips('订单')).toEqual([]);
-    expect([input('车牌/车架号'), input('客户简称'), input('服务顾问'), input('运费')]).toEqual(['', '', '', '']);
+    expect(chipTexts('订单')).toEqual([]);
+    expect([rowValue('车牌/车架号'), rowValue('客户简称'), rowValue('服务顾问'), rowValue('运费')]).toEqual(['', '', '', '']);
     expect(titles()).toHaveLength(2);
     expect(chosenTitle()).toBe('2');
   });
@@ -116,9 +101,9 @@ describe('invoice popup: the order choice', () => {
     const wrapper = await openPopup();
     await tap(wrapper, ['CY20240201'], ['CY20240201']);
     await tap(wrapper, ['CY20240201', 'CY20240202'], ['CY20240201', 'CY20240202']);
-    rowOf('订单').querySelector<HTMLElement>('.chosen-items__remove')!.click();
+    formRow('订单')!.querySelector<HTMLElement>('.chosen-items__remove')!.click();
     await flushPromises();
-    expect([chips('订单'), chips('车牌/车架号'), input('运费')]).toEqual([['CY20240202'], ['川A20002'], '￥800']);
+    expect([chipTexts('订单'), chipTexts('车牌/车架号'), rowValue('运费')]).toEqual([['CY20240202'], ['川A20002'], '￥800']);
   });
 });
 
@@ -163,17 +148,17 @@ describe('invoice popup: a stored application', () => {
     await vi.waitFor(() => expect(chosenTitle()).toBe('1'));
     expect(document.querySelector('.form-popup__title')?.textContent).toBe('订单发票编辑：FP20240301001');
     expect(searches).toEqual([{ orderNumber: 'CY20240201,CY20240202', customerId: '1' }]);
-    expect([chips('订单'), chips('车牌/车架号'), input('运费')]).toEqual([['CY20240201', 'CY20240202'], ['川A20001', '川A20002'], '￥2000.5']);
-    rowOf('订单').querySelector<HTMLElement>('.chosen-items__remove')!.click();
+    expect([chipTexts('订单'), chipTexts('车牌/车架号'), rowValue('运费')]).toEqual([['CY20240201', 'CY20240202'], ['川A20001', '川A20002'], '￥2000.5']);
+    formRow('订单')!.querySelector<HTMLElement>('.chosen-items__remove')!.click();
     await flushPromises();
-    expect([chips('订单'), chips('车牌/车架号'), input('运费')]).toEqual([['CY20240202'], ['川A20002'], '￥800']);
+    expect([chipTexts('订单'), chipTexts('车牌/车架号'), rowValue('运费')]).toEqual([['CY20240202'], ['川A20002'], '￥800']);
   });
 
   it('shows it read-only in DETAIL with the title as a link and the bill status', async () => {
     await openPopup(InvoiceActionType.DETAIL.value, { id: '2', invoiceNumber: 'FP20240301002' });
     await vi.waitFor(() => expect(document.querySelector('.invoice-popup__title-link')?.textContent?.trim()).toBe('长行汽车销售有限公司:91500000MA5U000003'));
     expect(document.querySelectorAll('.form-popup input, .form-popup textarea')).toHaveLength(0);
-    expect(rowOf('开票状态').textContent).toContain('已开票');
-    expect(rowOf('发票').querySelectorAll('.van-uploader__preview')).toHaveLength(1);
+    expect(formRow('开票状态')!.textContent).toContain('已开票');
+    expect(formRow('发票')!.querySelectorAll('.van-uploader__preview')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { BILL_STATUS_OPTIONS, sameKey, type ApprovalStatusEntry, type BillStatus
 import { chipsOf, type Chip } from '../../finance/rules';
 import { approvalEntry } from '../../finance/rows';
 import type { FinanceTab } from '../../finance/use-finance-list';
+import type { FinanceButton } from '../../finance/use-finance-popups';
 
 export interface InvoiceDicts {
   BILL_TYPE: DictItem[];
@@ -77,16 +78,8 @@ export function miniProgramInvoicing(row: Pick<OrderInvoice, 'invoiceAmount' | '
   return { tag: { text: '否', type: 'primary' } };
 }
 
-export type InvoiceAction = 'edit' | 'reApproval' | 'delete' | 'finish';
-
-export interface InvoiceButton {
-  text: string;
-  action: InvoiceAction;
-  error?: boolean;
-}
-
 /** An application not yet invoiced offers every action; 完成开票 stands on every row. */
-export function invoiceButtons(row: Pick<OrderInvoice, 'billStatus'>): InvoiceButton[] {
+export function invoiceButtons(row: Pick<OrderInvoice, 'billStatus'>): FinanceButton[] {
   const open = sameKey(row.billStatus, 0);
   return [
     ...(open

@@ -8,7 +8,8 @@ import { DICT_TAG_COLORS } from '@/constants/tag-colors';
 import type { DictItem } from '@/utils/dictData';
 import { userNameById } from '@/utils/lookup';
 import { PayStatus, sameKey, type ApprovalStatusEntry } from '../../finance/constants';
-import { approvalEntry, payTabLines, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
+import { approvalEntry, payButtons, payTabLines, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
+import type { FinanceAction, FinanceButton } from '../../finance/use-finance-popups';
 
 export { payStatusTabs } from '../../finance/rows';
 
@@ -65,24 +66,12 @@ export function decorateExpense(row: OrderExpense, dicts: ExpenseDicts): Expense
 /** The optional lines of a card on the tab of this pay status (none: 总表). */
 export const expenseCardLines = payTabLines;
 
-export type ExpenseAction = 'edit' | 'reApproval' | 'delete' | 'finish';
+export type ExpenseAction = FinanceAction;
+export type ExpenseButton = FinanceButton;
 
-export interface ExpenseButton {
-  text: string;
-  action: ExpenseAction;
-  error?: boolean;
-}
-
-/** The footer buttons of a row, in order: a paid row offers none. */
+/** The footer buttons of a row, in order: a paid row offers none; 删除 only while unpaid. */
 export function expenseButtons(row: Pick<OrderExpense, 'expenditureStatus'>, mayRecordPayment: boolean): ExpenseButton[] {
-  if (sameKey(row.expenditureStatus, PayStatus.PAID)) return [];
-  const buttons: ExpenseButton[] = [
-    { text: '编辑', action: 'edit' },
-    { text: '重提审批', action: 'reApproval' },
-  ];
-  if (sameKey(row.expenditureStatus, PayStatus.APPLIED)) buttons.push({ text: '删除', action: 'delete', error: true });
-  if (mayRecordPayment) buttons.push({ text: '完成支出', action: 'finish' });
-  return buttons;
+  return payButtons(row.expenditureStatus, { remove: sameKey(row.expenditureStatus, PayStatus.APPLIED), finish: mayRecordPayment });
 }
 
 /** Dialog title of a row's re-approval and deletion. */

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance, formRow, rowValue } from '../../finance/test-support';
 import { db } from '@cy/standin/db';
 import PickerSelect from '@/components/PickerSelect/PickerSelect.vue';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import OutsourcingExpenditureCompleteInvoicingPopup from './OutsourcingExpenditureCompleteInvoicingPopup.vue';
 
@@ -14,11 +12,7 @@ useStandin();
 enableAutoUnmount(afterEach);
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInForFinance(['app:outsourcingExpenditure:page', 'outsourcingPay:update']);
 });
 
 const entry = (key: string, value: string) => ({ key, value, text: value });
@@ -44,11 +38,6 @@ async function openOn(expendNumber: string) {
   return { wrapper, oks };
 }
 
-const rowOf = (label: string) =>
-  [...document.querySelectorAll('.form-popup .form-row')].find(
-    (r) => r.querySelector('.form-row__label')?.textContent?.replace('*', '').trim() === label,
-  );
-const value = (label: string) => rowOf(label)?.querySelector('input')?.value;
 const pickStatus = async (wrapper: ReturnType<typeof mount>, key: string) => {
   wrapper.findAllComponents(PickerSelect)[0].vm.$emit('change', key, entry(key, ''));
   await flushPromises();
@@ -57,17 +46,17 @@ const pickStatus = async (wrapper: ReturnType<typeof mount>, key: string) => {
 describe('outsourcing payment completion', () => {
   it('opened on a record in status 3 shows and keeps its stored date and 实付', async () => {
     await openOn('WZ20240301003');
-    await vi.waitFor(() => expect(value('支出状态')).toBe('部分支出'));
-    expect([value('支出日期'), value('银行账号'), value('实付')]).toEqual(['2024-03-07', '6228480000005678-澄驿物流一般户', '100.00']);
+    await vi.waitFor(() => expect(rowValue('支出状态')).toBe('部分支出'));
+    expect([rowValue('支出日期'), rowValue('银行账号'), rowValue('实付')]).toEqual(['2024-03-07', '6228480000005678-澄驿物流一般户', '100.00']);
   });
 
   it('picking a status runs the rule, the same status again included; status 1 saves an empty date and 0', async () => {
     const { wrapper, oks } = await openOn('WZ20240301003');
-    await vi.waitFor(() => expect(value('实付')).toBe('100.00'));
+    await vi.waitFor(() => expect(rowValue('实付')).toBe('100.00'));
     await pickStatus(wrapper, '3');
-    expect([value('支出日期'), value('实付')]).toEqual([formatDate(new Date(), DATE_FORMAT), '150.00']);
+    expect([rowValue('支出日期'), rowValue('实付')]).toEqual([formatDate(new Date(), DATE_FORMAT), '150.00']);
     await pickStatus(wrapper, '1');
-    expect([rowOf('支出日期'), rowOf('银行账号'), rowOf('实付')]).toEqual([undefined, undefined, undefined]);
+    expect([formRow('支出日期'), formRow('银行账号'), formRow('实付')]).toEqual([undefined, undefined, undefined]);
 
     document.querySelector<HTMLElement>('.form-popup__ok')!.click();
     await vi.waitFor(() => expect(oks.value).toBe(1));

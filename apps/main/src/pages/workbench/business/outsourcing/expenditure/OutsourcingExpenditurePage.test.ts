@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance } from '../../finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
-import { db } from '@cy/standin/db';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import OutsourcingExpenditurePage from './OutsourcingExpenditurePage.vue';
 import OutsourcingExpenditurePopup from './OutsourcingExpenditurePopup.vue';
 
@@ -19,15 +15,8 @@ let lists: Array<Record<string, unknown>> = [];
 let openLoads = 0;
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
+  signInForFinance(['app:outsourcingExpenditure:page', 'outsourcingPay:update']);
   resetSearchPopupHandle();
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:outsourcingExpenditure:page', 'outsourcingPay:update'] };
-  users.allUsersList = db.users.map((u) => ({ id: u.id, userName: u.userName }));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   lists = [];
   openLoads = 0;
   server.events.on('request:start', async ({ request }) => {

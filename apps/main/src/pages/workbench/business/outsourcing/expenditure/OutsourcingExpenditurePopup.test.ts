@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import type { OutsourcingAssignment } from '@cy/contracts';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance, chipTexts, formRow, rowValue, toastText } from '../../finance/test-support';
 import { db } from '@cy/standin/db';
 import NextSearchSelect from '@/components/next-search-select/next-search-select.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import { OutsourcingPayActionType } from '../../finance/constants';
 import { labelAssignment, type LabelledAssignment } from './outsourcing-form';
 import OutsourcingExpenditurePopup from './OutsourcingExpenditurePopup.vue';
@@ -21,14 +18,7 @@ let byNumber: string[] = [];
 let saves = 0;
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:outsourcingExpenditure:page'] };
-  users.allUsersList = db.users.map((u) => ({ id: u.id, userName: u.userName }));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInForFinance(['app:outsourcingExpenditure:page']);
   byNumber = [];
   saves = 0;
   server.events.on('request:start', ({ request }) => {
@@ -72,15 +62,8 @@ async function tap(wrapper: ReturnType<typeof mount>, keys: string[]) {
   await flushPromises();
 }
 
-const rowOf = (label: string) =>
-  [...document.querySelectorAll('.form-popup .form-row')].find(
-    (r) => r.querySelector('.form-row__label')?.textContent?.replace('*', '').trim() === label,
-  )!;
-const chips = (label: string) => [...rowOf(label).querySelectorAll('.chosen-items__item')].map((c) => c.textContent?.trim());
-const value = (label: string) => rowOf(label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')?.value;
 const offered = (wrapper: ReturnType<typeof mount>) =>
   (wrapper.findComponent(NextSearchSelect).props('list') as LabelledAssignment[]).map((a) => a.outsourcingNumber);
-const toastText = () => document.querySelector('.kit-toast')?.textContent?.trim();
 
 describe('outsourcing popup: the assignment choice', () => {
   it('the first assignment limits the offer to its carrier; removing one recomputes, removing the last lifts the limit and keeps cap and amount', async () => {
@@ -88,19 +71,19 @@ describe('outsourcing popup: the assignment choice', () => {
     await vi.waitFor(() => expect(offered(wrapper)).toEqual(OPEN));
     await tap(wrapper, ['WX20240101']);
     await vi.waitFor(() => expect(offered(wrapper)).toEqual(['WX20240101', 'WX20240102', 'WX20240103']));
-    expect([value('结算方式'), value('申请金额')]).toEqual(['货到付款', '800.10']);
+    expect([rowValue('结算方式'), rowValue('申请金额')]).toEqual(['货到付款', '800.10']);
 
     await tap(wrapper, ['WX20240101', 'WX20240102']);
-    expect(value('申请金额')).toBe('1000.00');
-    await vi.waitFor(() => expect(value('涉及最大承运费')).toBe('￥2000.5'));
-    expect(chips('订单号')).toEqual(['CY20240201', 'CY20240202']);
+    expect(rowValue('申请金额')).toBe('1000.00');
+    await vi.waitFor(() => expect(rowValue('涉及最大承运费')).toBe('￥2000.5'));
+    expect(chipTexts('订单号')).toEqual(['CY20240201', 'CY20240202']);
 
-    for (const minus of [...rowOf('外协指派单号').querySelectorAll<HTMLElement>('.chosen-items__remove')].reverse()) {
+    for (const minus of [...formRow('外协指派单号')!.querySelectorAll<HTMLElement>('.chosen-items__remove')].reverse()) {
       minus.click();
       await flushPromises();
     }
     await vi.waitFor(() => expect(offered(wrapper)).toEqual(OPEN));
-    expect([value('申请金额'), value('涉及最大承运费'), value('结算方式')]).toEqual(['800.10', '￥1200.5', '']);
+    expect([rowValue('申请金额'), rowValue('涉及最大承运费'), rowValue('结算方式')]).toEqual(['800.10', '￥1200.5', '']);
     document.querySelector<HTMLElement>('.form-popup__ok')!.click();
     await flushPromises();
     expect(toastText()).toBe('请选择【外协指派单号】');
@@ -109,18 +92,18 @@ describe('outsourcing popup: the assignment choice', () => {
   it('a route typed by hand is replaced when an assignment is added', async () => {
     const wrapper = await openPopup();
     await tap(wrapper, ['WX20240101']);
-    const route = rowOf('承运商所走路线').querySelector('textarea')!;
+    const route = formRow('承运商所走路线')!.querySelector('textarea')!;
     route.value = '自己写的路线';
     route.dispatchEvent(new Event('input'));
     await tap(wrapper, ['WX20240101', 'WX20240103']);
-    expect(value('承运商所走路线')).toBe('成都-重庆,重庆-成都');
+    expect(rowValue('承运商所走路线')).toBe('成都-重庆,重庆-成都');
   });
 
   it('stops a save above 涉及最大承运费 before sending', async () => {
     const wrapper = await openPopup();
     await tap(wrapper, ['WX20240104']);
-    await vi.waitFor(() => expect(value('涉及最大承运费')).toBe('￥950'));
-    const amount = rowOf('申请金额').querySelector('input')!;
+    await vi.waitFor(() => expect(rowValue('涉及最大承运费')).toBe('￥950'));
+    const amount = formRow('申请金额')!.querySelector('input')!;
     amount.value = '950.01';
     amount.dispatchEvent(new Event('input'));
     await flushPromises();
@@ -136,24 +119,24 @@ describe('outsourcing popup: the assignment choice', () => {
 describe('outsourcing popup: editing keeps every stored assignment', () => {
   it('loads those missing from the open list by number, and an added one is summed with them', async () => {
     const wrapper = await openPopup(OutsourcingPayActionType.EDIT.value, { id: '1', expendNumber: 'WZ20240301001' });
-    await vi.waitFor(() => expect(chips('外协指派单号')).toEqual(['WX20240105-承运02-李四']));
+    await vi.waitFor(() => expect(chipTexts('外协指派单号')).toEqual(['WX20240105-承运02-李四']));
     expect(byNumber).toEqual(['WX20240105']);
     expect(document.querySelector('.form-popup__title')?.textContent).toBe('外协支出编辑：WZ20240301001');
     await vi.waitFor(() => expect(offered(wrapper)).toEqual(['WX20240104']));
 
     await tap(wrapper, ['WX20240105', 'WX20240104']);
-    expect(chips('外协指派单号')).toEqual(['WX20240104-承运02-李四', 'WX20240105-承运02-李四']);
-    expect(chips('订单号')).toEqual(['CY20240204', 'CY20240205']);
-    expect(value('申请金额')).toBe('680.50');
-    await vi.waitFor(() => expect(value('涉及最大承运费')).toBe('￥1550'));
+    expect(chipTexts('外协指派单号')).toEqual(['WX20240104-承运02-李四', 'WX20240105-承运02-李四']);
+    expect(chipTexts('订单号')).toEqual(['CY20240204', 'CY20240205']);
+    expect(rowValue('申请金额')).toBe('680.50');
+    await vi.waitFor(() => expect(rowValue('涉及最大承运费')).toBe('￥1550'));
   });
 
   it('shows a paid one read-only in DETAIL with its payment section', async () => {
     await openPopup(OutsourcingPayActionType.DETAIL.value, { id: '2', expendNumber: 'WZ20240301002' });
-    await vi.waitFor(() => expect(chips('外协指派单号')).toEqual(['WX20240106']));
+    await vi.waitFor(() => expect(chipTexts('外协指派单号')).toEqual(['WX20240106']));
     expect(document.querySelectorAll('.form-popup input, .form-popup textarea')).toHaveLength(0);
-    expect(document.querySelector('.pay-popup__divider')?.textContent).toBe('支出相关');
-    expect(rowOf('申请人').textContent).toContain('张三');
+    expect(document.querySelector('.payment-section__divider')?.textContent).toBe('支出相关');
+    expect(formRow('申请人')!.textContent).toContain('张三');
     expect(byNumber).toEqual([]);
   });
 });

@@ -5,9 +5,10 @@
  */
 import type { FinanceKey, OutsourcingPay } from '@cy/contracts';
 import { userNameById } from '@/utils/lookup';
-import { PayStatus, sameKey, type ApprovalStatusEntry } from '../../finance/constants';
+import { PayStatus, type ApprovalStatusEntry } from '../../finance/constants';
 import { chipsOf, toChips, type Chip } from '../../finance/rules';
-import { approvalEntry, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
+import { approvalEntry, payButtons, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
+import type { FinanceButton } from '../../finance/use-finance-popups';
 import type { DictMaps, OutsourcingDicts } from './outsourcing-form';
 
 export interface OutsourcingFilter {
@@ -73,27 +74,12 @@ export function decorateOutsourcingPay(row: OutsourcingPay, dicts: OutsourcingDi
   };
 }
 
-export type OutsourcingAction = 'edit' | 'reApproval' | 'delete' | 'finish';
-
-export interface OutsourcingButton {
-  text: string;
-  action: OutsourcingAction;
-  error?: boolean;
-}
-
 /** A paid row offers none; deleting and recording the payment each need their right. */
 export function outsourcingButtons(
   row: Pick<OutsourcingPay, 'completeVehicleCollection'>,
   rights: { delete: boolean; update: boolean },
-): OutsourcingButton[] {
-  if (sameKey(row.completeVehicleCollection, PayStatus.PAID)) return [];
-  const buttons: OutsourcingButton[] = [
-    { text: '编辑', action: 'edit' },
-    { text: '重提审批', action: 'reApproval' },
-  ];
-  if (rights.delete) buttons.push({ text: '删除', action: 'delete', error: true });
-  if (rights.update) buttons.push({ text: '完成支出', action: 'finish' });
-  return buttons;
+): FinanceButton[] {
+  return payButtons(row.completeVehicleCollection, { remove: rights.delete, finish: rights.update });
 }
 
 export const outsourcingDialogTitle = (row: Pick<OutsourcingPay, 'expendNumber'>) => `支出单号：${row.expendNumber ?? ''}`;
