@@ -88,7 +88,7 @@ import {
   type StoredVehicle,
 } from './data/transport-seed';
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
-import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
+import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -247,8 +247,29 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** Dealership: the last number handed out per serial-number series. */
+  clusterSerials: Record<string, number>;
+  /** Dealership: the live payment link of each order's deposit. */
+  clusterPayCodes: ClusterPayCode[];
+  /** Dealership: the paid deposits. */
+  clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+}
+
+/** A deposit payment link: the code in its address and the order it pays. */
+export interface ClusterPayCode {
+  code: string;
+  orderNo: string;
+}
+
+/** A paid deposit, as the payment provider reports it. */
+export interface ClusterDepositPayment {
+  orderNo: string;
+  totalFee: number;
+  outTradeNo: string;
+  successTime: string;
+  tradeType: string;
 }
 
 /** A media file of the IM server's object store. */
@@ -380,7 +401,10 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: [],
+  clusterFiles: seedClusterFiles,
+  clusterSerials: {},
+  clusterPayCodes: [],
+  clusterPayments: seedClusterPayments,
   imObjects: [],
 };
 

@@ -43,6 +43,8 @@ import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
 import { orderInvoiceHandlers } from './gateway/order-invoices';
 import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
+import { clusterDepositHandlers } from './cluster/order-deposit';
+import { supportSerialHandlers } from './cluster/support-serial';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
@@ -97,5 +99,7 @@ export const handlers: RequestHandler[] = [
   // finance: invoice applications with the invoice titles, outsourcing payments
   ...orderInvoiceHandlers(GATEWAY_PREFIX),
   ...outsourcingPayHandlers(GATEWAY_PREFIX),
+  ...clusterDepositHandlers(CLUSTER_PREFIX),
+  ...supportSerialHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
 ];
