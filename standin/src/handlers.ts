@@ -42,6 +42,8 @@ import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { orderInvoiceHandlers } from './gateway/order-invoices';
+import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
@@ -96,6 +98,9 @@ export const handlers: RequestHandler[] = [
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  // finance: invoice applications with the invoice titles, outsourcing payments
+  ...orderInvoiceHandlers(GATEWAY_PREFIX),
+  ...outsourcingPayHandlers(GATEWAY_PREFIX),
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),

@@ -86,6 +86,11 @@ export function sameKey(a: unknown, b: unknown): boolean {
   return filled(a) && filled(b) && String(a) === String(b);
 }
 
+/** The list's own key for a value that loosely equals it (a stored 1 picks the entry "1"); the value itself otherwise. */
+export function listKey(list: ReadonlyArray<{ key: unknown }> | null | undefined, value: unknown): string | number | null {
+  return ((list ?? []).find((e) => sameKey(e.key, value))?.key ?? value ?? null) as string | number | null;
+}
+
 /** The label of the entry whose key equals the value, loosely; the value itself when there is none. */
 export function labelOf(list: ReadonlyArray<{ key: unknown; value: string }> | null | undefined, value: unknown): string {
   const hit = (list ?? []).find((e) => sameKey(e.key, value));
