@@ -4,9 +4,12 @@ import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
 import { loadImClient } from './app/start-up';
+import { bindRequestLayers } from './app/request-bindings';
 
 // the IM client is a chunk of its own: its download starts now, its start comes with the launch
 void loadImClient();
+// before any page can send a request; a re-login that failed to download comes with the first expiry
+bindRequestLayers().catch((e: unknown) => console.error('【APP】re-login download failed', e));
 
 setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionName });
 const pinia = createPinia();

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
-import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
+import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from '@/constants/storage-keys';
 import { crmLogin, crmLoginUser } from '@/api/crm';
 import { addStoreReset } from './app';
 

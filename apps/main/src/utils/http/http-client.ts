@@ -3,7 +3,7 @@ import { request as platformRequest, type RequestTask } from '@cy/kit';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
 import { handleResponse } from './response';
-import { currentSignIn } from './relogin';
+import { currentSignIn } from './sign-in';
 import { buildRequestOptions } from './url';
 import { appConfig } from '@/config';
 import { defaultRequestOptions, HttpMethod, TokenField, type HttpRequestOptions, type MergedRequestOptions } from './types';

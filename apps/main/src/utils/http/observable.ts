@@ -5,11 +5,11 @@
  * sign-out can abort them all.
  */
 import { request as platformRequest } from '@cy/kit';
-import { RequestTaskRegistry } from '@/store/request-task-registry';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
 import { handleResponse } from './response';
-import { currentSignIn } from './relogin';
+import { currentSignIn } from './sign-in';
+import { RequestTaskRegistry } from './task-registry';
 import { buildRequestOptions } from './url';
 import { NETWORK_FAILURE_TEXT } from './http-client';
 import { defaultRequestOptions, type HttpRequestOptions, type MergedRequestOptions } from './types';

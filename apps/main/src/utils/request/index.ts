@@ -3,12 +3,11 @@
  * body, shows every failure as a toast and rejects with the body (or with the
  * platform's error record when no reply came).
  */
-import { getStorageSync, request as platformRequest, type PlatformError } from '@cy/kit';
+import { request as platformRequest, type PlatformError } from '@cy/kit';
 import { appConfig } from '@/config';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { toast } from '@/utils/feedback';
 import { isPlainRecord } from '@/utils/utils';
-import { forceRelogin, isFullAddress, mayCarryGatewayToken } from '@/utils/http';
+import { currentSignIn, isFullAddress, mayCarryGatewayToken, reportExpiredSignIn } from '@/utils/http';
 
 export interface LegacyRequestOptions {
   /** A gateway path, or a full address. */
@@ -24,11 +23,6 @@ export interface LegacyRequestOptions {
 
 const TIMEOUT = 8000;
 
-function storedToken(): string {
-  const v = getStorageSync<string>(ACCESS_TOKEN_KEY);
-  return typeof v === 'string' ? v : '';
-}
-
 /**
  * The older expired-sign-in path: toast, end the sign-in (IM logout, every
  * store reset) and open the login page. Replies that report it while it runs
@@ -37,7 +31,7 @@ function storedToken(): string {
  */
 export function onSignInExpired(signIn?: string): void {
   toast('登录失效，请重新登录');
-  void forceRelogin({ how: 'open', signIn });
+  void reportExpiredSignIn({ how: 'open', signIn });
 }
 
 function buildHeader(url: string, header: Record<string, string>, token: string): Record<string, string> {
@@ -52,7 +46,7 @@ function buildHeader(url: string, header: Record<string, string>, token: string)
 /** `T` is what the caller expects the body to be (usually an `Envelope`); nothing checks it at run time. */
 export function request<T = unknown>(options: LegacyRequestOptions = {}): Promise<T> {
   const url = options.url ?? '';
-  const token = storedToken();
+  const token = currentSignIn();
   const header = buildHeader(url, options.header ?? {}, token);
   return new Promise<T>((resolve, reject) => {
     platformRequest({

@@ -9,11 +9,9 @@ import { useCrmUserStore } from '@/store/crm-user';
 import { useAutomobileClusterUserStore } from '@/store/automobile-cluster-user';
 import { imCall, imCallSync } from '@/utils/imUtil';
 import { request } from '@/utils/request';
-import { clusterClient, gatewayApi } from './clients';
-import { AUTH_USERINFO_URL } from './endpoints';
-import { toPromise } from './observable';
+import { AUTH_USERINFO_URL, clusterClient, gatewayApi, toPromise } from '@/utils/http';
+import { freshApp, lastToast, topPageId, topRoute } from '@/utils/http/test-support';
 import { isReloginRunning, RELOGIN_DELAY } from './relogin';
-import { freshApp, lastToast, topPageId, topRoute } from './test-support';
 
 const server = useStandin();
 const TOKEN = 'gw-token-1001';
