@@ -4,7 +4,7 @@
  * join it, and a reply to a request made under an earlier sign-in starts none.
  */
 import { getCurrentPages } from '@cy/kit';
-import { openPage, relaunchPage } from '@/router/navigation';
+import { relaunchPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useAppStore } from '@/store/app';
 import { imLogout } from '@/utils/imUtil';
@@ -44,7 +44,8 @@ export function forceRelogin({ how = 'relaunch', signIn }: Partial<ExpiredSignIn
   running = (async () => {
     if (how === 'open') {
       useAppStore().onReset();
-      await openPage(LOGIN_PATH);
+      // in place of every page: going back must show nothing of the ended sign-in
+      await relaunchPage(LOGIN_PATH);
       return;
     }
     await imDone;

@@ -15,7 +15,8 @@ export interface ExpiredSignIn {
   /**
    * "relaunch" (the newer clients): end the sign-in once IM has logged out and
    * relaunch the login page a moment later. "open" (the legacy request
-   * function): end it now and open the login page on top of the stack.
+   * function): end it now and open the login page at once. Either way the
+   * login page takes the place of every page of the ended sign-in.
    */
   how: 'relaunch' | 'open';
   /** The gateway token the failing request was made under. */
@@ -53,6 +54,15 @@ export function currentSignIn(): string {
  */
 export function isCurrentSignIn(signIn: string | undefined): boolean {
   return signIn === undefined || currentSignIn() === signIn;
+}
+
+/**
+ * Whether the sign-in a request was made under (`signIn`, its gateway token)
+ * has ended since: reset, signed out or replaced. A request made while signed
+ * out has no sign-in to lose.
+ */
+export function hasEndedSince(signIn: string): boolean {
+  return signIn !== '' && currentSignIn() !== signIn;
 }
 
 /** Hands an expired sign-in to the app's handler (nothing happens before one is bound). */

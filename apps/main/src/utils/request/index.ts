@@ -1,13 +1,23 @@
 /**
  * The older request function of the gateway: resolves with the whole reply
  * body, shows every failure as a toast and rejects with the body (or with the
- * platform's error record when no reply came).
+ * platform's error record when no reply came). Its tasks sit in the app-wide
+ * registry, so a reset aborts them; a reply that comes for a sign-in that has
+ * ended since fails quietly as aborted.
  */
 import { request as platformRequest, type PlatformError } from '@cy/kit';
 import { appConfig } from '@/config';
 import { toast } from '@/utils/feedback';
 import { isPlainRecord } from '@/utils/utils';
-import { currentSignIn, isFullAddress, mayCarryGatewayToken, reportExpiredSignIn } from '@/utils/http';
+import {
+  ABORTED,
+  currentSignIn,
+  hasEndedSince,
+  isFullAddress,
+  mayCarryGatewayToken,
+  RequestTaskRegistry,
+  reportExpiredSignIn,
+} from '@/utils/http';
 
 export interface LegacyRequestOptions {
   /** A gateway path, or a full address. */
@@ -49,14 +59,18 @@ export function request<T = unknown>(options: LegacyRequestOptions = {}): Promis
   const token = currentSignIn();
   const header = buildHeader(url, options.header ?? {}, token);
   return new Promise<T>((resolve, reject) => {
-    platformRequest({
+    const task = platformRequest({
       url: isFullAddress(url) ? url : appConfig.BASE_URL + url,
       method: (options.method ?? 'GET').toUpperCase(),
       data: options.data ?? {},
       header,
       timeout: TIMEOUT,
-    }).then(
+    });
+    const key = RequestTaskRegistry.set(task);
+    task.then(
       ({ statusCode, data }) => {
+        RequestTaskRegistry.release(key);
+        if (hasEndedSince(token)) return reject(ABORTED);
         const body = data as T;
         const code = isPlainRecord(body) ? body.code : undefined;
         if (statusCode === 401 || statusCode === 403 || code === 403) {
@@ -80,6 +94,9 @@ export function request<T = unknown>(options: LegacyRequestOptions = {}): Promis
         reject(body);
       },
       (err: PlatformError) => {
+        RequestTaskRegistry.release(key);
+        // a reset's abort says nothing: the sign-in's end has its own toast
+        if (hasEndedSince(token)) return reject(err);
         console.error('request failed', err);
         toast('请求接口失败');
         reject(err);
