@@ -4,6 +4,7 @@ import { clearSignInStorage, FEAT_BADGE_KEY } from '@/constants/storage-keys';
 import { FeatureBadge, type FeatBadgeMap } from './feature-badge';
 import { RequestTaskRegistry } from '@/utils/http/task-registry';
 import { clearPushNotices, setAppBadgeNumber } from '@cy/kit';
+import { clearHandOvers } from '@/utils/hand-over';
 
 /**
  * The resets of the stores a sign-in fills, added by each store's module when
@@ -49,6 +50,8 @@ export const useAppStore = defineStore('app', {
       this.setFeatBadge({});
       clearSignInStorage();
       for (const reset of storeResets.values()) reset();
+      // a record on its way to a page belongs to the sign-in that ends
+      clearHandOvers();
       clearPushNotices();
       setAppBadgeNumber(0);
     },
