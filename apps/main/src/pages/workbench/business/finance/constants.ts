@@ -56,10 +56,8 @@ export const APPROVAL_STATUS_LIST: readonly ApprovalStatusEntry[] = Object.freez
   APPROVAL_STATUS_TAGS.map(({ key, value, color }) => ({ key, value, tagColor: color })),
 );
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /** The head of the finance department, who approves new applications (a deployment setting). */
-export const FINANCE_APPROVER_ID: string = env.VITE_FINANCE_APPROVER_ID ?? '';
+export const FINANCE_APPROVER_ID: string = import.meta.env.VITE_FINANCE_APPROVER_ID ?? '';
 
 const params = (dir: string, fileModule: string, fileService: string): Readonly<UploadParams> =>
   Object.freeze({ unionId: 0, dir, fileModule, fileService });
