@@ -35,6 +35,7 @@ import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
+import { schedulingSmallBoardTaskHandlers } from './gateway/scheduling-small-board-tasks';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -78,4 +79,6 @@ export const handlers: RequestHandler[] = [
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
   ...carVehicleHandlers(GATEWAY_PREFIX),
+  // small-board day tasks: their cars, the pool, taking, matching, finishing
+  ...schedulingSmallBoardTaskHandlers(GATEWAY_PREFIX),
 ];

@@ -137,6 +137,8 @@ export interface TaskPlaces {
  */
 export interface DispatchLegFields extends TaskPlaces {
   ifSend?: SendState | number | null;
+  /** How a driver came to hold the leg: 1 he took it, 0 a dispatcher assigned it. */
+  ifTake?: Flag | number | null;
   /** `CYWL_OFFICE` key of the signing office. */
   officeId?: Text;
   /** TransportId of the hand-over inspection, once one is saved. */
