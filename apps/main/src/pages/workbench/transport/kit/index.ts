@@ -1,7 +1,9 @@
 /** What the three truck boards share. */
 export { default as CollapsePanel } from './CollapsePanel.vue';
 export { default as hotCity } from './hotCity.vue';
+export { default as BoardSegments } from './BoardSegments.vue';
 export * from './followed-cities';
 export * from './map-navigation';
 export * from './tool-items';
 export * from './empty-boards';
+export { default as DateField } from './DateField.vue';
