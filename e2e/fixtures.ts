@@ -6,7 +6,7 @@
  * never disturbs a test running in another worker. Each test gets a fresh
  * browser context (empty storage) and freshly seeded data.
  */
-import { test as base, expect, type ConsoleMessage, type Page, type Request, type Route } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { resetDb } from '../standin/src/db';
@@ -124,12 +124,43 @@ export async function holdClock(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, account = 'zhangsan', password = '123456'): Promise<void> {
   await openMain(page);
-  const login = page.locator('.kit-page[data-route="pages/workstation/login/LoginPage"]');
+  await submitLogin(page, account, password);
+  await expect(page.locator('.kit-page[data-route="pages/workstation/home/HomePage"]')).toBeVisible();
+}
+
+const loginPage = (page: Page) => page.locator('.kit-page[data-route="pages/workstation/login/LoginPage"]');
+
+async function submitLogin(page: Page, account: string, password: string): Promise<void> {
+  const login = loginPage(page);
   await expect(login).toBeVisible();
   await login.getByPlaceholder('账号/电话/邮箱').fill(account);
   await login.getByPlaceholder('请输入密码').fill(password);
   await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.locator('.kit-page[data-route="pages/workstation/home/HomePage"]')).toBeVisible();
+}
+
+/**
+ * Enters the main app by address, as a user typing or bookmarking
+ * "#/pages/…?query" does: the app starts with the route ("pages/…", with an
+ * optional "?query") in its address and opens that page over the home tab.
+ * When the app asks for a sign-in (nothing stored yet), signs in through the
+ * login page, by default as 张三. Waits until the named page shows and
+ * answers its locator.
+ */
+export async function openByAddress(
+  page: Page,
+  route: string,
+  opts: { account?: string; password?: string } = {},
+): Promise<Locator> {
+  const url = route.startsWith('/') ? route : `/${route}`;
+  const path = url.slice(1).split('?')[0];
+  const target = page.locator(`.kit-page[data-route="${path}"]`).last();
+  // a change of the hash alone would not start the app again
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
+  await page.goto(`/#${url}`);
+  await expect(loginPage(page).or(target)).toBeVisible();
+  if (await loginPage(page).isVisible()) await submitLogin(page, opts.account ?? 'zhangsan', opts.password ?? '123456');
+  await expect(target).toBeVisible();
+  return target;
 }
 
 /**

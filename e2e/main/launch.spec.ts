@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdClock, test } from '../fixtures';
+import { expect, holdClock, openByAddress, signIn, test } from '../fixtures';
 
 const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as any).__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
@@ -50,4 +50,37 @@ test.describe('launch decision', () => {
     expect(JSON.parse(badges ?? '{}').v).toEqual({ document: true });
     expect(errors.some((e) => e.includes('IM start failed'))).toBe(true);
   });
+});
+
+test.describe('entering by address', () => {
+  test('without a stored sign-in the login page opens first and the named page after the sign-in', async ({ page }) => {
+    await page.goto('/#/pages/automobileCluster/home/HomePage?from=link');
+    await expect(visible(page, 'pages/workstation/login/LoginPage')).toBeVisible();
+    expect(await routes(page)).toEqual(['pages/workstation/login/LoginPage']);
+    await openByAddress(page, 'pages/automobileCluster/home/HomePage?from=link');
+    expect(await routes(page)).toEqual(['pages/workstation/home/HomePage', 'pages/automobileCluster/home/HomePage']);
+    const query = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).options);
+    expect(query).toEqual({ from: 'link' });
+    // back returns to the home tab below
+    await page.goBack();
+    await expect(visible(page, 'pages/workstation/home/HomePage')).toBeVisible();
+  });
+
+  test('with a stored sign-in the home tab opens and then the named tab page through a tab switch', async ({ page }) => {
+    await signIn(page);
+    await openByAddress(page, 'pages/workbench/index');
+    expect(await routes(page)).toEqual(['pages/workbench/index']);
+    const latest = await page.evaluate(() => (window as any).__pinia.state.value.app.latestTabUrl);
+    expect(latest).toBe('/pages/workbench/index');
+  });
+
+  for (const address of ['/#/pages/nowhere/NopePage', '/#/pages/workstation/login/LoginPage', '/#/pages/launch/LaunchPage']) {
+    test(`${address} opens nothing over the home tab`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('about:blank');
+      await page.goto(address);
+      await expect(visible(page, 'pages/workstation/home/HomePage')).toBeVisible();
+      expect(await routes(page)).toEqual(['pages/workstation/home/HomePage']);
+    });
+  }
 });

@@ -87,6 +87,8 @@ import {
   type StoredLeg,
   type StoredVehicle,
 } from './data/transport-seed';
+import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -213,6 +215,20 @@ export interface Db {
   etcCharges: StoredEtcCharge[];
   /** Car server: the trucks. */
   vehicles: StoredVehicle[];
+  /** Dealership: the vehicle catalogue, the orders and the stored files. */
+  clusterHierarchy: VehicleHierarchyNode[];
+  clusterOrders: OrderMaster[];
+  clusterFiles: ClusterStoredFile[];
+}
+
+/** A file of the dealership file service, found by its key. */
+export interface ClusterStoredFile {
+  fileKey: string;
+  fileName: string;
+  folder: number;
+  contentType: string;
+  bytes: Uint8Array;
+  userId: string;
 }
 
 /** An accident registration; `status` 5 waits for the driver's signature (`ifSign` 0). */
@@ -313,6 +329,9 @@ const seed: Db = {
   smallSchedulers: seedSmallSchedulers,
   etcCharges: seedEtcCharges,
   vehicles: seedVehicles,
+  clusterHierarchy: seedVehicleHierarchy,
+  clusterOrders: seedClusterOrders,
+  clusterFiles: [],
 };
 
 export const db: Db = structuredClone(seed);

@@ -36,6 +36,9 @@ import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
 import { schedulingSmallBoardTaskHandlers } from './gateway/scheduling-small-board-tasks';
+import { clusterOrderHandlers } from './cluster/order-master';
+import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
+import { supportFileHandlers } from './cluster/support-file';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -81,4 +84,7 @@ export const handlers: RequestHandler[] = [
   ...carVehicleHandlers(GATEWAY_PREFIX),
   // small-board day tasks: their cars, the pool, taking, matching, finishing
   ...schedulingSmallBoardTaskHandlers(GATEWAY_PREFIX),
+  ...clusterOrderHandlers(CLUSTER_PREFIX),
+  ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
+  ...supportFileHandlers(CLUSTER_PREFIX),
 ];

@@ -10,3 +10,4 @@ export * from './finance';
 export * from './hr';
 export * from './attendance';
 export * from './transport';
+export * from './cluster';

@@ -5,6 +5,7 @@
  */
 import { createApp, defineComponent, h, type App, type Component } from 'vue';
 import { createPageStack, fireAppHook, PageHost, releaseSplashWhenDrawn, type PagesConfig, type PageStack } from './pages';
+import { captureLaunchAddress } from './pages/launch-address';
 import { configureStorage } from './storage';
 import { installRpx } from './rpx';
 
@@ -24,6 +25,7 @@ export interface KitApp {
 
 export function createKitApp(o: KitAppOptions): KitApp {
   configureStorage(o.appId);
+  captureLaunchAddress(o.pages);
   const stack = createPageStack(o.pages);
   const Shell = defineComponent({
     name: 'KitShell',

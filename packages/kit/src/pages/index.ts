@@ -3,6 +3,7 @@ export * from './lifecycle';
 export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
 export { usePageContext, type PageContext } from './context';
 export { splitUrl, resolveUrl } from './url';
+export { getLaunchAddress, readLaunchAddress, type LaunchAddress } from './launch-address';
 export { default as PageHost } from './PageHost.vue';
 export { releaseSplashWhenDrawn, SPLASH_SELECTOR } from './boot-splash';
 

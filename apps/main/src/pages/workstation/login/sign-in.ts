@@ -5,6 +5,7 @@
  */
 import { appConfig } from '@/config';
 import { startUpBadges } from '@/app/start-up';
+import { openEntryAddress } from '@/app/entry-address';
 import { useImHook } from '@/hooks/useImHook';
 import { relaunchPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
@@ -167,6 +168,7 @@ export async function completeLogin(token: string, form: LoginForm): Promise<boo
   rememberLoginForm({ platform: form.platform, account: form.account, password: form.password, phone: form.phone });
   startUpBadges();
   await relaunchPage(RoutePath.WORKSTATION_HOME);
+  await openEntryAddress();
   return true;
 }
 
