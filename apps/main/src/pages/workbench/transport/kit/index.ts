@@ -6,4 +6,3 @@ export * from './followed-cities';
 export * from './map-navigation';
 export * from './tool-items';
 export * from './empty-boards';
-export { default as DateField } from './DateField.vue';
