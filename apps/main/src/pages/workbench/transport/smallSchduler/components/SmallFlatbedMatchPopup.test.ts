@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
@@ -23,7 +23,7 @@ async function mountPopup(type?: 'checkbox' | 'radio') {
 }
 
 const rows = () => $$('.match-popup__row').map((r) => r.getAttribute('data-task'));
-const rowBox = (task: string) => $(`.match-popup__row[data-task="${task}"] .van-checkbox, .match-popup__row[data-task="${task}"] .van-radio`);
+const rowBox = (task: string) => $(`.match-popup__row[data-task="${task}"]`);
 const ok = () => click($('.match-popup__ok'));
 const matchLists = () => bed.to('/smallScheduler/order/match/list').map((r) => Object.fromEntries(r.query));
 
@@ -32,7 +32,7 @@ describe('小板匹配调度', () => {
     addOpenTask();
     const wrapper = await mountPopup();
     expect(rows()).toEqual([db.smallSchedulers[0].smallDispatchNumber, 'XB9']);
-    expect($$('.match-popup__row .van-checkbox')).toHaveLength(2);
+    expect($$('.match-popup__row[role="checkbox"]')).toHaveLength(2);
     click(rowBox('XB9'));
     await settle();
     click(rowBox(db.smallSchedulers[0].smallDispatchNumber));
@@ -47,7 +47,7 @@ describe('小板匹配调度', () => {
   it('radios choose one', async () => {
     addOpenTask();
     const wrapper = await mountPopup('radio');
-    expect($$('.match-popup__row .van-radio')).toHaveLength(2);
+    expect($$('.match-popup__row[role="radio"]')).toHaveLength(2);
     click(rowBox('XB9'));
     await settle();
     click(rowBox(db.smallSchedulers[0].smallDispatchNumber));
@@ -80,8 +80,15 @@ describe('小板匹配调度', () => {
     await wrapper.setProps({ modelValue: true });
     await settle();
     expect(matchLists()[2]).toEqual({ smallBoardDriver: '', smallCarNumber: '', ifUnFinish: 'true' });
-    expect($$('.match-popup__row .van-checkbox__icon--checked')).toHaveLength(0);
+    expect($$('.match-popup__mark.is-on')).toHaveLength(0);
     expect($('.match-popup__toggle')?.textContent?.trim()).toBe('收起');
     expect($('.match-popup__filter')).not.toBeNull();
+  });
+
+  it('draws every row of a long list, batch after batch', async () => {
+    for (let i = 0; i < 150; i++) db.smallSchedulers.push({ ...structuredClone(db.smallSchedulers[0]), id: String(1000 + i), smallDispatchNumber: `XB${1000 + i}` });
+    await mountPopup();
+    await vi.waitFor(() => expect(rows()).toHaveLength(151));
+    expect(new Set(rows()).size).toBe(151);
   });
 });
