@@ -64,7 +64,7 @@ test.describe('articles', () => {
       await body.locator('p', { hasText: '点击这段文字' }).click();
       await page.evaluate(() => window.__kitStack.navigateBack());
     }
-    expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
 
     await openRoute(page, `${DETAIL}?id=n1&tab=notice`);

@@ -46,7 +46,7 @@ test.describe('订单管理', () => {
     await card.getByRole('button', { name: '修改' }).click();
     const info = page.locator('.kit-page[data-route="pages/automobileCluster/order/OrderInfoPage"]');
     await expect(info).toBeVisible();
-    const opened = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).options);
+    const opened = await page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)!.options);
     expect(opened).toEqual({ orderNo: 'DL20240002', type: 'edit' });
   });
 

@@ -45,8 +45,8 @@ test.describe('first load', () => {
     await scripts.release();
     await expect(page.locator(`${LAUNCH} img`)).toBeVisible();
     await expect(page.locator('[data-kit-splash]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).splashGone)).toEqual({ launchPictureReady: true });
-    expect(await page.evaluate(() => (window as any).shifts)).toBe(0);
+    expect(await page.evaluate(() => window.splashGone)).toEqual({ launchPictureReady: true });
+    expect(await page.evaluate(() => window.shifts)).toBe(0);
     // the launch page draws the very picture the HTML drew, in the same place
     expect(await page.screenshot()).toEqual(painted);
 

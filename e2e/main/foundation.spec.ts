@@ -29,21 +29,21 @@ const TAB_TEXTS = [
 async function openApp(page: Page) {
   await holdClock(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as any).__kitStack));
+  await page.waitForFunction(() => Boolean(window.__kitStack));
 }
 
 function stack(page: Page, op: StackOp, url?: string) {
   return page.evaluate(
     ([o, u]) => {
-      const s = (window as any).__kitStack;
-      return o === 'navigateBack' ? s.navigateBack() : s[o]({ url: u });
+      const s = window.__kitStack;
+      return o === 'navigateBack' ? s.navigateBack() : s[o]({ url: u! });
     },
     [op, url] as const,
   );
 }
 
 function openRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
+  return page.evaluate(() => window.__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
 }
 
 const shown = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
@@ -69,12 +69,12 @@ test.describe('start-up and route table', () => {
     await stack(page, 'navigateTo', '/pages/workbench/business/order/index');
     await expect(page).toHaveURL(/#\/pages\/workbench\/business\/order\/index$/);
     await page.reload();
-    await page.waitForFunction(() => Boolean((window as any).__kitStack));
+    await page.waitForFunction(() => Boolean(window.__kitStack));
     await expectLaunchPage(page);
     expect(await openRoutes(page)).toEqual([LAUNCH]);
 
     await page.goto('/#/pages/workbench/business/order/index');
-    await page.waitForFunction(() => Boolean((window as any).__kitStack));
+    await page.waitForFunction(() => Boolean(window.__kitStack));
     await expectLaunchPage(page);
   });
 
@@ -101,9 +101,9 @@ test.describe('start-up and route table', () => {
     await page.goBack();
     await expect.poll(() => openRoutes(page)).toEqual(['pages/workstation/home/HomePage']);
 
-    await page.evaluate(() => window.addEventListener('popstate', () => ((window as any).__popped = true), { once: true }));
+    await page.evaluate(() => window.addEventListener('popstate', () => (window.__popped = true), { once: true }));
     await page.goBack();
-    await page.waitForFunction(() => (window as any).__popped === true);
+    await page.waitForFunction(() => window.__popped === true);
     expect(await openRoutes(page)).toEqual(['pages/workstation/home/HomePage']);
     await expect(shown(page, 'pages/workstation/home/HomePage')).toBeVisible();
   });
@@ -114,7 +114,7 @@ test.describe('start-up and route table', () => {
     await page.addInitScript(() => localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'gw-token-1001' })));
     await openApp(page);
     const routes: RouteInfo[] = await page.evaluate(() =>
-      (window as any).__kitStack.config.routes.map((r: RouteInfo) => ({ ...r })),
+      window.__kitStack.config.routes.map((r: RouteInfo) => ({ ...r })),
     );
     expect(new Set(routes.map((r) => r.path)).size).toBe(135);
 
@@ -131,13 +131,13 @@ test.describe('start-up and route table', () => {
         if (await placeholder.count()) await expect(placeholder.locator('h2'), r.path).toHaveText(r.title);
       } else {
         // the bar starts with the table's title; a page may then set its own (a mode, a record number)
-        const table = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).entry.title);
+        const table = await page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)!.entry.title);
         expect(table, r.path).toBe(r.title);
         await expect(view.locator('[data-kit="title-bar"]'), r.path).toBeVisible();
         const bar = view.locator('[data-kit="title-bar"] h1');
         await expect
           .poll(async () => {
-            const set = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).title);
+            const set = await page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)!.title);
             return (await bar.textContent()) === set;
           }, { message: r.path })
           .toBe(true);

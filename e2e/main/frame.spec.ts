@@ -38,7 +38,7 @@ test.describe('workstation page frame', () => {
 
   test('a badge value set through the tab-bar store shows on its tab', async ({ page }) => {
     await openHomeTab(page);
-    await page.evaluate(() => (window as any).__pinia._s.get('tab-bar').setTabValue('chat', 7));
+    await page.evaluate(() => window.__pinia._s.get('tab-bar')!.setTabValue('chat', 7));
     await expect(tab(page, 'chat').locator('.van-badge')).toHaveText('7');
     await tab(page, 'chat').click();
     await expect(shownPage(page)).toHaveAttribute('data-route', ROUTE.chat);
@@ -55,7 +55,7 @@ test.describe('workstation page frame', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('发现新版本');
     await expect(dialog).toContainText('V1.1.19');
-    await page.evaluate(() => ((window as any).__stillHere = true));
+    await page.evaluate(() => (window.__stillHere = true));
 
     // the button pulses without end, so it never holds still for an ordinary click
     await dialog.getByRole('button', { name: '快速安装' }).click({ force: true });
@@ -68,6 +68,6 @@ test.describe('workstation page frame', () => {
 
     await expect(page.locator('.kit-toast')).toContainText('安装失败：【1201】install:fail package signature cannot be verified');
     // refused: nothing was installed and the app did not restart
-    expect(await page.evaluate(() => (window as any).__stillHere)).toBe(true);
+    expect(await page.evaluate(() => window.__stillHere)).toBe(true);
   });
 });

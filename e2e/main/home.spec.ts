@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openMain, signIn, test } from '../fixtures';
+import { expect, openRoute, openMain, signIn, test } from '../fixtures';
 
 const HOME = 'pages/home/index';
 const WORKBENCH = 'pages/workbench/index';
@@ -12,7 +12,7 @@ const signInAs = (page: Page, userId: string) => signIn(page, ACCOUNTS[userId]);
 
 /** No workstation page leads to the older tabs: the test build's page stack opens them. */
 async function openOlderTab(page: Page, route: string) {
-  await page.evaluate((url) => (window as any).__kitStack.switchTab({ url }), `/${route}`);
+  await openRoute(page, route, { tab: true });
   await expect(shown(page)).toHaveAttribute('data-route', route);
 }
 
@@ -21,7 +21,7 @@ const card = (page: Page, name: string) => shown(page).locator(`[data-card="${na
 const rows = (page: Page, name: string) => card(page, name).locator('.info-card__row');
 const topOptions = (page: Page) =>
   page.evaluate(() => {
-    const pages = (window as any).__kitStack.getCurrentPages();
+    const pages = window.__kitStack.getCurrentPages();
     return { ...pages[pages.length - 1].options } as Record<string, string>;
   });
 
@@ -101,7 +101,7 @@ test.describe('older home tab', () => {
 
     await rows(page, 'todo').first().click();
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/home/needDealt/index');
-    await page.evaluate(() => (window as any).__kitStack.navigateBack({ delta: 1 }));
+    await page.evaluate(() => window.__kitStack.navigateBack({ delta: 1 }));
     await expect(shown(page)).toHaveAttribute('data-route', HOME);
     await expect(card(page, 'todo').locator('.van-tab--active')).toHaveText('未处理');
     await expect(rows(page, 'todo')).toHaveText(['1. 审批提醒', '2. 审批提醒']);
@@ -128,16 +128,16 @@ test.describe('older home tab signed out', () => {
   test('without a stored token the workstation login page takes its place', async ({ page }) => {
     await openMain(page);
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/workstation/login/LoginPage');
-    await page.evaluate(() => (window as any).__kitStack.switchTab({ url: '/pages/home/index' }));
+    await page.evaluate(() => window.__kitStack.switchTab({ url: '/pages/home/index' }));
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/workstation/login/LoginPage');
-    expect(await page.evaluate(() => (window as any).__kitStack.getCurrentPages().length)).toBe(1);
+    expect(await page.evaluate(() => window.__kitStack.getCurrentPages().length)).toBe(1);
   });
 });
 
 test.describe('to-do page', () => {
   test('a refused acknowledgement keeps the list and shows no confirmation', async ({ page }) => {
     await signInAs(page, '1001');
-    await page.evaluate(() => (window as any).__kitStack.navigateTo({ url: '/pages/home/needDealt/index' }));
+    await openRoute(page, 'pages/home/needDealt/index');
     const items = shown(page).getByTestId('todo-row');
     await expect(items).toHaveCount(2);
     db.todos = db.todos.filter((t) => t.id !== '1');
@@ -174,17 +174,17 @@ test.describe('to-do page', () => {
 test.describe('home placeholder pages', () => {
   test('news list add button and detail button open the add page', async ({ page }) => {
     await signInAs(page, '1001');
-    await page.evaluate(() => (window as any).__kitStack.navigateTo({ url: '/pages/home/news/index' }));
+    await openRoute(page, 'pages/home/news/index');
     await expect(shown(page).locator('.van-tab')).toHaveText(['公司资讯', '部门资讯']);
     await shown(page).locator('.uni-fab__circle').click();
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/home/news/add');
     await expect(shown(page)).toContainText('编辑/新增页面');
 
-    await page.evaluate(() => (window as any).__kitStack.navigateTo({ url: '/pages/home/news/details' }));
+    await openRoute(page, 'pages/home/news/details');
     await shown(page).getByRole('button', { name: '点击进入到编辑页面' }).click();
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/home/news/add');
 
-    await page.evaluate(() => (window as any).__kitStack.navigateTo({ url: '/pages/home/notice/index' }));
+    await openRoute(page, 'pages/home/notice/index');
     await expect(shown(page).locator('.van-tab')).toHaveText(['公司', '综合', '业务', '财务']);
   });
 });
@@ -223,7 +223,7 @@ test.describe('workbench tab', () => {
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/workbench/business/order/index');
     await expect(shown(page).locator('.kit-title-bar__title')).toHaveText('我的订单');
 
-    await page.evaluate(() => (window as any).__kitStack.navigateBack({ delta: 1 }));
+    await page.evaluate(() => window.__kitStack.navigateBack({ delta: 1 }));
     await entryTitles(page).filter({ hasText: '任务看板' }).click();
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/workbench/transport/analysisDashboard/index');
     expect(await topOptions(page)).toEqual({ type: '3', all: 'true' });
@@ -244,7 +244,7 @@ test.describe('business application grid and freight-rate page', () => {
     test(`user ${userId} sees the tiles of the permissions held`, async ({ page }) => {
       if (keys) db.users.find((u) => u.id === userId)!.permission = keys;
       await signInAs(page, userId);
-      await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), GRID);
+      await openRoute(page, GRID);
       await expect(shown(page).locator('.kit-title-bar__title')).toHaveText('业务申请');
       await expect(tiles(page)).toHaveText(titles);
     });
@@ -264,7 +264,7 @@ test.describe('business application grid and freight-rate page', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/gateway/')) calls.push(r.url());
     });
-    await page.evaluate(() => (window as any).__kitStack.navigateTo({ url: '/pages/workbench/business/freightRate/index' }));
+    await openRoute(page, 'pages/workbench/business/freightRate/index');
     await expect(shown(page).locator('.kit-title-bar__title')).toHaveText('运价查询');
     const tabs = shown(page).locator('.van-tab');
     await expect(tabs).toHaveText(['内部配板费', '全国运费']);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, holdClock, openByAddress, signIn, test } from '../fixtures';
 
 const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as any).__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
+  page.evaluate(() => window.__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
 const visible = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
 
 async function storeToken(page: Page) {
@@ -43,7 +43,7 @@ test.describe('launch decision', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await storeToken(page);
     // a failing IM init: the stand-in plugin answers InitSDK with an error
-    await page.addInitScript(() => ((window as any).__imStandinPreset = { initFails: true }));
+    await page.addInitScript(() => (window.__imStandinPreset = { initFails: true }));
     await page.goto('/');
     await expect(visible(page, 'pages/workstation/home/HomePage')).toBeVisible();
     const badges = await page.evaluate(() => localStorage.getItem('main:cy_feat_badge'));
@@ -59,7 +59,7 @@ test.describe('entering by address', () => {
     expect(await routes(page)).toEqual(['pages/workstation/login/LoginPage']);
     await openByAddress(page, 'pages/automobileCluster/home/HomePage?from=link');
     expect(await routes(page)).toEqual(['pages/workstation/home/HomePage', 'pages/automobileCluster/home/HomePage']);
-    const query = await page.evaluate(() => (window as any).__kitStack.getCurrentPages().at(-1).options);
+    const query = await page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)!.options);
     expect(query).toEqual({ from: 'link' });
     // back returns to the home tab below
     await page.goBack();
@@ -70,7 +70,7 @@ test.describe('entering by address', () => {
     await signIn(page);
     await openByAddress(page, 'pages/workbench/index');
     expect(await routes(page)).toEqual(['pages/workbench/index']);
-    const latest = await page.evaluate(() => (window as any).__pinia.state.value.app.latestTabUrl);
+    const latest = await page.evaluate(() => window.__pinia.state.value.app.latestTabUrl);
     expect(latest).toBe('/pages/workbench/index');
   });
 

@@ -7,11 +7,11 @@ const HOME = 'pages/workstation/home/HomePage';
 const BUSINESS = 'pages/login/index';
 
 const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as any).__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
+  page.evaluate(() => window.__kitStack.getCurrentPages().map((p: { route: string }) => p.route));
 const shown = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
 const toast = (page: Page) => page.locator('.kit-toast').filter({ visible: true });
-const imUser = (page: Page): Promise<string> => page.evaluate(() => (window as any).__imStandin.currentUser());
-const storeState = (page: Page, id: string) => page.evaluate((sid) => JSON.parse(JSON.stringify((window as any).__pinia._s.get(sid).$state)), id);
+const imUser = (page: Page): Promise<string> => page.evaluate(() => window.__imStandin!.currentUser());
+const storeState = (page: Page, id: string) => page.evaluate((sid) => JSON.parse(JSON.stringify(window.__pinia._s.get(sid)!.$state)), id);
 const storedValues = (page: Page): Promise<string[]> =>
   page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`));
 
@@ -143,7 +143,7 @@ test.describe('workstation login', () => {
     expect(values.filter((v) => v.includes('S3cret-Pass'))).toEqual([]);
 
     // the IM server ends the sign-in: forced re-login in the same run
-    await page.evaluate(() => (window as any).__imStandin.kickOffline());
+    await page.evaluate(() => window.__imStandin!.kickOffline());
     await expect(shown(page, LOGIN)).toBeVisible();
     expect(await routes(page)).toEqual([LOGIN]);
     const login = shown(page, LOGIN);
@@ -189,7 +189,7 @@ test.describe('workstation login', () => {
 test.describe('business login', () => {
   async function openBusiness(page: Page) {
     await openLogin(page);
-    await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${BUSINESS}`);
+    await page.evaluate((url) => window.__kitStack.navigateTo({ url }), `/${BUSINESS}`);
     await expect(shown(page, BUSINESS)).toBeVisible();
     return shown(page, BUSINESS);
   }
@@ -223,7 +223,7 @@ test.describe('business login', () => {
 
   test('takes the workstation\'s remembered form and forgets it when signed in without 记住密码', async ({ page }) => {
     await signIn(page, 'lisi', '123456');
-    await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${BUSINESS}`);
+    await page.evaluate((url) => window.__kitStack.navigateTo({ url }), `/${BUSINESS}`);
     const form = shown(page, BUSINESS);
     await expect(form.getByPlaceholder('账号', { exact: true })).toHaveValue('lisi');
     await expect(form.getByPlaceholder('密码', { exact: true })).toHaveValue('123456');
@@ -234,7 +234,7 @@ test.describe('business login', () => {
     expect((await storedValues(page)).filter((v) => v.startsWith('main:') && v.includes('login_form'))).toEqual([]);
 
     // the workstation login no longer pre-fills either
-    await page.evaluate((url) => (window as any).__kitStack.reLaunch({ url }), `/${LOGIN}`);
+    await page.evaluate((url) => window.__kitStack.reLaunch({ url }), `/${LOGIN}`);
     await expect(shown(page, LOGIN).getByPlaceholder('账号/电话/邮箱')).toHaveValue('');
     await expect(shown(page, LOGIN).getByPlaceholder('请输入密码')).toHaveValue('');
   });

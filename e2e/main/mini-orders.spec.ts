@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 
 const LIST = 'pages/workbench/business/wx/index';
 const DETAILS = 'pages/workbench/business/wx/details/index';
@@ -14,13 +14,13 @@ const order = (no: string) => db.miniOrders.find((o) => o.miniOrderNo === no)!;
 
 async function openList(page: Page) {
   await signIn(page);
-  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${LIST}`);
+  await openRoute(page, LIST);
   await expect(shown(page)).toHaveAttribute('data-route', LIST);
 }
 
 async function topQuery(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
-    const pages = (window as any).__kitStack.getCurrentPages();
+    const pages = window.__kitStack.getCurrentPages();
     return { ...pages[pages.length - 1].options };
   });
 }
@@ -229,7 +229,7 @@ test.describe('mini-program order details', () => {
     // shown twice before the save: still one reload after it
     await row(page, 'XCX001').locator('.mini-order__title').click();
     await expect(shown(page)).toHaveAttribute('data-route', DETAILS);
-    await page.evaluate(() => (window as any).__kitStack.navigateBack({ delta: 1 }));
+    await page.evaluate(() => window.__kitStack.navigateBack({ delta: 1 }));
     await expect(shown(page)).toHaveAttribute('data-route', LIST);
 
     await more(page, 'XCX001', '编辑');

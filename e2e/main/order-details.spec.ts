@@ -4,13 +4,13 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 import { chooseCustomer, field, fillNewOrder } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/details/index';
 
 async function openDetails(page: Page, query: string): Promise<Locator> {
-  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${ROUTE}?${query}`);
+  await openRoute(page, `${ROUTE}?${query}`);
   const view = page.locator(`.kit-page[data-route="${ROUTE}"]`).filter({ visible: true });
   await expect(view).toBeVisible();
   return view;
@@ -206,7 +206,7 @@ test.describe('order details', () => {
     expect(copy.orderNo).not.toBe('CY20240003');
     expect(copy).toMatchObject({ ifCopy: true, customerName: '成都顺达汽贸', freight: 1200 });
     expect(copy.directArray).toEqual([expect.objectContaining({ id: '31', bringType: '01', scheduleOrderId: null })]);
-    expect(db.orders.find((o) => o.id === '3')!.directArray[0].scheduleOrderId).toBe('9001');
+    expect(db.orders.find((o) => o.id === '3')!.directArray![0].scheduleOrderId).toBe('9001');
   });
 
   test('asks before saving lines that do not fit the transport product', async ({ page }) => {

@@ -90,3 +90,39 @@ export async function chooseProduct(view: Locator, parent: string, child: string
   await popup(page).getByRole('button', { name: '确认' }).click();
   await expect(view.getByPlaceholder('产品类型')).toHaveValue(child);
 }
+
+/** The task modal's row of a label (its labels end in "："). */
+const taskField = (modal: Locator, label: string) =>
+  modal.locator('.van-field').filter({ has: modal.page().locator('.van-field__label', { hasText: label }) }).first();
+
+/**
+ * Fills the shown task of the order list's task modal: today's time, the
+ * first route of the picker and both ends, each found by its name on the map page.
+ */
+export async function fillTask(modal: Locator, ends: [start: string, end: string] = ['岳麓山', '橘子洲']): Promise<void> {
+  const page = modal.page();
+  await taskField(modal, '约定时间').locator('input').click();
+  await popup(page).getByRole('button', { name: '确认' }).click();
+
+  await taskField(modal, '路线').click();
+  const picker = popup(page);
+  await picker.locator('.list-picker__row .van-radio').first().click();
+  await picker.locator('.list-picker__confirm').click();
+
+  for (const [end, place] of [
+    ['start', ends[0]],
+    ['end', ends[1]],
+  ] as const) {
+    await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
+    const map = page.locator('.kit-page[data-route="pages/webview/mapView"]').filter({ visible: true });
+    await expect(map).toBeVisible();
+    const mapPage = page.frameLocator('.kit-page:visible iframe.kit-webview');
+    await mapPage.getByPlaceholder('地址关键字搜索').fill(place);
+    await mapPage.locator('.tips__item', { hasText: place }).first().click();
+    await expect(mapPage.locator('#place-name')).toHaveText(place);
+    await map.getByRole('button', { name: '确定' }).click();
+    await expect(map).toBeHidden();
+  }
+  await expect(modal).toContainText(ends[0]);
+  await expect(modal).toContainText(ends[1]);
+}

@@ -4,8 +4,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
-import { fillNewOrder, popup } from './order-form';
+import { expect, openRoute, signIn, test } from '../fixtures';
+import { fillNewOrder, fillTask, popup } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
 const LIST_PATH = '/gateway/order-server/order/limitList';
@@ -17,8 +17,8 @@ const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route
 const order = (orderNo: string) => db.orders.find((o) => o.orderNo === orderNo);
 
 /** Bodies of the list queries the page sends, in order. */
-function watchList(page: Page): Array<Record<string, any>> {
-  const sent: Array<Record<string, any>> = [];
+function watchList(page: Page): Array<Record<string, unknown>> {
+  const sent: Array<Record<string, unknown>> = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === LIST_PATH) sent.push(r.postDataJSON());
   });
@@ -26,7 +26,7 @@ function watchList(page: Page): Array<Record<string, any>> {
 }
 
 async function openList(page: Page): Promise<Locator> {
-  await page.evaluate((url) => (window as any).__kitStack.navigateTo({ url }), `/${ROUTE}`);
+  await openRoute(page, ROUTE);
   const list = pageOf(page, ROUTE);
   await expect(list.locator('.order-card').first()).toBeVisible();
   return list;
@@ -183,32 +183,9 @@ test.describe('order list', () => {
     await modal.getByRole('button', { name: '发布' }).click();
     await expect(field(modal, '约定时间')).toContainText('约定时间不能为空！');
 
-    await field(modal, '约定时间').locator('input').click();
-    await popup(page).getByRole('button', { name: '确认' }).click();
-
-    await field(modal, '路线').click();
-    const picker = popup(page);
-    await picker.locator('.list-picker__row .van-radio').first().click();
-    await picker.locator('.list-picker__confirm').click();
+    await fillTask(modal);
     await expect(field(modal, '标准地跑费')).toBeVisible();
     await expect(field(modal, '发布路线出价')).toHaveCount(0);
-
-    for (const [end, place] of [
-      ['start', '岳麓山'],
-      ['end', '橘子洲'],
-    ] as const) {
-      await modal.locator(`.task-modal__end[data-end="${end}"]`).click();
-      const map = pageOf(page, 'pages/webview/mapView');
-      await expect(map).toBeVisible();
-      const mapPage = page.frameLocator('.kit-page:visible iframe.kit-webview');
-      await mapPage.getByPlaceholder('地址关键字搜索').fill(place);
-      await mapPage.locator('.tips__item', { hasText: place }).first().click();
-      await expect(mapPage.locator('#place-name')).toHaveText(place);
-      await map.getByRole('button', { name: '确定' }).click();
-      await expect(map).toBeHidden();
-    }
-    await expect(modal).toContainText('岳麓山');
-    await expect(modal).toContainText('橘子洲');
 
     await modal.getByRole('button', { name: '发布' }).click();
     await expect(toast(page, '发布任务成功')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 import { chooseProduct } from './order-form';
 
 const CARRIER_ADD = 'pages/workbench/business/carrier/AddPage';
@@ -11,7 +11,7 @@ const ORDER_DETAILS = 'pages/workbench/business/order/details/index';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openPage(page: Page, route: string, query = ''): Promise<Locator> {
-  await page.evaluate((u) => (window as any).__kitStack.navigateTo({ url: u }), `/${route}${query}`);
+  await openRoute(page, `${route}${query}`);
   const shown = page.locator(`.kit-page[data-route="${route}"]`);
   await expect(shown).toBeVisible();
   return shown;
@@ -31,7 +31,7 @@ async function pickFirst(page: Page, field: Locator, popup = '.picker-select__po
 const row = (form: Locator, label: string) => form.locator('.van-field').filter({ has: form.page().getByText(label, { exact: true }) }).first();
 
 /** Lists the stand-in's records of a paged POST list as the signed-in user. */
-async function listed(page: Page, path: string): Promise<any[]> {
+async function listed(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
   return page.evaluate(async (p) => {
     const r = await fetch(`/gateway${p}?pageSize=20&pageNum=1`, {
       method: 'POST',

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openRoute, signIn, test } from '../fixtures';
 
 const PREVIEW = 'pages/webview/index';
 
 async function openPreview(page: Page, url: string) {
   await signIn(page);
-  await page.evaluate((u) => (window as any).__kitStack.navigateTo({ url: u }), `/${PREVIEW}?url=${url}`);
+  await openRoute(page, `${PREVIEW}?url=${url}`);
   return page.locator(`.kit-page[data-route="${PREVIEW}"]`);
 }
 

@@ -78,8 +78,8 @@ test.describe('work tab', () => {
   test('an unknown sign-on token is refused by the CRM', async ({ page }) => {
     await signIn(page);
     await page.evaluate(() => {
-      const pinia = (window as any).__pinia;
-      pinia._s.get('user').myUserInfo.glxt_token = 'glxt-unknown';
+      const pinia = window.__pinia;
+      pinia._s.get('user')!.myUserInfo.glxt_token = 'glxt-unknown';
     });
     await openRoute(page, 'pages/workstation/crm/HomePage');
     const crm = page.frameLocator('.kit-page:visible iframe.kit-webview');
@@ -108,7 +108,7 @@ test.describe('community tab', () => {
 test.describe('document tab', () => {
   test('opening it clears the document badge and shows the cloud disk above the tab bar', async ({ page }) => {
     await signIn(page);
-    const badge = () => page.evaluate(() => (window as any).__pinia._s.get('app').featBadge.document);
+    const badge = () => page.evaluate(() => window.__pinia._s.get('app')!.featBadge.document);
     expect(await badge()).toBe(true);
     await openRoute(page, 'pages/workstation/document/DocumentPage', { tab: true });
     await expect.poll(badge).toBe(false);

@@ -1,4 +1,4 @@
-import { expect, openSecond, signIn, test } from '../fixtures';
+import { expect, openRoute, openSecond, signIn, test } from '../fixtures';
 
 const SECOND_PAGES = ['pages/launch/index', 'pages/login/index', 'pages/home/index'];
 
@@ -8,7 +8,7 @@ test.describe('second app shell', () => {
     await openSecond(page);
     await expect(page.locator('.kit-page[data-route="pages/login/index"]')).toBeVisible();
     for (const route of SECOND_PAGES) {
-      await page.evaluate((r) => (window as any).__kitStack.switchTab({ url: '/' + r }), route);
+      await openRoute(page, route, { tab: true });
       await expect(page.locator(`.kit-page[data-route="${route}"]`)).toBeVisible();
       await expect(page.locator('.van-tabbar, [role="tablist"][data-kit="tab-bar"]')).toHaveCount(0);
     }
@@ -20,7 +20,7 @@ test.describe('second app shell', () => {
       if (!localStorage.getItem('second:TOKEN')) localStorage.setItem('second:TOKEN', JSON.stringify({ v: 'second-token' }));
     });
     await signIn(page);
-    await page.evaluate(() => (window as any).__pinia._s.get('app').onReset());
+    await page.evaluate(() => window.__pinia._s.get('app')!.onReset());
     await expect.poll(() => page.evaluate(() => localStorage.getItem('main:cy_access_token'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('second:TOKEN'))).toBe(JSON.stringify({ v: 'second-token' }));
 

@@ -338,10 +338,7 @@ export const db: Db = structuredClone(seed);
 
 /** Puts every table back to the seed, keeping the `db` object itself. */
 export function resetDb(): void {
-  const fresh = structuredClone(seed);
-  for (const key of Object.keys(fresh) as Array<keyof Db>) {
-    (db as any)[key] = fresh[key];
-  }
+  Object.assign(db, structuredClone(seed));
   // the IM world is reset with the rest
   resetImWorld();
 }

@@ -35,6 +35,7 @@ import { hrAttendanceHandlers } from './gateway/hr-attendance';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
+import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { schedulingSmallBoardTaskHandlers } from './gateway/scheduling-small-board-tasks';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
@@ -82,6 +83,8 @@ export const handlers: RequestHandler[] = [
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
   ...carVehicleHandlers(GATEWAY_PREFIX),
+  // ground-run jobs: the pool, the drivers' lists, taking and assigning
+  ...schedulingGroundHandlers(GATEWAY_PREFIX),
   // small-board day tasks: their cars, the pool, taking, matching, finishing
   ...schedulingSmallBoardTaskHandlers(GATEWAY_PREFIX),
   ...clusterOrderHandlers(CLUSTER_PREFIX),

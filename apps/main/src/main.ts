@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia';
-import { createKitApp, lastAppUri, setAppInfo } from '@cy/kit';
+import { createKitApp, installErrorLog, lastAppUri, setAppInfo } from '@cy/kit';
 import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
@@ -12,11 +12,8 @@ setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionNam
 const pinia = createPinia();
 const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });
 kit.app.use(pinia);
-// browser tests reach the page stack and the stores in the test build only
-if (import.meta.env.MODE === 'test') {
-  (window as any).__kitStack = kit.stack;
-  (window as any).__pinia = pinia;
-  // the app link a tap would have opened (a browser has no map apps)
-  (window as any).__kitLastAppUri = lastAppUri;
-}
+installErrorLog(kit.app);
+// browser tests reach the page stack, the stores and the app link a tap would have opened
+// (a browser has no map apps) in the test build only
+if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack, __pinia: pinia, __kitLastAppUri: lastAppUri });
 kit.mount('#app');

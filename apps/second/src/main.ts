@@ -1,4 +1,4 @@
-import { createKitApp } from '@cy/kit';
+import { createKitApp, installErrorLog } from '@cy/kit';
 import App from './App.vue';
 import { pagesConfig } from './pages';
 
@@ -7,6 +7,7 @@ const kit = createKitApp({
   root: App,
   pages: pagesConfig,
 });
+installErrorLog(kit.app);
 // browser tests reach the page stack in the test build only
-if (import.meta.env.MODE === 'test') (window as any).__kitStack = kit.stack;
+if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack });
 kit.mount('#app');

@@ -2,7 +2,8 @@
 export interface Envelope<T = unknown> {
   code?: number | string;
   msg?: string;
-  data?: T;
+  /** Always sent; null when a call answers nothing. */
+  data: T;
   [k: string]: unknown;
 }
 

@@ -3,6 +3,12 @@
  * One module per area; every module is re-exported here.
  */
 export * from './envelope';
+export * from './order';
+export * from './mini-order';
+export * from './user';
+export * from './dict';
+export * from './file';
+export * from './approval';
 export * from './articles';
 export * from './hr-person';
 export * from './map';

@@ -201,6 +201,8 @@ export interface GroundTaskRow extends TaskPlaces {
   groundPerson?: Text;
   orderNumber?: Text;
   ifFinish?: Flag | number | null;
+  ifSend?: SendState | number | null;
+  ifTake?: Flag | number | null;
   boardInspectId?: TransportId | null;
   taskRoute?: Text;
   taskTime?: Text;

@@ -9,11 +9,12 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
+import type { InlineConfig } from 'vitest/node';
 import { rpxPlugin } from './rpx';
 import { compressPlugin } from './compress';
 import { noRemoteFontsPlugin } from './no-remote-fonts';
 
-export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: any } {
+export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: InlineConfig } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);
   return {
     root,

@@ -2,7 +2,12 @@
  * The app-wide event bus between pages, and the global event channel on which
  * native plugins (here: our stand-ins) deliver their events.
  */
-type Handler = (...args: any[]) => void;
+/**
+ * A handler takes what its event carries. Events are named by strings, so the
+ * bus cannot check that a payload fits its handler; each takes it as sent.
+ */
+type Handler = (...args: never[]) => void;
+type Call = (...args: unknown[]) => void;
 
 function createBus() {
   const map = new Map<string, Handler[]>();
@@ -36,7 +41,7 @@ function createBus() {
     emit(name: string, ...args: unknown[]) {
       for (const fn of [...(map.get(name) ?? [])]) {
         try {
-          fn(...args);
+          (fn as Call)(...args);
         } catch (e) {
           console.error(`event "${name}" handler failed`, e);
         }

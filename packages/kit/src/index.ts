@@ -15,3 +15,4 @@ export * from './device/runtime';
 export * from './device/push';
 export * from './device/notification-permission';
 export * from './webview';
+export { installErrorLog, type ErrorLog } from './error-log';

@@ -24,7 +24,7 @@ export function setStorageSync(key: string, value: unknown): void {
 }
 
 /** The stored value, or "" when the key is absent (as the platform answers). */
-export function getStorageSync<T = any>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: string): T | '' {
   const raw = backing()?.getItem(prefix() + key);
   if (raw == null) return '';
   try {

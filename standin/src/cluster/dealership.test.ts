@@ -17,6 +17,7 @@ async function call(method: string, path: string, o: { token?: string; body?: un
     body = JSON.stringify(o.body);
   }
   const res = await fetch(`${BASE}${path}`, { method, headers, body });
+  // a reply without a JSON body reads as none
   return { status: res.status, headers: res.headers, body: await res.json().catch(() => null) };
 }
 

@@ -5,6 +5,7 @@
  */
 import { http } from 'msw';
 import { db } from '../db';
+import { jsonBody } from '../gateway/reply';
 import { clusterFail, clusterOk } from './reply';
 
 // older importers take the envelope and token check from here
@@ -15,7 +16,7 @@ const LOGIN_DEVICES = [1, 2, 3, 4];
 export function clusterSsoHandlers(cluster: string) {
   return [
     http.post(`*${cluster}/sso/login`, async ({ request }) => {
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       if (!LOGIN_DEVICES.includes(Number(body.loginDevice))) return clusterFail(30001, '登录设备不正确');
       const userId = db.ssoTokens[String(body.ssoToken ?? '')];
       const user = userId ? db.clusterUsers[userId] : undefined;

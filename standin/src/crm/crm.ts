@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { seedCrmMembers } from '../data/order-seed';
+import { jsonBody } from '../gateway/reply';
 
 export const crmOk = (data: unknown) => HttpResponse.json({ code: 0, msg: 'success', data });
 export const crmFail = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
@@ -21,7 +22,7 @@ export function crmHandlers(crm: string) {
   const base = `*${crm}`;
   return [
     http.post(`${base}/loginByCywl`, async ({ request }) => {
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       const userId = db.ssoTokens[String(body.glxt_token ?? '')];
       if (!userId || !db.crmUsers[userId]) return crmFail(500, '单点登录失败');
       const adminToken = Object.keys(db.crmTokens).find((t) => db.crmTokens[t] === userId)!;
@@ -44,7 +45,7 @@ export function crmHandlers(crm: string) {
     }),
     http.post(`${base}/crmCustomer/queryContacts`, async ({ request }) => {
       if (!crmUserId(request)) return crmSignInRequired();
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       const all = db.crmContacts[String(body.customerId ?? '')] ?? [];
       const size = Math.max(1, Number(body.pageSize) || 15);
       const num = Math.max(1, Number(body.pageNum) || 1);

@@ -3,9 +3,9 @@
  * routes, and the system server's line areas the carrier form builds its
  * line tree from.
  */
-export type CarrierRow = Record<string, any> & { id: string; carrierSimpleName: string };
-export type PanelFeeRow = Record<string, any> & { id: string; status: number };
-export type TransportationFeeRow = Record<string, any> & { id: string };
+export type CarrierRow = Record<string, unknown> & { id: string; carrierSimpleName: string };
+export type PanelFeeRow = Record<string, unknown> & { id: string; status: number };
+export type TransportationFeeRow = Record<string, unknown> & { id: string };
 
 export interface LineAreaRow {
   provinceCode: string;

@@ -3,7 +3,7 @@
  * classification trees, and the CRM's field list that names where each of a
  * roster row's CRM fields is found.
  */
-export type CustomerRow = Record<string, any> & { id: string; customerId: string; customerName: string };
+export type CustomerRow = Record<string, unknown> & { id: string; customerId: string; customerName: string };
 
 export interface FollowUpNode {
   dictValue: string;

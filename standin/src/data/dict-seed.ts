@@ -1,12 +1,10 @@
 /** Dictionary rows of the system server, by type name. */
-export interface DictRow {
-  dictCode: number;
-  dictValue: string;
-  dictName: string;
-  dictType: string;
-  dictSort: number;
+import type { DictRow as SharedDictRow } from '@cy/contracts';
+
+/** Seeded rows carry every field. */
+export type DictRow = Required<Pick<SharedDictRow, 'dictCode' | 'dictValue' | 'dictName' | 'dictType' | 'dictSort'>> & {
   children: DictRow[];
-}
+};
 
 let code = 1;
 function rows(type: string, labels: string[], start = 1): DictRow[] {

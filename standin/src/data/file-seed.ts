@@ -1,4 +1,5 @@
 /** Stored files of the file server at start: one small one-page PDF. */
+import type { FileRecord } from '@cy/contracts';
 
 /** A one-page PDF with a dark band and a line of text, built with exact xref offsets. */
 export function minimalPdf(text: string): Uint8Array {
@@ -24,10 +25,9 @@ export function minimalPdf(text: string): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-export interface StoredFile {
+/** A stored file: the shared record with its bytes. */
+export interface StoredFile extends FileRecord {
   id: string;
-  fileName: string;
-  fileUrl: string;
   fileSize: number;
   fileDir: string;
   fileType: string;

@@ -10,7 +10,10 @@
  *   XCX005  待报价, sent back to the pool
  *   XCX006  待签署, followed by 李四 (1002), from the Douyin mini program
  */
-export type MiniOrderRow = Record<string, any> & {
+import type { MiniOrder } from '@cy/contracts';
+
+/** The order as the server keeps it: the shared record with who follows it and whether it was sent back. */
+export type MiniOrderRow = MiniOrder & {
   id: string;
   miniOrderNo: string;
   orderStatus: string;

@@ -10,7 +10,7 @@
 import { seedOrders, type OrderRow } from './order-seed';
 import { seedOrderFinance } from './order-finance-seed';
 
-const row = (id: string, orderNo: string, extra: Record<string, any>): OrderRow => ({
+const row = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
   orderNo,
   createAt: '2024-03-10 09:00:00',

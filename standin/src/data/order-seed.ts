@@ -1,5 +1,7 @@
 /** System transport orders of the order server at start. */
-export type OrderRow = Record<string, any> & { id: string; orderNo: string };
+import type { SystemOrder } from '@cy/contracts';
+
+export type OrderRow = SystemOrder & { id: string; orderNo: string };
 
 export const seedOrders: OrderRow[] = [
   {
@@ -47,7 +49,7 @@ export const seedOrders: OrderRow[] = [
  * line that dispatch has already scheduled, CY20240004 is locked, CY20240005
  * has lines that do not fit its transport product.
  */
-const fullOrder = (no: string, id: string, extra: Record<string, any>): OrderRow => ({
+const fullOrder = (no: string, id: string, extra: Record<string, unknown>): OrderRow => ({
   id,
   orderNo: no,
   isLock: 0,

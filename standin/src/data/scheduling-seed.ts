@@ -4,7 +4,7 @@
  * start. Order CY20240003 has two outsourcing assignments, so its fee card
  * sums 350 + 150.5.
  */
-export type SchedulingRow = Record<string, any> & { id: string };
+export type SchedulingRow = Record<string, unknown> & { id: string };
 
 export const seedLargeSchedulers: SchedulingRow[] = [
   {

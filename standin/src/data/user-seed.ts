@@ -13,6 +13,8 @@
  *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
  */
 
+import type { ApprovalTask, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
+
 export interface GatewayUser {
   id: string;
   userName: string;
@@ -218,12 +220,7 @@ export const seedClusterUsers: Record<string, ClusterUser> = {
   '1007': { employeeId: 7, actualName: '吴一', administratorFlag: false, menuList: [] },
 };
 
-export interface DeptRow {
-  id: string;
-  deptName: string;
-  parentId: string;
-  children: DeptRow[];
-}
+export type DeptRow = DeptRecord & { id: string; parentId: string; children: DeptRow[] };
 
 export const seedDepts: DeptRow[] = [
   {
@@ -242,20 +239,19 @@ export const seedDepts: DeptRow[] = [
   },
 ];
 
-export const seedPosts: Array<{ id: string; postName: string; postCode: string }> = [
+export const seedPosts: Array<PostRecord & { id: string; postCode: string }> = [
   { id: '1', postName: '总经理', postCode: 'gm' },
   { id: '2', postName: '调度', postCode: 'dispatcher' },
   { id: '3', postName: '司机', postCode: 'driver' },
   { id: '4', postName: '业务员', postCode: 'sales' },
 ];
 
-export interface Division {
-  name: string;
+export type Division = DivisionNode & {
   adcode: string;
   level: 'country' | 'province' | 'city' | 'district' | 'street';
   type: 'division';
   districts: Division[];
-}
+};
 
 const div = (name: string, adcode: string, level: Division['level'], districts: Division[] = []): Division => ({
   name,
@@ -275,17 +271,7 @@ export const seedDivisions: Division[] = [
   ]),
 ];
 
-export interface ApprovalTask {
-  taskId: string;
-  processInstanceId: string;
-  title: string;
-  /** who started it */
-  startUserId: string;
-  /** who must handle it now */
-  assigneeId: string;
-  status: 'running' | 'approved' | 'rejected' | 'revoked';
-  history: Array<{ userId: string; approved?: boolean; option?: string; action: string }>;
-}
+export type { ApprovalTask };
 
 export const seedApprovals: ApprovalTask[] = [
   { taskId: 't1', processInstanceId: 'p1', title: '请假申请', startUserId: '1003', assigneeId: '1002', status: 'running', history: [] },

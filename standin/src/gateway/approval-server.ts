@@ -3,20 +3,13 @@
  * actions. Only the current handler may complete or hand on a task, only the
  * starter may revoke, and only those involved may read an instance.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import type { ApprovalTask } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonBody, ok } from './reply';
 
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-const refuse = (msg: string) => HttpResponse.json({ code: 500, msg, data: null });
-
-async function bodyOf(request: Request): Promise<Record<string, any>> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? b : {};
-}
-
-function paged(rows: ApprovalTask[], body: Record<string, any>) {
+function paged(rows: ApprovalTask[], body: Record<string, unknown>) {
   const pageNum = Math.max(1, Number(body.pageNum) || 1);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
   return { records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length, current: pageNum, size: pageSize };
@@ -31,7 +24,7 @@ export function approvalServerHandlers(gateway: string) {
     http.post(`${base}/getSubmitApproval`, async ({ request }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
-      const body = await bodyOf(request);
+      const body = await jsonBody(request);
       const rows = body.isHandle
         ? db.approvals.filter((t) => t.history.some((h) => h.userId === me))
         : db.approvals.filter((t) => t.startUserId === me);
@@ -41,7 +34,7 @@ export function approvalServerHandlers(gateway: string) {
     http.post(`${base}/unHandleApproval`, async ({ request }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
-      const body = await bodyOf(request);
+      const body = await jsonBody(request);
       const rows = db.approvals.filter((t) => t.assigneeId === me && t.status === 'running');
       const pageSize = Math.max(1, Number(body.pageSize) || 10);
       const pageNum = Math.max(1, Number(body.pageNum) || 1);
@@ -51,9 +44,9 @@ export function approvalServerHandlers(gateway: string) {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const task = db.approvals.find((t) => t.taskId === String(params.taskId));
-      if (!task || task.status !== 'running') return refuse('任务不存在或已结束');
-      if (task.assigneeId !== me) return refuse('无权处理该任务');
-      const body = await bodyOf(request);
+      if (!task || task.status !== 'running') return fail('任务不存在或已结束');
+      if (task.assigneeId !== me) return fail('无权处理该任务');
+      const body = await jsonBody(request);
       const approved = body.approved === true || body.approved === 'true';
       task.history.push({ userId: me, approved, option: String(body.option ?? ''), action: 'complete' });
       task.status = approved ? 'approved' : 'rejected';
@@ -62,17 +55,17 @@ export function approvalServerHandlers(gateway: string) {
     http.post(`${base}/getProcessInstance`, async ({ request }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
-      const body = await bodyOf(request);
+      const body = await jsonBody(request);
       const task = db.approvals.find((t) => t.processInstanceId === String(body.processInstanceId ?? ''));
-      if (!task || !involved(task, me)) return refuse('流程不存在');
+      if (!task || !involved(task, me)) return fail('流程不存在');
       return ok(structuredClone(task));
     }),
     http.post(`${base}/revokeProcessInstance/:id`, ({ request, params }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const task = db.approvals.find((t) => t.processInstanceId === String(params.id));
-      if (!task || task.status !== 'running') return refuse('流程不存在或已结束');
-      if (task.startUserId !== me) return refuse('只能撤销本人发起的流程');
+      if (!task || task.status !== 'running') return fail('流程不存在或已结束');
+      if (task.startUserId !== me) return fail('只能撤销本人发起的流程');
       task.status = 'revoked';
       task.history.push({ userId: me, action: 'revoke' });
       return ok(null);
@@ -82,9 +75,9 @@ export function approvalServerHandlers(gateway: string) {
       if (!me) return signInRequired();
       const to = new URL(request.url).searchParams.get('userId') ?? '';
       const task = db.approvals.find((t) => t.taskId === String(params.taskId));
-      if (!task || task.status !== 'running') return refuse('任务不存在或已结束');
-      if (task.assigneeId !== me) return refuse('无权转办该任务');
-      if (!db.users.some((u) => u.id === to)) return refuse('转办人不存在');
+      if (!task || task.status !== 'running') return fail('任务不存在或已结束');
+      if (task.assigneeId !== me) return fail('无权转办该任务');
+      if (!db.users.some((u) => u.id === to)) return fail('转办人不存在');
       task.history.push({ userId: me, action: `transfer:${to}` });
       task.assigneeId = to;
       return ok(null);

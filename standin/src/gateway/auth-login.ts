@@ -12,6 +12,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
+import { fail, jsonRecord, ok } from './reply';
 
 /** How long a captcha and an SMS code stay valid. */
 export const CAPTCHA_TTL = 5 * 60_000;
@@ -19,12 +20,6 @@ export const VERIFY_CODE_TTL = 5 * 60_000;
 
 const refused = (msg: string) => HttpResponse.json({ code: 700, msg, data: null });
 const serverError = (msg: string) => HttpResponse.json({ code: 500, msg, data: null }, { status: 500 });
-const ok = (data: unknown, msg = '操作成功') => HttpResponse.json({ code: 200, msg, data });
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  const body: unknown = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -62,7 +57,7 @@ export function authLoginHandlers(gateway: string) {
   const base = `*${gateway}/auth-server`;
   return [
     http.post(`${base}/login`, async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const account = text(body?.account);
       const password = typeof body?.password === 'string' ? body.password : '';
       if (!account || !password) return serverError('账号和密码不能为空');
@@ -73,7 +68,7 @@ export function authLoginHandlers(gateway: string) {
     }),
 
     http.post(`${base}/loginByPhone`, async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const phone = text(body?.phone);
       const code = text(body?.verifyCode);
       if (!phone || !code) return serverError('手机号和验证码不能为空');
@@ -93,17 +88,17 @@ export function authLoginHandlers(gateway: string) {
     }),
 
     http.post(`${base}/getVerifyCode`, async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const capId = text(body?.capId);
       const phone = text(body?.phone);
       const challenge = capId ? db.captchas[capId] : undefined;
       // a captcha is good for one attempt, right or wrong
       if (capId) delete db.captchas[capId];
       if (!challenge || challenge.expiresAt <= Date.now() || challenge.answer !== text(body?.captcha)) {
-        return HttpResponse.json({ code: 500, msg: '图片验证码错误', data: null });
+        return fail('图片验证码错误');
       }
       if (!/^1\d{10}$/.test(phone)) return HttpResponse.json({ code: 500, msg: '手机号格式不正确', data: null });
-      if (!db.users.some((u) => u.phone === phone)) return HttpResponse.json({ code: 500, msg: '该手机号未注册', data: null });
+      if (!db.users.some((u) => u.phone === phone)) return fail('该手机号未注册');
       const code = digits(6);
       db.verifyCodes[phone] = { code, expiresAt: Date.now() + VERIFY_CODE_TTL };
       console.log(`[standin] SMS code for ${phone}: ${code}`);

@@ -1,9 +1,11 @@
 /** The auth server: the signed-in user's info by token, and logout. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import type { UserInfo } from '@cy/contracts';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
 import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
 import { issueImToken } from '../im/token';
+import { fail, ok } from './reply';
 
 /** The IM server's token for a user: JWT-shaped, its `UserID` claim the user id, signed by the IM server. */
 export function imTokenFor(userId: string): string {
@@ -16,7 +18,7 @@ export function ssoTokenFor(userId: string): string {
 }
 
 /** The user as "/auth-server/userinfo" answers it: never the password. */
-export function userInfoOf(u: GatewayUser) {
+export function userInfoOf(u: GatewayUser): UserInfo {
   return {
     userId: u.id,
     userName: u.userName,
@@ -43,15 +45,15 @@ export function authServerHandlers(gateway: string) {
       if (asked !== null && asked !== gatewayToken(request)) return signInRequired();
       const u = db.users.find((x) => x.id === id);
       if (!u) return signInRequired();
-      return HttpResponse.json({ code: 200, msg: '操作成功', data: userInfoOf(u) });
+      return ok(userInfoOf(u));
     }),
     http.get(`${base}/logout`, ({ request }) => {
       const id = gatewayUserId(request);
       if (!id) return signInRequired();
       const asked = new URL(request.url).searchParams.get('userId');
-      if (asked !== id) return HttpResponse.json({ code: 500, msg: '只能退出本人的登录', data: null });
+      if (asked !== id) return fail('只能退出本人的登录');
       delete db.gatewayTokens[gatewayToken(request)];
-      return HttpResponse.json({ code: 200, msg: '退出成功', data: null });
+      return ok(null, '退出成功');
     }),
   ];
 }

@@ -1,7 +1,8 @@
 /** The car server's accident registrations: the list a driver still has to sign. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonBody, ok } from './reply';
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -11,10 +12,10 @@ export function carAccidentHandlers(gateway: string) {
       const userId = gatewayUserId(request);
       if (!userId) return signInRequired();
       const url = new URL(request.url);
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       // the sign list is the signed-in driver's own
       if (has(body.driverInvolved) && String(body.driverInvolved) !== userId) {
-        return HttpResponse.json({ code: 500, msg: '只能查看本人的事故登记', data: null });
+        return fail('只能查看本人的事故登记');
       }
       const rows = db.accidents.filter(
         (a) =>
@@ -25,11 +26,7 @@ export function carAccidentHandlers(gateway: string) {
       const pageNum = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
       const pageSize = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
       const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-      return HttpResponse.json({
-        code: 200,
-        msg: '操作成功',
-        data: { records: structuredClone(records), total: rows.length, current: pageNum, size: pageSize },
-      });
+      return ok({ records: structuredClone(records), total: rows.length, current: pageNum, size: pageSize });
     }),
   ];
 }

@@ -3,20 +3,13 @@
  * fee routes ("transportationFee"). Board-fee applications and edits need the
  * rights "PANEL:ADD" and "PANEL:EDIT"; ground-run routes need a sign-in only.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, forbidden, jsonRecord, ok } from './reply';
 
 let nextId = 5000;
 
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-const fail = (msg: string) => HttpResponse.json({ code: 500, msg, data: null });
-const noRight = () => HttpResponse.json({ code: 405, msg: '无权操作', data: null });
-
-async function jsonBody(request: Request): Promise<Record<string, any> | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
-}
 
 function hasRight(userId: string, key: string): boolean {
   return !!db.users.find((u) => u.id === userId)?.permission.includes(key);
@@ -25,9 +18,9 @@ function hasRight(userId: string, key: string): boolean {
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** One page of the rows matching the keyword in any of the fields; page and size from the query. */
-async function pageOf<T extends Record<string, any>>(request: Request, rows: T[], fields: string[]) {
+async function pageOf<T extends Record<string, unknown>>(request: Request, rows: T[], fields: string[]) {
   const url = new URL(request.url);
-  const body = await jsonBody(request);
+  const body = await jsonRecord(request);
   const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body?.pageNum) || 1);
   const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body?.pageSize) || 10);
   const keyword = String(body?.keyword ?? '').trim();
@@ -67,7 +60,7 @@ export function carryServerHandlers(gateway: string) {
     http.post(
       `${base}/carrier/add`,
       signedIn(async (request) => {
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         if (!body || !filled(body.carrierSimpleName)) return fail('承运商简称不能为空');
         // the newest carrier leads the list
         db.carriers.unshift({ ...body, id: String(nextId++), carrierSimpleName: String(body.carrierSimpleName) });
@@ -82,8 +75,8 @@ export function carryServerHandlers(gateway: string) {
     http.post(
       `${base}/panelFee/add`,
       signedIn(async (request, userId) => {
-        if (!hasRight(userId, 'PANEL:ADD')) return noRight();
-        const body = await jsonBody(request);
+        if (!hasRight(userId, 'PANEL:ADD')) return forbidden('无权操作');
+        const body = await jsonRecord(request);
         if (!body || !filled(body.line)) return fail('线路不能为空');
         db.panelFees.unshift({ ...body, id: String(nextId++), applicant: userId, status: 1 });
         return ok(null);
@@ -92,8 +85,8 @@ export function carryServerHandlers(gateway: string) {
     http.put(
       `${base}/panelFee/update`,
       signedIn(async (request, userId) => {
-        if (!hasRight(userId, 'PANEL:EDIT')) return noRight();
-        const body = await jsonBody(request);
+        if (!hasRight(userId, 'PANEL:EDIT')) return forbidden('无权操作');
+        const body = await jsonRecord(request);
         const i = body ? db.panelFees.findIndex((r) => r.id === String(body.id ?? '')) : -1;
         if (!body || i < 0) return fail('线路不存在');
         if (db.panelFees[i].status === 5) return fail('该线路不能编辑');
@@ -109,7 +102,7 @@ export function carryServerHandlers(gateway: string) {
     http.post(
       `${base}/transportationFee/add`,
       signedIn(async (request, userId) => {
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         if (!body || !filled(body.line)) return fail('线路不能为空');
         db.transportationFees.unshift({ ...body, id: String(nextId++), applicant: userId });
         return ok(null);
@@ -118,7 +111,7 @@ export function carryServerHandlers(gateway: string) {
     http.put(
       `${base}/transportationFee/update`,
       signedIn(async (request) => {
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         const i = body ? db.transportationFees.findIndex((r) => r.id === String(body.id ?? '')) : -1;
         if (!body || i < 0) return fail('线路不存在');
         db.transportationFees[i] = { ...db.transportationFees[i], ...body, id: db.transportationFees[i].id };

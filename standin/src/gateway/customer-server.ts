@@ -1,18 +1,12 @@
 /** The customer server: the customer roster with its CRM fields, the follow-up trees, and adding a customer. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonRecord, ok } from './reply';
 
 let nextId = 100;
 
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-const fail = (msg: string) => HttpResponse.json({ code: 500, msg, data: null });
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-async function jsonBody(request: Request): Promise<Record<string, any> | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
-}
 
 const userName = (id: unknown) => db.users.find((u) => u.id === String(id ?? ''))?.userName ?? '';
 
@@ -28,7 +22,7 @@ export function customerServerHandlers(gateway: string) {
       `${base}/customerCrmList`,
       signedIn(async (request) => {
         const url = new URL(request.url);
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body?.pageNum) || 1);
         const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body?.pageSize) || 10);
         const keyword = String(body?.keyword ?? '').trim();
@@ -43,7 +37,7 @@ export function customerServerHandlers(gateway: string) {
     http.post(
       `${base}/add`,
       signedIn(async (request) => {
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         if (!body) return fail('客户数据不能为空');
         for (const [field, label] of [
           ['customerName', '客户简称'],

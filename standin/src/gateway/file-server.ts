@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { storedFileUrl, type StoredFile } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonBody, ok } from './reply';
 
 /** Largest file the server takes. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -40,14 +41,6 @@ function record(f: StoredFile) {
     fileModule: f.fileModule,
     fileService: f.fileService,
   };
-}
-
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string) {
-  return HttpResponse.json({ code: 500, msg, data: null });
 }
 
 function fileBody(f: StoredFile) {
@@ -108,7 +101,7 @@ export function fileServerHandlers(gateway: string) {
 
     http.post(`${base}/fileOss/file/listByParams`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      const q = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const q = await jsonBody(request);
       const dir = q.fileDir ?? q.dir;
       const match = (f: StoredFile) =>
         (q.unionId === undefined || String(q.unionId) === f.unionId) &&

@@ -3,11 +3,21 @@ import { db } from '../db';
 import { useStandin } from '../test-server';
 import { hrCall } from './hr-test-call';
 
+/** The fields of a listed document these cases read. */
+interface ListedDocument {
+  id: string;
+  fileName: string;
+  uploadUser: string;
+  uploadTime: string;
+  fileList: Array<{ fileId: string }>;
+  [k: string]: unknown;
+}
+
 useStandin();
 
 const BASE = '/hr-server/documentStore';
 const list = async (filter: Record<string, unknown>, user = '1001') =>
-  (await hrCall(`${BASE}/list?pageSize=10&pageNum=1`, { body: filter, user })).data.records as Array<Record<string, any>>;
+  (await hrCall(`${BASE}/list?pageSize=10&pageNum=1`, { body: filter, user })).data.records as ListedDocument[];
 
 describe('document store: rights', () => {
   // 吴一 (1007) holds "app:resources:check" alone

@@ -4,6 +4,8 @@ export const GW = 'http://gw.test/gateway';
 export interface Reply {
   code: number;
   msg: string;
+  // a JSON reply the cases read freely, as Response.json() answers it
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   data: any;
 }
 

@@ -3,26 +3,14 @@
  * listed for the staff who follow them and for the shared pool, their state
  * changes (all GET, values in the path) and the edit of one order.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import type { MiniOrderRow } from '../data/mini-order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, forbidden, jsonRecord, ok } from './reply';
 
 /** Answered by generateOrder when the order's customer is not on the customer roster. */
 export const CUSTOMER_MISSING_CODE = 700;
-
-function ok(data: unknown = null, msg = '操作成功') {
-  return HttpResponse.json({ code: 200, msg, data });
-}
-
-function fail(msg: string, code = 500) {
-  return HttpResponse.json({ code, msg, data: null });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, any> | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
-}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
 const contains = (field: unknown, wanted: unknown) => !text(wanted) || text(field).includes(text(wanted));
@@ -36,7 +24,7 @@ const SCOPES: Record<string, Scope> = {
   listAll: () => true,
 };
 
-function matches(o: MiniOrderRow, filter: Record<string, any>): boolean {
+function matches(o: MiniOrderRow, filter: Record<string, unknown>): boolean {
   if (text(filter.orderStatus) && o.orderStatus !== text(filter.orderStatus)) return false;
   if (!contains(o.miniOrderNo, filter.miniOrderNo)) return false;
   if (!contains(o.orderNo, filter.orderNo)) return false;
@@ -69,7 +57,7 @@ export function miniappServerHandlers(gateway: string) {
       const userId = gatewayUserId(request);
       if (!userId) return signInRequired();
       const url = new URL(request.url);
-      const body = (await jsonBody(request)) ?? {};
+      const body = (await jsonRecord(request)) ?? {};
       const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum ?? 1) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize ?? 10) || 10);
       // the follower's list never searches by keyword
@@ -116,7 +104,7 @@ export function miniappServerHandlers(gateway: string) {
       db.orders.push({
         id: `mini-${o.id}`,
         orderNo,
-        customerName: o.systemCustomerName,
+        customerName: o.systemCustomerName ?? undefined,
         licensePlate: o.licensePlate,
         startPlace: o.startPlace,
         endPlace: o.endPlace,
@@ -154,7 +142,7 @@ export function miniappServerHandlers(gateway: string) {
       const userId = gatewayUserId(request);
       if (!userId) return signInRequired();
       const user = db.users.find((u) => u.id === userId);
-      if (!user?.permission.includes('miniorder:delete')) return fail('权限不够', 405);
+      if (!user?.permission.includes('miniorder:delete')) return forbidden();
       const o = findById(params.id);
       if (!o) return fail('订单不存在');
       o.orderStatus = '7';
@@ -181,7 +169,7 @@ export function miniappServerHandlers(gateway: string) {
 
     http.put(`${base}/update`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const o = body ? findById(body.id) : undefined;
       if (!body || !o) return fail('订单不存在');
       const kept = Object.fromEntries(SERVER_FIELDS.map((k) => [k, o[k]]));

@@ -3,19 +3,13 @@
  * fees of a protection product (carry server) and the hand-over contact book
  * (customer server).
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { seedDeliverCare, seedStandardFees } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
-
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
-}
+import { jsonBody, ok } from './reply';
 
 /** Page number and size from the query (where the app puts them), else the body. */
-function pageOf(request: Request, body: Record<string, any>) {
+function pageOf(request: Request, body: Record<string, unknown>) {
   const url = new URL(request.url);
   const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum ?? 1) || 1);
   const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize ?? 10) || 10);

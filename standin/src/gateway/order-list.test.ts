@@ -6,17 +6,17 @@ useStandin();
 
 const GW = 'http://gw.test/gateway';
 
-async function call(path: string, o: { method?: string; body?: unknown; user?: string } = {}) {
+async function call<T = unknown>(path: string, o: { method?: string; body?: unknown; user?: string } = {}) {
   const res = await fetch(`${GW}${path}`, {
     method: o.method ?? 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer;gw-token-${o.user ?? '1001'}` },
     body: o.body === undefined ? undefined : JSON.stringify(o.body),
   });
-  return (await res.json()) as { code: number; msg: string; data: any };
+  return (await res.json()) as { code: number; msg: string; data: T };
 }
 
 const list = async (filter: Record<string, unknown>) =>
-  (await call('/order-server/order/limitList?pageSize=10&pageNum=1', { body: { pageNum: 1, pageSize: 10, ...filter } })).data.records.map(
+  (await call<{ records: Array<{ orderNo: string }> }>('/order-server/order/limitList?pageSize=10&pageNum=1', { body: { pageNum: 1, pageSize: 10, ...filter } })).data.records.map(
     (r: { orderNo: string }) => r.orderNo,
   );
 
@@ -61,7 +61,7 @@ describe('order list: row actions', () => {
   it('keeps one contract per order, listed under the order', async () => {
     await call('/order-server/order/generateContract/101', { body: { id: '101' } });
     await call('/order-server/order/generateContract/101', { body: { id: '101' } });
-    const files = (await call('/file-server/fileOss/file/list?unionId=101', { method: 'GET' })).data;
+    const files = (await call<Array<{ fileDir: string }>>('/file-server/fileOss/file/list?unionId=101', { method: 'GET' })).data;
     expect(files.filter((f: { fileDir: string }) => f.fileDir === '/order/contract/')).toHaveLength(1);
   });
 
@@ -81,7 +81,7 @@ describe('driver tasks', () => {
   // the order's ground-run pick-up leg
   const leg = () => db.runBringCar.find((l) => l.id === '1101')!;
   const tasks = async (orderNo: string) =>
-    (await call('/order-server/order/limitList?pageSize=10&pageNum=1', { body: { orderNo } })).data.records[0].orderTaskEntityList;
+    (await call<{ records: Array<{ orderTaskEntityList: Array<Record<string, unknown>> }> }>('/order-server/order/limitList?pageSize=10&pageNum=1', { body: { orderNo } })).data.records[0].orderTaskEntityList;
 
   it('are the order\'s legs, each with its record id', async () => {
     expect((await tasks('CY20240101')).map((t: Record<string, unknown>) => [t.dispatchId, t.schedulingType, t.ifSend])).toEqual([

@@ -3,24 +3,12 @@
  * unlock, unlock applications, delete, contract and signature link, and the
  * hand-over. (The finance figures of an order are answered in order-server.ts.)
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { minimalPdf, storedFileUrl } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, forbidden, jsonBody, ok } from './reply';
 import { orderTasks } from './transport-world';
-
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string, code = 500) {
-  return HttpResponse.json({ code, msg, data: null });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
-}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const filled = (v: unknown) => text(v) !== '';
@@ -44,7 +32,7 @@ export function orderListHandlers(gateway: string) {
       const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.pageNum) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.pageSize) || 10);
       const like = (field: unknown, q: unknown) => !filled(q) || text(field).includes(text(q));
-      const day = (o: Record<string, any>) => text(o.createAt).slice(0, 10);
+      const day = (o: Record<string, unknown>) => text(o.createAt).slice(0, 10);
       const rows = db.orders
         .filter((o) => {
           const status = Number(body.orderStatus);
@@ -74,7 +62,7 @@ export function orderListHandlers(gateway: string) {
       if (!order) return fail('订单不存在');
       const ifLock = Number(params.ifLock);
       if (ifLock !== 0 && ifLock !== 1) return fail('锁定状态不正确');
-      if (ifLock === 0 && !holds(me, 'order:unlock')) return fail('权限不够', 405);
+      if (ifLock === 0 && !holds(me, 'order:unlock')) return forbidden();
       order.isLock = ifLock;
       return ok(ifLock ? '锁定成功' : '解锁成功');
     }),
@@ -156,7 +144,7 @@ export function orderListHandlers(gateway: string) {
       const ids = text(body.deliverFileIds).split(',').filter(Boolean);
       if (!ids.length) return fail('交车凭据不能为空');
       order.deliverAt = text(body.deliverAt);
-      order.deliverNote = body.deliverNote ?? null;
+      order.deliverNote = typeof body.deliverNote === 'string' ? body.deliverNote : null;
       order.deliverFileIds = ids.join(',');
       // the proofs were uploaded under 0; the saved list ties them to the order
       for (const f of db.files) if (ids.includes(f.id)) f.unionId = order.id;

@@ -1,25 +1,13 @@
 /** The order server: order save, edit and look-ups. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import type { OrderRow } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonRecord, ok } from './reply';
 
 let nextId = 1000;
 
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string) {
-  return HttpResponse.json({ code: 500, msg, data: null });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, any> | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
-}
-
-function pageOf(url: URL, body: Record<string, any> | null) {
+function pageOf(url: URL, body: Record<string, unknown> | null) {
   const num = Number(url.searchParams.get('pageNum') ?? body?.pageNum ?? 1) || 1;
   const size = Number(url.searchParams.get('pageSize') ?? body?.pageSize ?? 10) || 10;
   return { num: Math.max(1, num), size: Math.max(1, size) };
@@ -30,24 +18,24 @@ export function orderServerHandlers(gateway: string) {
   return [
     http.post(`${base}/save`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      const order = await jsonBody(request);
+      const order = await jsonRecord(request);
       if (!order) return fail('订单数据不能为空');
       const id = String(nextId++);
       const orderNo = order.orderNo ? String(order.orderNo) : `CY${Date.now()}${id}`;
       if (db.orders.some((o) => o.orderNo === orderNo)) return fail('订单号已存在');
       // a new record is never locked: only the list's lock calls set that
       db.orders.push({ ...order, id, orderNo, isLock: 0 } as OrderRow);
-      return ok(null);
+      return ok();
     }),
 
     http.put(`${base}/edit`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      const order = await jsonBody(request);
+      const order = await jsonRecord(request);
       const i = order ? db.orders.findIndex((o) => o.id === String(order.id ?? '')) : -1;
       if (!order || i < 0) return fail('订单不存在');
       const kept = db.orders[i];
       db.orders[i] = { ...kept, ...order, id: kept.id, orderNo: kept.orderNo, isLock: kept.isLock };
-      return ok(null);
+      return ok();
     }),
 
     http.get(`${base}/detailByOrderNo/:orderNo`, ({ request, params }) => {
@@ -59,7 +47,7 @@ export function orderServerHandlers(gateway: string) {
 
     http.post(`${base}/orderNo/list`, async ({ request }) => {
       if (!gatewayUserId(request)) return signInRequired();
-      const body = await jsonBody(request);
+      const body = await jsonRecord(request);
       const { num, size } = pageOf(new URL(request.url), body);
       const keyword = String(body?.keyword ?? '').trim();
       const rows = db.orders.filter(

@@ -19,10 +19,16 @@ export function forbidden(msg = '权限不够'): Response {
   return fail(msg, 405);
 }
 
+/** The JSON body as a record; null when it is absent, not JSON or not an object. */
+export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
+  // a body that is not JSON reads as absent
+  const b: unknown = await request.json().catch(() => null);
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
+}
+
 /** The JSON body as a record; {} when it is absent, not JSON or not an object. */
 export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const b: unknown = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  return (await jsonRecord(request)) ?? {};
 }
 
 /** A form-encoded body as a record of texts. */

@@ -15,6 +15,8 @@ async function call(path: string, o: { method?: string; body?: unknown; user?: s
     headers: { 'content-type': 'application/json', authorization: `Bearer;gw-token-${o.user ?? DISPATCHER}` },
     body: o.body === undefined ? undefined : JSON.stringify(o.body),
   });
+  // a JSON reply the cases read freely, as Response.json() answers it
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 

@@ -75,6 +75,12 @@ function listed(kind: DispatchKind, body: Record<string, unknown>): StoredLeg[] 
     .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id.localeCompare(a.id));
 }
 
+/** A list row: a delivery also answers its driver and standard price under the pick-up's names, as the list reads them. */
+function listRow(kind: DispatchKind, leg: StoredLeg): StoredLeg {
+  if (kind.resource !== 'runGive') return leg;
+  return { ...leg, groundPerson: legDriver(kind, leg), groundFee: fieldOf(leg, kind.route.fee) } as StoredLeg;
+}
+
 /** A new leg: the form's fields, then everything the server keeps, from the order and its own state. */
 function newLeg(kind: DispatchKind, body: Record<string, unknown>, orderNo: string): StoredLeg {
   const order = db.orders.find((o) => o.orderNo === orderNo)!;
@@ -113,7 +119,7 @@ function kindHandlers(base: string, resource: DispatchResource) {
   return [
     http.post(
       `${path}/list`,
-      signedIn(async (request) => ok(paged(request, listed(kind, await jsonBody(request))))),
+      signedIn(async (request) => ok(paged(request, listed(kind, await jsonBody(request)).map((leg) => listRow(kind, leg))))),
     ),
 
     http.post(

@@ -3,22 +3,16 @@
  * car records) and outsourcing assignments; the hand-over inspections are
  * answered with the driver tasks (scheduling-task.ts).
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import type { SchedulingRow } from '../data/scheduling-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonRecord, ok } from './reply';
 
 let nextId = 500;
 
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
-const fail = (msg: string) => HttpResponse.json({ code: 500, msg, data: null });
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
-
-async function jsonBody(request: Request): Promise<Record<string, any> | null> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : null;
-}
 
 /** The page is read from the query, where the app puts it. */
 function paged(request: Request, rows: SchedulingRow[]) {
@@ -39,7 +33,7 @@ const signedIn =
 
 function add(table: Table, prefix = '') {
   return signedIn(async (request) => {
-    const body = await jsonBody(request);
+    const body = await jsonRecord(request);
     if (!body) return fail('数据不能为空');
     const id = String(nextId++);
     const row: SchedulingRow = { ...body, id };
@@ -51,7 +45,7 @@ function add(table: Table, prefix = '') {
 
 function update(table: Table) {
   return signedIn(async (request) => {
-    const body = await jsonBody(request);
+    const body = await jsonRecord(request);
     const i = body ? db[table].findIndex((r) => r.id === text(body.id)) : -1;
     if (!body || i < 0) return fail('记录不存在');
     db[table][i] = { ...db[table][i], ...body, id: db[table][i].id };
@@ -66,7 +60,7 @@ function byId(table: Table, id: unknown) {
 /** Car-record lists: keyword over order number and plate, then the exact filters that are given. */
 function carList(table: 'largePlatesGive' | 'largePlatesDirect') {
   return signedIn(async (request) => {
-    const body = (await jsonBody(request)) ?? {};
+    const body = (await jsonRecord(request)) ?? {};
     const keyword = text(body.keyword);
     const rows = db[table].filter(
       (r) =>
@@ -130,7 +124,7 @@ function carHandlers(base: string, table: 'largePlatesGive' | 'largePlatesDirect
     http.post(
       `${path}/change/status`,
       signedIn(async (request) => {
-        const body = await jsonBody(request);
+        const body = await jsonRecord(request);
         const row = body ? byId(table, body.id) : undefined;
         if (!body || !row) return fail('记录不存在');
         const { ifDespatch, ...rest } = body;
@@ -147,7 +141,7 @@ export function schedulingServerHandlers(gateway: string) {
     http.post(
       `${base}/largeScheduler/list`,
       signedIn(async (request) => {
-        const body = (await jsonBody(request)) ?? {};
+        const body = (await jsonRecord(request)) ?? {};
         const rows = db.largeSchedulers.filter(
           (s) =>
             (!given(body.boardDriver) || s.bigBoardDriver === text(body.boardDriver)) &&
@@ -167,7 +161,7 @@ export function schedulingServerHandlers(gateway: string) {
     http.post(
       `${base}/outsourcing/list`,
       signedIn(async (request) => {
-        const body = (await jsonBody(request)) ?? {};
+        const body = (await jsonRecord(request)) ?? {};
         const keyword = text(body.keyword);
         const rows = db.outsourcing.filter(
           (o) =>

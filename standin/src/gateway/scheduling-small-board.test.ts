@@ -12,6 +12,8 @@ async function call(path: string, body: unknown, user: string, method = 'POST') 
     headers: { 'content-type': 'application/json', authorization: `Bearer;gw-token-${user}` },
     body: JSON.stringify(body),
   });
+  // a JSON reply the cases read freely, as Response.json() answers it
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 

@@ -3,23 +3,11 @@
  * the hand-over inspection records (look-up, info, add, update). A task is a
  * leg of the transport world (transport-world.ts), `dispatchId` its record id.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonBody, ok } from './reply';
 import { findLeg, isLegDone, markInspected, withdrawTask, writeTask } from './transport-world';
-
-function ok(data: unknown) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data });
-}
-
-function fail(msg: string) {
-  return HttpResponse.json({ code: 500, msg, data: null });
-}
-
-async function jsonBody(request: Request): Promise<Record<string, any>> {
-  const b = await request.json().catch(() => null);
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {};
-}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
@@ -35,7 +23,7 @@ const INSPECT_FIELDS = [
   'note',
 ];
 
-function withFiles(record: Record<string, any>) {
+function withFiles(record: Record<string, unknown>) {
   const fileList = db.files
     .filter((f) => f.unionId === record.id)
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
@@ -76,7 +64,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const url = new URL(request.url);
       const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
-      const match = (r: Record<string, any>) =>
+      const match = (r: Record<string, unknown>) =>
         ['boardSchedulingNumber', 'orderNo', 'schedulingType'].every((k) => !text(body[k]) || text(r[k]) === text(body[k]));
       const rows = db.largeBoardInspects.filter(match);
       return ok({ records: rows.slice((num - 1) * size, num * size).map(withFiles), total: rows.length, pages: Math.ceil(rows.length / size) });
@@ -94,7 +82,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const ids = text(body.fileId).split(',').filter(Boolean);
       if (!ids.length) return fail('细节照片不能为空！');
       const id = String(nextInspectId++);
-      const record: Record<string, any> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
+      const record: Record<string, unknown> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
       for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
       db.largeBoardInspects.push(record);
       markInspected(record.schedulingType, record.largeDispatchNumber, id);

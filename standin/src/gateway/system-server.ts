@@ -1,10 +1,10 @@
 /** The system server's users, departments, posts and regions. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import type { UserRecord } from '@cy/contracts';
 import { db } from '../db';
 import type { DeptRow, Division } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
-
-const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: '操作成功', data });
+import { ok } from './reply';
 
 function page<T>(url: URL, rows: T[]) {
   const pageNum = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
@@ -38,7 +38,7 @@ export function systemServerHandlers(gateway: string) {
       `${base}/user/query/all/list`,
       signedIn(() =>
         ok(
-          db.users.map((u) => ({
+          db.users.map((u): UserRecord => ({
             id: u.id,
             userName: u.userName,
             nickName: u.nickname,

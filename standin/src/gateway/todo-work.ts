@@ -1,7 +1,8 @@
 /** The system server's to-do list: each user sees and marks only their own. */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { fail, jsonBody, ok } from './reply';
 
 export function todoWorkHandlers(gateway: string) {
   const base = `*${gateway}/system-server/ToDoWork`;
@@ -10,22 +11,22 @@ export function todoWorkHandlers(gateway: string) {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const url = new URL(request.url);
-      const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+      const body = await jsonBody(request);
       const pageNum = Math.max(1, Number(url.searchParams.get('pageNum') ?? body.current) || 1);
       const pageSize = Math.max(1, Number(url.searchParams.get('pageSize') ?? body.size) || 10);
       const rows = db.todos.filter(
         (t) => t.userId === me && (body.ifProcess === undefined || body.ifProcess === null || t.ifProcess === Number(body.ifProcess)),
       );
       const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ userId: _u, ...t }) => t);
-      return HttpResponse.json({ code: 200, msg: '操作成功', data: { records, total: rows.length, current: pageNum, size: pageSize } });
+      return ok({ records, total: rows.length, current: pageNum, size: pageSize });
     }),
     http.get(`${base}/markProcess/:id`, ({ request, params }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const todo = db.todos.find((t) => t.id === String(params.id) && t.userId === me);
-      if (!todo) return HttpResponse.json({ code: 500, msg: '待办不存在', data: null });
+      if (!todo) return fail('待办不存在');
       todo.ifProcess = 1;
-      return HttpResponse.json({ code: 200, msg: '操作成功', data: '已标记为已处理' });
+      return ok('已标记为已处理');
     }),
   ];
 }

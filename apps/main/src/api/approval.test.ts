@@ -11,7 +11,7 @@ import { todoWorkApi } from './todo-work';
 
 const server = useStandin();
 const as = (userId: string) => setStorageSync(ACCESS_TOKEN_KEY, `gw-token-${userId}`);
-const failure = (p: Promise<unknown>) => p.then(() => null, (body: any) => body.msg);
+const failure = (p: Promise<unknown>) => p.then(() => null, (body: { msg?: string }) => body.msg);
 
 beforeEach(freshApp);
 
@@ -19,7 +19,7 @@ describe('approvalApi', () => {
   it('pending approvals are the caller\'s own, as a list', async () => {
     as('1001');
     const { data } = await approvalApi.unHandleApproval({ pageNum: 0, pageSize: 999 });
-    expect(data.map((t: any) => t.taskId)).toEqual(['t2', 't3']);
+    expect(data.map((t) => t.taskId)).toEqual(['t2', 't3']);
   });
 
   it.each([

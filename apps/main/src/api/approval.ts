@@ -1,8 +1,9 @@
 /** The gateway's approval server. */
-import { request, type ReplyEnvelope } from '@/utils/request';
+import type { ApprovalTask, Envelope, Paged } from '@cy/contracts';
+import { request } from '@/utils/request';
+import { pathSegment as seg, withQuery } from '@/utils/http/url';
 
 const BASE = '/approval-server/processDefinition';
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 export interface ApprovalPageQuery {
   pageNum: number;
@@ -11,13 +12,14 @@ export interface ApprovalPageQuery {
 }
 
 export const approvalApi = {
-  getSubmitApproval(body: ApprovalPageQuery): Promise<ReplyEnvelope> {
+  getSubmitApproval(body: ApprovalPageQuery): Promise<Envelope<Paged<ApprovalTask>>> {
     return request({ url: `${BASE}/getSubmitApproval`, method: 'post', data: body });
   },
-  unHandleApproval(body: ApprovalPageQuery): Promise<ReplyEnvelope> {
+  /** A plain list of the caller's pending tasks. */
+  unHandleApproval(body: ApprovalPageQuery): Promise<Envelope<ApprovalTask[]>> {
     return request({ url: `${BASE}/unHandleApproval`, method: 'post', data: body });
   },
-  completeTask(taskId: string | number, approved: unknown, dataMap: unknown, option: unknown): Promise<ReplyEnvelope> {
+  completeTask(taskId: string | number, approved: unknown, dataMap: unknown, option: unknown): Promise<Envelope> {
     return request({ url: `${BASE}/completeTask/${seg(taskId)}`, method: 'post', data: { approved, dataMap, option } });
   },
   /** Address of the process-instance details; the body is {processInstanceId, isSelfProcess (only when true)}. */
@@ -26,5 +28,5 @@ export const approvalApi = {
   revokeProcessInstance: (processInstanceId: string | number) => `${BASE}/revokeProcessInstance/${seg(processInstanceId)}`,
   /** Address that hands a task to another user; posted without a body. */
   transferTask: (taskId: string | number, userId: string | number) =>
-    `${BASE}/transferTask/${seg(taskId)}?userId=${seg(userId)}`,
+    withQuery(`${BASE}/transferTask/${seg(taskId)}`, { userId }),
 };

@@ -3,22 +3,19 @@ import { chosenFile, getStorageSync, uploadFile as kitUploadFile } from '@cy/kit
 import { appConfig } from '@/config';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { toast } from '@/utils/feedback';
+import type { Envelope, FileRecord } from '@cy/contracts';
 import { request, onSignInExpired } from '@/utils/request';
-import type { FileRecord, UploadParams } from '@/utils/fileUtil';
+import { pathSegment } from '@/utils/http/url';
+import { isPlainRecord } from '@/utils/utils';
+import type { UploadParams } from '@/utils/fileUtil';
 
-export interface ReplyBody<T = unknown> {
-  code: number;
-  msg?: string;
-  data: T;
-}
-
-export type UploadReplyBody = ReplyBody<FileRecord[]>;
+export type UploadReplyBody = Envelope<FileRecord[]>;
 
 export type UploadFileParams = Partial<UploadParams> & { fileName?: string; [k: string]: unknown };
 
 const UPLOAD_TIMEOUT = 8000;
 
-function readBody(data: unknown): { body: any } | { parseError: unknown } {
+function readBody(data: unknown): { body: unknown } | { parseError: unknown } {
   if (typeof data !== 'string') return { body: data };
   try {
     return { body: JSON.parse(data) };
@@ -51,7 +48,8 @@ export async function uploadFile(filePath: string, params: UploadFileParams): Pr
 
   const read = readBody(reply.data);
   const body = 'body' in read ? read.body : reply.data;
-  const code = body && typeof body === 'object' ? body.code : undefined;
+  const envelope: Partial<Envelope> = isPlainRecord(body) ? body : {};
+  const code = envelope.code;
   if (reply.statusCode === 401 || reply.statusCode === 403 || code === 403) {
     onSignInExpired(token || undefined);
     throw body;
@@ -64,13 +62,10 @@ export async function uploadFile(filePath: string, params: UploadFileParams): Pr
   if (code === 401) toast('受保护资源，不能够访问');
   else if (code === 405) toast('权限不够');
   else if (code === 200) return body as UploadReplyBody;
-  else toast(body?.msg ?? '');
+  else toast(envelope.msg ?? '');
   throw body;
 }
 
-export function deleteFile(id: string | number): Promise<ReplyBody> {
-  return request({
-    url: '/file-server/fileOss/delete/' + encodeURIComponent(String(id)),
-    method: 'delete',
-  }) as Promise<ReplyBody>;
+export function deleteFile(id: string | number): Promise<Envelope> {
+  return request({ url: '/file-server/fileOss/delete/' + pathSegment(id), method: 'delete' });
 }

@@ -4,9 +4,9 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
+import type { Envelope, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
-import type { ReplyBody } from '@/api/file';
-import type { PagedRecords } from '@/api/order';
+import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
 type Body = Record<string, unknown>;
 type Id = string | number;
@@ -17,21 +17,20 @@ export interface PagedFilter {
   [k: string]: unknown;
 }
 
-export type PagedReply<T = Body> = ReplyBody<PagedRecords<T> & { pages?: number }>;
+export type PagedReply<T = Body> = Envelope<Paged<T>>;
 
-function enc(v: unknown): string {
-  return encodeURIComponent(String(v ?? ''));
+function call<T = unknown>(method: string, url: string, data?: unknown): Promise<Envelope<T>> {
+  return request({ url, method, data });
 }
 
-function call<T = unknown>(method: string, url: string, data?: unknown): Promise<ReplyBody<T>> {
-  return request({ url, method, data }) as Promise<ReplyBody<T>>;
-}
+/** The page in the query, where the server reads it. */
+const paged = (path: string, filter: PagedFilter) => withQuery(path, { pageSize: filter.pageSize, pageNum: filter.pageNum });
 
 const SCHEDULING = '/scheduling-server';
 
 export const largeBoardApi = Object.freeze({
   fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply> =>
-    call('post', `${SCHEDULING}/largeScheduler/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`, filter),
+    call('post', paged(`${SCHEDULING}/largeScheduler/list`, filter), filter),
   addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
   updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
   addLargeBoardInspect: (inspection: Body) => call('post', `${SCHEDULING}/largeBoardInspect/add`, inspection),
@@ -44,16 +43,16 @@ export const largeBoardApi = Object.freeze({
   changeLargePlatesDirectStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
   changeLargePlatesGiveStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
   fetchLargePlatesGiveList: (filter: PagedFilter): Promise<PagedReply> =>
-    call('post', `${SCHEDULING}/largePlatesGive/list?pageNum=${enc(filter.pageNum)}&pageSize=${enc(filter.pageSize)}`, filter),
+    call('post', withQuery(`${SCHEDULING}/largePlatesGive/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesGive: (id: Id) => call('delete', `${SCHEDULING}/largePlatesGive/delete/${enc(id)}`),
-  cancelLargePlatesGiveDispatch: (id: Id) => call('get', `${SCHEDULING}/largePlatesGive/cancelDispatch?id=${enc(id)}`),
+  cancelLargePlatesGiveDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesGive/cancelDispatch`, { id })),
   addLargePlatesGive: (record: Body) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
   updateLargePlatesGive: (record: Body) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
   fetchLargePlatesGiveInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesGive/info/${enc(id)}`),
   fetchLargePlatesDirectList: (filter: PagedFilter): Promise<PagedReply> =>
-    call('post', `${SCHEDULING}/largePlatesDirect/list?pageNum=${enc(filter.pageNum)}&pageSize=${enc(filter.pageSize)}`, filter),
+    call('post', withQuery(`${SCHEDULING}/largePlatesDirect/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesDirect: (id: Id) => call('delete', `${SCHEDULING}/largePlatesDirect/delete/${enc(id)}`),
-  cancelLargePlatesDirectDispatch: (id: Id) => call('get', `${SCHEDULING}/largePlatesDirect/cancelDispatch?id=${enc(id)}`),
+  cancelLargePlatesDirectDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesDirect/cancelDispatch`, { id })),
   addLargePlatesDirect: (record: Body) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
   updateLargePlatesDirect: (record: Body) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
   fetchLargePlatesDirectInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesDirect/info/${enc(id)}`),
@@ -69,7 +68,7 @@ export interface OutsourcingRecord {
 
 export const outsourcingApi = Object.freeze({
   fetchOutsourcingList: (filter: PagedFilter): Promise<PagedReply<OutsourcingRecord>> =>
-    call('post', `${SCHEDULING}/outsourcing/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`, filter),
+    call('post', paged(`${SCHEDULING}/outsourcing/list`, filter), filter),
   addOutsourcing: (record: OutsourcingRecord) => call('post', `${SCHEDULING}/outsourcing/add`, record),
   updateOutsourcing: (record: OutsourcingRecord) => call('put', `${SCHEDULING}/outsourcing/update`, record),
 });
@@ -83,13 +82,9 @@ export interface DeliverContact {
 }
 
 export function fetchDeliverCareList(filter: PagedFilter): Promise<PagedReply<DeliverContact>> {
-  return call(
-    'post',
-    `/customer-server/customer/deliver/care/list?pageSize=${enc(filter.pageSize)}&pageNum=${enc(filter.pageNum)}`,
-    filter,
-  );
+  return call('post', paged('/customer-server/customer/deliver/care/list', filter), filter);
 }
 
-export function fetchFilesByParams(params: Body): Promise<ReplyBody<Body[]>> {
+export function fetchFilesByParams(params: Body): Promise<Envelope<Body[]>> {
   return call('post', '/file-server/fileOss/file/listByParams', params);
 }

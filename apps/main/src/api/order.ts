@@ -1,24 +1,15 @@
 /** Order-server calls shared by the order, transport and finance pages, and the carrier list. */
-import type { FinanceOrder, OrderExpense } from '@cy/contracts';
+import type { Envelope, FinanceOrder, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
 import { request } from '@/utils/request';
-import type { ReplyBody } from '@/api/file';
+import { pathSegment, withQuery } from '@/utils/http/url';
 
 type Body = Record<string, unknown>;
 
-/** A path segment or query value, percent-encoded. */
-function enc(v: unknown): string {
-  return encodeURIComponent(String(v ?? ''));
-}
+export type { OrderExpense };
 
 export interface PageQuery {
   pageNum: number;
   pageSize: number;
-  [k: string]: unknown;
-}
-
-export interface PagedRecords<T> {
-  records: T[];
-  total?: number;
   [k: string]: unknown;
 }
 
@@ -29,49 +20,46 @@ export interface CarrierRecord {
   [k: string]: unknown;
 }
 
-export function saveOrder(order: Body): Promise<ReplyBody> {
-  return request({ url: '/order-server/order/save', method: 'post', data: order }) as Promise<ReplyBody>;
+export function saveOrder(order: Body): Promise<Envelope> {
+  return request({ url: '/order-server/order/save', method: 'post', data: order });
 }
 
-export function editOrder(order: Body): Promise<ReplyBody> {
-  return request({ url: '/order-server/order/edit', method: 'put', data: order }) as Promise<ReplyBody>;
+export function editOrder(order: Body): Promise<Envelope> {
+  return request({ url: '/order-server/order/edit', method: 'put', data: order });
 }
 
-export function fetchOrderByOrderNo(orderNo: string): Promise<ReplyBody<Body | null>> {
-  return request({ url: '/order-server/order/detailByOrderNo/' + enc(orderNo), method: 'get' }) as Promise<
-    ReplyBody<Body | null>
-  >;
+export function fetchOrderByOrderNo(orderNo: string): Promise<Envelope<SystemOrder | null>> {
+  return request({ url: '/order-server/order/detailByOrderNo/' + pathSegment(orderNo), method: 'get' });
 }
 
-export function listOrderNumbers(query: PageQuery): Promise<ReplyBody<PagedRecords<Body>>> {
-  return request({
-    url: `/order-server/order/orderNo/list?pageSize=${enc(query.pageSize)}&pageNum=${enc(query.pageNum)}`,
-    method: 'post',
-    data: query,
-  }) as Promise<ReplyBody<PagedRecords<Body>>>;
+const paged = (path: string, q: { pageSize: unknown; pageNum: unknown }) =>
+  withQuery(path, { pageSize: q.pageSize, pageNum: q.pageNum });
+
+export function listOrderNumbers(query: PageQuery): Promise<Envelope<Paged<Body>>> {
+  return request({ url: paged('/order-server/order/orderNo/list', query), method: 'post', data: query });
 }
 
 /** A new application: the form's record with the new-application values and its file ids. */
-export function saveOrderExpense(expense: Partial<OrderExpense>): Promise<ReplyBody> {
-  return request({ url: '/order-server/order/expenses/save', method: 'post', data: expense }) as Promise<ReplyBody>;
+export function saveOrderExpense(expense: Partial<OrderExpense>): Promise<Envelope> {
+  return request({ url: '/order-server/order/expenses/save', method: 'post', data: expense });
 }
 
-export function updateOrderExpense(expense: Partial<OrderExpense>): Promise<ReplyBody> {
-  return request({ url: '/order-server/order/expenses/update', method: 'put', data: expense }) as Promise<ReplyBody>;
+export function updateOrderExpense(expense: Partial<OrderExpense>): Promise<Envelope> {
+  return request({ url: '/order-server/order/expenses/update', method: 'put', data: expense });
 }
 
 export function searchOrdersWithCost(
   query: { orderNo?: string; pageNum?: number; pageSize?: number } = {},
-): Promise<ReplyBody<FinanceOrder[]>> {
+): Promise<Envelope<FinanceOrder[]>> {
   const { orderNo = '', pageNum = 1, pageSize = 10 } = query ?? {};
   return request({
-    url: `/order-server/order/searchByOrderNoWithCost/${enc(orderNo)}?pageNum=${enc(pageNum)}&pageSize=${enc(pageSize)}`,
+    url: withQuery(`/order-server/order/searchByOrderNoWithCost/${pathSegment(orderNo)}`, { pageNum, pageSize }),
     method: 'get',
-  }) as Promise<ReplyBody<FinanceOrder[]>>;
+  });
 }
 
-export function fetchCarrierList(): Promise<ReplyBody<CarrierRecord[]>> {
-  return request({ url: '/carry-server/carrier/list/noPage', method: 'get' }) as Promise<ReplyBody<CarrierRecord[]>>;
+export function fetchCarrierList(): Promise<Envelope<CarrierRecord[]>> {
+  return request({ url: '/carry-server/carrier/list/noPage', method: 'get' });
 }
 
 export interface AccidentSignQuery {
@@ -83,12 +71,8 @@ export interface AccidentSignQuery {
   [k: string]: unknown;
 }
 
-export function fetchAccidentSignList(query: AccidentSignQuery): Promise<ReplyBody<PagedRecords<Body>>> {
-  return request({
-    url: `/car-server/accidentRegistration/signList?pageSize=${enc(query.pageSize)}&pageNum=${enc(query.pageNum)}`,
-    method: 'post',
-    data: query,
-  }) as Promise<ReplyBody<PagedRecords<Body>>>;
+export function fetchAccidentSignList(query: AccidentSignQuery): Promise<Envelope<Paged<Body>>> {
+  return request({ url: paged('/car-server/accidentRegistration/signList', query), method: 'post', data: query });
 }
 
 /** Line-area endpoints of the system server. */
@@ -108,6 +92,6 @@ export interface LineAreaEntry {
   areaName: string;
 }
 
-export function fetchLineAreaAllList(): Promise<ReplyBody<LineAreaEntry[]>> {
-  return request({ url: LINE_AREA_API.lineAreaAllListApi, method: 'get' }) as Promise<ReplyBody<LineAreaEntry[]>>;
+export function fetchLineAreaAllList(): Promise<Envelope<LineAreaEntry[]>> {
+  return request({ url: LINE_AREA_API.lineAreaAllListApi, method: 'get' });
 }

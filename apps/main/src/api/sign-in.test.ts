@@ -63,7 +63,7 @@ describe('sign-in data in the stores', () => {
     await vi.waitFor(() => expect(user.myUserInfo.userId).toBe('1002'));
     expect(getStorageSync(MY_USER_INFO_KEY)).toMatchObject({ userId: '1002', permission: user.myUserInfo.permission });
     expect(user.allUsersList.map((u) => u.userName)).toEqual(db.users.map((u) => u.userName));
-    expect(user.allDivisionList.map((d: any) => d.name)).toEqual(['广东省', '湖南省']);
+    expect(user.allDivisionList.map((d) => d.name)).toEqual(['广东省', '湖南省']);
   });
 
   it('getMyInfo resolves with the failure instead of rejecting', async () => {
@@ -81,7 +81,7 @@ describe('sign-in data in the stores', () => {
   it('fetchDeptList and fetchJobList answer the no-page trees and keep nothing', async () => {
     const system = useSystemDataStore();
     expect((await system.fetchDeptList())[0]).toMatchObject({ id: '1', title: '澄驿物流' });
-    expect((await system.fetchJobList()).map((j: any) => j.title)).toEqual(['总经理', '调度', '司机', '业务员']);
+    expect((await system.fetchJobList()).map((j) => (j as { title?: string }).title)).toEqual(['总经理', '调度', '司机', '业务员']);
     expect(system.deptDataList).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 /** The gateway's to-do list. */
-import { request, type ReplyEnvelope } from '@/utils/request';
-import type { PageRecords } from './sign-in';
+import type { Envelope, Paged } from '@cy/contracts';
+import { request } from '@/utils/request';
+import { pathSegment, withQuery } from '@/utils/http/url';
 
 export interface TodoRecord {
   id: string | number;
@@ -11,18 +12,16 @@ export interface TodoRecord {
   [k: string]: unknown;
 }
 
-const num = (v: number) => encodeURIComponent(String(v));
-
 export const todoWorkApi = {
-  getList(query: Record<string, unknown>, pageNum: number, pageSize: number): Promise<ReplyEnvelope<PageRecords<TodoRecord>>> {
+  getList(query: Record<string, unknown>, pageNum: number, pageSize: number): Promise<Envelope<Paged<TodoRecord>>> {
     return request({
-      url: `/system-server/ToDoWork/list?pageSize=${num(pageSize)}&pageNum=${num(pageNum)}`,
+      url: withQuery('/system-server/ToDoWork/list', { pageSize, pageNum }),
       method: 'post',
       data: { ...query, current: pageNum, size: pageSize },
     });
   },
   /** Marks the to-do processed; the answer's `data` is a text to show. */
-  clearTodo(id: string | number): Promise<ReplyEnvelope<string>> {
-    return request({ url: `/system-server/ToDoWork/markProcess/${encodeURIComponent(String(id))}`, method: 'get' });
+  clearTodo(id: string | number): Promise<Envelope<string>> {
+    return request({ url: `/system-server/ToDoWork/markProcess/${pathSegment(id)}`, method: 'get' });
   },
 };

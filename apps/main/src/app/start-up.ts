@@ -42,7 +42,8 @@ export function startIm(): Promise<void> {
 
 export function onAppLaunch() {
   console.log('【APP】onLaunch');
-  setKeepScreenOn({ keepScreenOn: true }).catch(() => {});
+  // a refused wake lock only lets the screen dim as usual
+  setKeepScreenOn({ keepScreenOn: true }).catch(() => undefined);
   void startIm();
   startUpBadges();
 }

@@ -7,6 +7,32 @@ export type ColorTable = Readonly<Record<string | number, string>>;
 
 export const ACCENT_COLOR = '#3d5eb8';
 
+/** The tag tables' preset names as CSS colours; a table may also give a colour itself. */
+export const TAG_PRESET_COLORS: ColorTable = Object.freeze({
+  blue: '#1677ff',
+  processing: '#1677ff',
+  geekblue: '#2f54eb',
+  cyan: '#13c2c2',
+  green: '#52c41a',
+  success: '#52c41a',
+  purple: '#722ed1',
+  pink: '#eb2f96',
+  magenta: '#eb2f96',
+  orange: '#fa8c16',
+  gold: '#faad14',
+  warning: '#faad14',
+  yellow: '#d4b106',
+  volcano: '#fa541c',
+  red: '#f5222d',
+  error: '#f5222d',
+  lime: '#7cb305',
+});
+
+/** A preset name or a colour as a CSS colour; undefined for none. */
+export function tagColor(color: string | undefined | null): string | undefined {
+  return color ? (TAG_PRESET_COLORS[color] ?? color) : undefined;
+}
+
 const NINE = ['geekblue', 'cyan', 'green', 'purple', 'pink', 'orange', 'yellow', '#cd201f', '#3b5999'];
 const nineByCode: Record<string | number, string> = {};
 NINE.forEach((color, i) => {

@@ -16,13 +16,14 @@ export interface NavigationOptions {
   original?: boolean;
 }
 
+// a refused navigation leaves the current page in place: there is nothing to undo
 const ignore = () => undefined;
 
 /**
  * The record carried in a page's `query` value. A value that does not decode
  * or parse to a record gives {} rather than breaking the page's load.
  */
-export function parsePageQuery(options?: Record<string, unknown> | null): Record<string, any> {
+export function parsePageQuery(options?: Record<string, unknown> | null): Record<string, unknown> {
   const raw = options?.query;
   if (typeof raw !== 'string' || raw === '') return {};
   try {
@@ -40,7 +41,7 @@ export function buildPageUrl(path: string, options: NavigationOptions = {}): str
   if (original) {
     search = typeof params === 'string' ? params : '';
   } else if (isPlainRecord(params) && Object.keys(params).length > 0) {
-    search = serialization ? 'query=' + encodeURIComponent(JSON.stringify(params)) : encodeQuery(params);
+    search = encodeQuery(serialization ? { query: JSON.stringify(params) } : params);
   }
   return search ? `${path}?${search}` : path;
 }
@@ -61,13 +62,13 @@ export function goBack(delta = 0): Promise<void> {
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const part = (v: unknown) => encodeURIComponent(filled(v) ? String(v) : '');
+/** A missing value still names its key, empty. */
+const part = (v: unknown) => (filled(v) ? String(v) : '');
 
 /** Opens an order's details in read-only mode (type 3). */
 export function openOrderDetails(orderNo: string | number | null | undefined): Promise<void> {
   if (!filled(orderNo)) return Promise.resolve();
-  const url = `/pages/workbench/business/order/details/index?type=3&orderNo=${part(orderNo)}`;
-  return navigateTo({ url }).catch(ignore);
+  return openPage('/pages/workbench/business/order/details/index', { params: { type: 3, orderNo: part(orderNo) } });
 }
 
 const INVOICE_TITLE_PAGE = '/pages/workbench/business/order/check/title/ActionPage';
@@ -77,14 +78,12 @@ export function openInvoiceTitleEdit(
   customerId?: string | number | null,
 ): Promise<void> {
   if (!filled(id)) return Promise.resolve();
-  const action = part(InvoiceTitleActionType.EDIT.value);
-  const url = `${INVOICE_TITLE_PAGE}?actionType=${action}&id=${part(id)}&customerId=${part(customerId)}`;
-  return navigateTo({ url }).catch(ignore);
+  const params = { actionType: part(InvoiceTitleActionType.EDIT.value), id: part(id), customerId: part(customerId) };
+  return openPage(INVOICE_TITLE_PAGE, { params });
 }
 
 export function openInvoiceTitleAdd(customerId: string | number | null | undefined): Promise<void> {
   if (!filled(customerId)) return Promise.resolve();
-  const action = part(InvoiceTitleActionType.ADD.value);
-  const url = `${INVOICE_TITLE_PAGE}?actionType=${action}&customerId=${part(customerId)}`;
-  return navigateTo({ url }).catch(ignore);
+  const params = { actionType: part(InvoiceTitleActionType.ADD.value), customerId: part(customerId) };
+  return openPage(INVOICE_TITLE_PAGE, { params });
 }

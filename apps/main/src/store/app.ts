@@ -52,5 +52,6 @@ export const useAppStore = defineStore('app', {
 export function openTab(url: string) {
   if (!url) return;
   useAppStore().setLatestTabUrl(url);
-  switchTab({ url }).catch(() => {});
+  // refused (not a tab page, or already there): the current page stays
+  switchTab({ url }).catch(() => undefined);
 }

@@ -11,7 +11,7 @@ import { addStoreReset } from './app';
 export const useAutomobileClusterUserStore = defineStore('automobile-cluster-user', {
   state: () => ({
     token: (getStorageSync<string>(CLUSTER_TOKEN_KEY) || undefined) as string | undefined,
-    userinfo: (getStorageSync<any>(CLUSTER_USER_INFO_KEY) || undefined) as any,
+    userinfo: (getStorageSync<ClusterUser>(CLUSTER_USER_INFO_KEY) || undefined) as ClusterUser | undefined,
   }),
   actions: {
     getToken(): string | undefined {
@@ -22,10 +22,10 @@ export const useAutomobileClusterUserStore = defineStore('automobile-cluster-use
       if (token) setStorageSync(CLUSTER_TOKEN_KEY, token);
       else removeStorageSync(CLUSTER_TOKEN_KEY);
     },
-    getUserinfo(): any {
-      return this.userinfo || getStorageSync(CLUSTER_USER_INFO_KEY) || undefined;
+    getUserinfo(): ClusterUser | undefined {
+      return this.userinfo || getStorageSync<ClusterUser>(CLUSTER_USER_INFO_KEY) || undefined;
     },
-    setUserinfo(user: any) {
+    setUserinfo(user: ClusterUser | undefined | null) {
       this.userinfo = user || undefined;
       if (user) setStorageSync(CLUSTER_USER_INFO_KEY, user);
       else removeStorageSync(CLUSTER_USER_INFO_KEY);

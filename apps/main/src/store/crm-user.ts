@@ -4,11 +4,14 @@ import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
 import { crmLogin, crmLoginUser } from '@/api/crm';
 import { addStoreReset } from './app';
 
+/** The CRM's own user record, kept as it answers it. */
+export type CrmUserInfo = Record<string, unknown>;
+
 /** Token and user of the CRM sign-in, mirrored in storage. */
 export const useCrmUserStore = defineStore('crm-user', {
   state: () => ({
     token: (getStorageSync<string>(CRM_TOKEN_KEY) || undefined) as string | undefined,
-    userinfo: (getStorageSync<any>(CRM_USER_INFO_KEY) || undefined) as any,
+    userinfo: (getStorageSync<CrmUserInfo>(CRM_USER_INFO_KEY) || undefined) as CrmUserInfo | undefined,
   }),
   actions: {
     getToken(): string | undefined {
@@ -19,10 +22,10 @@ export const useCrmUserStore = defineStore('crm-user', {
       if (token) setStorageSync(CRM_TOKEN_KEY, token);
       else removeStorageSync(CRM_TOKEN_KEY);
     },
-    getUserinfo(): any {
-      return this.userinfo || getStorageSync(CRM_USER_INFO_KEY) || undefined;
+    getUserinfo(): CrmUserInfo | undefined {
+      return this.userinfo || getStorageSync<CrmUserInfo>(CRM_USER_INFO_KEY) || undefined;
     },
-    setUserinfo(user: any) {
+    setUserinfo(user: CrmUserInfo | undefined | null) {
       this.userinfo = user || undefined;
       if (user) setStorageSync(CRM_USER_INFO_KEY, user);
       else removeStorageSync(CRM_USER_INFO_KEY);

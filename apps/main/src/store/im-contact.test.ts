@@ -4,6 +4,7 @@ import { freshAppState, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
 import { useImContactStore } from './im-contact';
 import { useImConversationStore } from './im-conversation';
+import type { ImFriend, ImGroup, ImGroupRequest } from '@cy/kit';
 
 
 beforeEach(async () => {
@@ -57,13 +58,13 @@ describe('list changes', () => {
   it('adds a friend once, moves a repeated request to the end with its new content', () => {
     const store = useImContactStore();
     store.setFriendList([]);
-    store.addFriendList({ userID: 'a', nickname: '甲' } as any);
-    store.addFriendList({ userID: 'a', nickname: '乙' } as any);
+    store.addFriendList({ userID: 'a', nickname: '甲' } as ImFriend);
+    store.addFriendList({ userID: 'a', nickname: '乙' } as ImFriend);
     expect(store.friendList).toEqual([{ userID: 'a', nickname: '甲' }]);
     store.setReceivedGroupRequestList([]);
-    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g1' } as any);
-    store.addReceivedGroupRequestList({ userID: 'u2', groupID: 'g1' } as any);
-    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g2' } as any);
+    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g1' } as ImGroupRequest);
+    store.addReceivedGroupRequestList({ userID: 'u2', groupID: 'g1' } as ImGroupRequest);
+    store.addReceivedGroupRequestList({ userID: 'u1', groupID: 'g2' } as ImGroupRequest);
     expect(store.receivedGroupRequestList).toEqual([
       { userID: 'u2', groupID: 'g1' },
       { userID: 'u1', groupID: 'g2' },
@@ -73,13 +74,13 @@ describe('list changes', () => {
   it('updates and deletes by key, and follows the active group', () => {
     const store = useImContactStore();
     const conversation = useImConversationStore();
-    store.setGroupList([{ groupID: 'g1', groupName: '一' } as any, { groupID: 'g2', groupName: '二' } as any]);
+    store.setGroupList([{ groupID: 'g1', groupName: '一' } as ImGroup, { groupID: 'g2', groupName: '二' } as ImGroup]);
     conversation.setActiveGroup({ groupID: 'g1', groupName: '一' });
-    store.updateGroupList({ groupID: 'g1', groupName: '新' } as any);
-    store.updateGroupList({ groupID: 'g9', groupName: '无' } as any);
+    store.updateGroupList({ groupID: 'g1', groupName: '新' } as ImGroup);
+    store.updateGroupList({ groupID: 'g9', groupName: '无' } as ImGroup);
     expect(store.groupList.map((g) => g.groupName)).toEqual(['新', '二']);
     expect(conversation.activeGroup.groupName).toBe('新');
-    store.deleteGroupList({ groupID: 'g1', status: 2 } as any);
+    store.deleteGroupList({ groupID: 'g1', status: 2 } as ImGroup);
     expect(store.groupList.map((g) => g.groupID)).toEqual(['g2']);
     expect(conversation.activeGroup).toEqual({ groupID: 'g1', status: 2 });
   });

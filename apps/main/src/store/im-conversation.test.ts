@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { imStandin, SessionType, type ImConversation } from '@cy/kit';
+import { imStandin, SessionType, type ImConversation, type ImMessage } from '@cy/kit';
 import { freshAppState, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
 import { useImConversationStore } from './im-conversation';
@@ -72,7 +72,7 @@ describe('the open conversation', () => {
 
   it('loads the group and my member record before a group conversation opens', async () => {
     const store = useImConversationStore();
-    useImMessageStore().setMessageHistoryList([{ clientMsgID: 'old' } as any]);
+    useImMessageStore().setMessageHistoryList([{ clientMsgID: 'old' } as ImMessage]);
     const conv = store.conversationList.find((c) => c.conversationID === 'sg_g_all')!;
     await store.prepareConversation(conv);
     expect(store.activeConversation.conversationID).toBe('sg_g_all');
@@ -97,7 +97,7 @@ describe('the open conversation', () => {
   ])('%s belongs to the open one-to-one conversation: %s', (_what, message, belongs) => {
     const store = useImConversationStore();
     store.setActiveConversation({ conversationID: 'si_1001_1003', conversationType: 1, userID: '1003', groupID: '' });
-    expect(store.ifActiveConversation(message as any)).toBe(belongs);
+    expect(store.ifActiveConversation(message as Partial<ImMessage>)).toBe(belongs);
   });
 
   it('stores copies, never the caller record', async () => {

@@ -45,7 +45,8 @@ export const useImConversationStore = defineStore('im-conversation', {
           .catch((e) => Promise.reject(imErrorText(e)));
       if (ifPageOne) return run();
       const p = laterPages.then(run, run);
-      laterPages = p.catch(() => {});
+      // only the order matters here: the caller of `p` hears of its failure
+      laterPages = p.catch(() => undefined);
       return p;
     },
     /** The unread total, also shown on the chat tab and the app icon. */
@@ -117,7 +118,8 @@ export const useImConversationStore = defineStore('im-conversation', {
     markConversationAsRead(given?: Partial<ImConversation>) {
       const conversation = given ?? this.activeConversation;
       if (!conversation?.conversationID || !conversation.unreadCount) return;
-      imCall('MarkConversationMessageAsRead', conversation.conversationID).catch(() => {});
+      // a failed mark leaves the unread count as it was; the next opening marks again
+      imCall('MarkConversationMessageAsRead', conversation.conversationID).catch(() => undefined);
     },
     /** Makes a conversation the open one, with its group context loaded first. */
     async prepareConversation(given?: Partial<ImConversation>): Promise<true> {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $off, $on, imStandin } from '@cy/kit';
+import { $off, $on, imStandin, type ImMessage } from '@cy/kit';
 import { AppEvent } from '@/config';
 import { freshAppState, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
@@ -55,7 +55,7 @@ describe('history pages', () => {
     try {
       await store.refreshMessageHistory(CONV);
       expect(asked('GetAdvancedHistoryMessageList')).toEqual([expect.objectContaining({ count: 0, startClientMsgID: '' })]);
-      store.addMessageHistory({ clientMsgID: 'a' } as any);
+      store.addMessageHistory({ clientMsgID: 'a' } as ImMessage);
       expect(scrolled).toHaveBeenCalledTimes(1);
       await store.refreshMessageHistory(CONV);
       expect(texts()).toEqual(['m3']);
@@ -76,7 +76,7 @@ describe('history pages', () => {
 
   it('updates keys of a held message in place or replaces it', () => {
     const store = useImMessageStore();
-    store.setMessageHistoryList([{ clientMsgID: 'a', status: 1 } as any, { clientMsgID: 'b', status: 1 } as any]);
+    store.setMessageHistoryList([{ clientMsgID: 'a', status: 1 } as ImMessage, { clientMsgID: 'b', status: 1 } as ImMessage]);
     store.updateMessageHistory({ message: { clientMsgID: 'a' }, keyWords: [{ key: 'status', value: 3 }, { key: 'errCode', value: 1501 }] });
     store.updateMessageHistory({ message: { clientMsgID: 'b', status: 2 } });
     store.updateMessageHistory({ message: { clientMsgID: 'zzz', status: 2 } });

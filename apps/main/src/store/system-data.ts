@@ -1,19 +1,9 @@
 import { defineStore } from 'pinia';
+import type { DeptRecord, PostRecord } from '@cy/contracts';
 import { fetchDeptListNoPage, fetchDeptPage, fetchPostListNoPage, fetchPostPage } from '@/api/sign-in';
 import { addStoreReset } from './app';
 
-export interface DeptRecord {
-  id: string | number;
-  deptName: string;
-  children?: DeptRecord[];
-  [k: string]: unknown;
-}
-
-export interface PostRecord {
-  id: string | number;
-  postName: string;
-  [k: string]: unknown;
-}
+export type { DeptRecord, PostRecord };
 
 /** Departments and posts, held in memory only. */
 export const useSystemDataStore = defineStore('systemData', {

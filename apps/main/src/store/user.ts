@@ -1,28 +1,15 @@
 import { defineStore } from 'pinia';
+import type { DivisionNode, UserInfo, UserRecord } from '@cy/contracts';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { ACCESS_TOKEN_KEY, ALL_DIVISION_LIST_KEY, ALL_USERS_LIST_KEY, clearSignInStorage, MY_USER_INFO_KEY } from './storage-keys';
 import { addStoreReset } from './app';
 import { fetchAllUsers, getDivisionData, getUserInfoByToken } from '@/api/sign-in';
 import { deepClone } from '@/utils/utils';
+import { quietly } from '@/utils/feedback';
 
 /** The gateway user as "/auth-server/userinfo" answers it. */
-export interface MyUserInfo {
-  userId?: string;
-  nickname?: string;
-  avatarUrl?: string;
-  deptIdArray?: Array<string | number>;
-  permission?: string[];
-  glxt_token?: string;
-  im_token?: string;
-  [k: string]: unknown;
-}
-
-export interface UserRecord {
-  id: string | number;
-  userName?: string;
-  avatarUrl?: string;
-  [k: string]: unknown;
-}
+export type MyUserInfo = UserInfo;
+export type { UserRecord };
 
 function storedOr<T>(key: string, fallback: T): T {
   const v = getStorageSync<T>(key);
@@ -34,7 +21,7 @@ export const useUserStore = defineStore('user', {
     accessToken: (storedOr<string>(ACCESS_TOKEN_KEY, '') || undefined) as string | undefined,
     myUserInfo: storedOr<MyUserInfo>(MY_USER_INFO_KEY, {}),
     allUsersList: storedOr<UserRecord[]>(ALL_USERS_LIST_KEY, []),
-    allDivisionList: storedOr<any[]>(ALL_DIVISION_LIST_KEY, []),
+    allDivisionList: storedOr<DivisionNode[]>(ALL_DIVISION_LIST_KEY, []),
   }),
   actions: {
     setAccessToken(token: string | undefined) {
@@ -50,7 +37,7 @@ export const useUserStore = defineStore('user', {
       this.allUsersList = list ?? [];
       setStorageSync(ALL_USERS_LIST_KEY, this.allUsersList);
     },
-    setAllDivisionList(list: any[]) {
+    setAllDivisionList(list: DivisionNode[]) {
       this.allDivisionList = list ?? [];
       setStorageSync(ALL_DIVISION_LIST_KEY, this.allDivisionList);
     },
@@ -73,11 +60,11 @@ export const useUserStore = defineStore('user', {
     /** Starts the three loads without waiting; their failures show as the request toasts. */
     getAllInfo(): void {
       void this.getMyInfo();
-      this.getAllUser().catch(() => undefined);
-      this.getAllDivision().catch(() => undefined);
+      void quietly(this.getAllUser());
+      void quietly(this.getAllDivision());
     },
     /** Never rejects: resolves with the answer, or with the failure. */
-    async getMyInfo(): Promise<any> {
+    async getMyInfo(): Promise<unknown> {
       try {
         const token = getStorageSync<string>(ACCESS_TOKEN_KEY) || undefined;
         const answer = await getUserInfoByToken(token);

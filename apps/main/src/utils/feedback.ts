@@ -34,7 +34,7 @@ export function toast(title: string = '', options?: ToastOptions) {
 export function toastMessage(title: unknown, options?: ToastOptions) {
   if (typeof title !== 'string' || !title) return;
   const { getTimeout: _t, ...rest } = options ?? {};
-  later(options, () => showToast({ duration: 2300, mask: false, icon: 'none', ...rest, title } as any));
+  later(options, () => showToast({ duration: 2300, mask: false, icon: 'none', ...rest, title }));
 }
 
 export interface ModalOptions {
@@ -70,7 +70,8 @@ export function loadingMask(title?: string, options: { mask?: boolean; getTimeou
 
 export function callPhone(phone: string | number | undefined | null) {
   if (phone === undefined || phone === null || phone === '') return toast('找不到号码');
-  makePhoneCall({ phoneNumber: String(phone) }).catch(() => {});
+  // the user cancelled the dialer, or there is none: nothing to undo
+  makePhoneCall({ phoneNumber: String(phone) }).catch(() => undefined);
 }
 
 export function copyToClipboard(text: string, message: string = '') {
@@ -78,15 +79,17 @@ export function copyToClipboard(text: string, message: string = '') {
     .then(() => {
       if (message) toast(message);
     })
-    .catch(() => {});
+    // a refused clipboard shows no confirmation, which is all the user needs to know
+    .catch(() => undefined);
 }
 
 /**
  * Runs `fn` under the loading mask; the mask closes in `finally`, whatever the
- * outcome, so a failing call never leaves it up.
+ * outcome, so a failing call never leaves it up. A toast shown meanwhile (the
+ * request layer's message) has replaced the mask and stays.
  */
-export async function withLoading<T>(fn: () => Promise<T>, title?: string): Promise<T> {
-  showLoading({ title: title || '加载中...', mask: true });
+export async function withLoading<T>(fn: () => Promise<T>, title = '加载中...'): Promise<T> {
+  showLoading({ title, mask: true });
   try {
     return await fn();
   } finally {

@@ -1,17 +1,8 @@
 /** Stored-file records and the items the upload fields show for them. */
+import type { FileRecord } from '@cy/contracts';
 import { appConfig } from '@/config';
 
-/** A file as the gateway's file server stores it. */
-export interface FileRecord {
-  id: string | number;
-  fileName: string;
-  /** Path below the gateway base address. */
-  fileUrl: string;
-  fileSize?: number | string;
-  fileDir?: string;
-  fileType?: string;
-  [k: string]: unknown;
-}
+export type { FileRecord };
 
 /** Form fields sent with every upload besides the file itself. */
 export interface UploadParams {

@@ -50,7 +50,7 @@ describe('dictLabels', () => {
     ['', ''],
     [[], ''],
   ])('%j → %j', (values, expected) => {
-    expect(dictLabels(values as any, entries)).toBe(expected);
+    expect(dictLabels(values as string | unknown[], entries)).toBe(expected);
   });
 });
 

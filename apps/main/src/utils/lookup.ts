@@ -2,6 +2,7 @@
 import { getStorageSync } from '@cy/kit';
 import { useSystemDataStore } from '@/store/system-data';
 import { useUserStore } from '@/store/user';
+import { isPlainRecord } from '@/utils/utils';
 
 export interface DictEntry {
   key: unknown;
@@ -9,6 +10,7 @@ export interface DictEntry {
   dictType?: string;
   text: string;
   children?: DictEntry[];
+  [k: string]: unknown;
 }
 
 export interface DictRow {
@@ -50,7 +52,7 @@ export function carDisplayName(car: { carBrand?: unknown; carDetail?: string; ca
 }
 
 export function findTreeLabel(
-  tree: any[] | undefined | null,
+  tree: unknown[] | undefined | null,
   value: unknown,
   labelOnly = false,
   labelField = 'dictLabel',
@@ -63,9 +65,11 @@ export function findTreeLabel(
   return search(tree, code, labelOnly, labelField, valueField);
 }
 
-function search(tree: any[], code: unknown, labelOnly: boolean, lf: string, vf: string): string | undefined {
+function search(tree: unknown[], code: unknown, labelOnly: boolean, lf: string, vf: string): string | undefined {
   for (const node of tree) {
-    if (node?.[vf] === code) return node[lf];
+    if (!isPlainRecord(node)) continue;
+    // the label field holds a text in every tree this reads
+    if (node[vf] === code) return node[lf] as string | undefined;
     if (Array.isArray(node?.children) && node.children.length) {
       const below = search(node.children, code, labelOnly, lf, vf);
       if (below !== undefined) return labelOnly ? below : `${node[lf]}-${below}`;

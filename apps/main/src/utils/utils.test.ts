@@ -20,7 +20,7 @@ describe('isEmpty', () => {
 });
 
 describe('deepMerge', () => {
-  it.each<[string, Record<string, any>, Record<string, any>, Record<string, any>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
     ['merges nested records', { a: { x: 1, y: 2 } }, { a: { y: 3 } }, { a: { x: 1, y: 3 } }],
     ['an unset override keeps the base', { a: { x: 1 } }, { a: undefined }, { a: { x: 1 } }],
     ['null replaces', { a: { x: 1 } }, { a: null }, { a: null }],
@@ -44,7 +44,7 @@ describe('deepMerge', () => {
     const out = deepMerge(base, override);
     out.a.x = 9;
     out.l.push(2);
-    (out as any).b.y = 9;
+    out.b.y = 9;
     expect(base).toEqual({ a: { x: 1 }, l: [1] });
     expect(override).toEqual({ b: { y: 2 } });
   });

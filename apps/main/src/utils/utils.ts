@@ -1,6 +1,6 @@
 /** Small record utilities shared by the request clients, forms and chat. */
 
-export type PlainRecord = Record<string, any>;
+export type PlainRecord = Record<string, unknown>;
 
 export function isPlainRecord(v: unknown): v is PlainRecord {
   if (v === null || typeof v !== 'object') return false;
@@ -31,7 +31,7 @@ function copyDeep<T>(v: T): T {
  * the base value, records merge key by key, anything else (null, false, 0,
  * '', lists) replaces.
  */
-export function deepMerge<B extends PlainRecord, O extends PlainRecord>(base: B, override?: O | null): B & O {
+export function deepMerge<B extends object, O extends object>(base: B, override?: O | null): B & O {
   const out: PlainRecord = copyDeep(isPlainRecord(base) ? base : {});
   if (!isPlainRecord(override)) return out as B & O;
   for (const k of Object.keys(override)) {

@@ -39,8 +39,15 @@ const browserNotices = new Map<number, { close(): void }>();
 const sounds: NotificationSoundRecord[] = [];
 let badge = 0;
 
+/** The browser's own services, absent in some browsers (and in tests). */
+const browser = globalThis as {
+  Notification?: typeof Notification;
+  Audio?: typeof Audio;
+  navigator?: Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+};
+
 function browserMayNotify(): boolean {
-  const N = (globalThis as any).Notification;
+  const N = browser.Notification;
   return typeof N === 'function' && N.permission === 'granted';
 }
 
@@ -55,7 +62,7 @@ function show(record: LocalNotificationRecord) {
   notices.push(record);
   if (!browserMayNotify()) return;
   try {
-    const N = (globalThis as any).Notification;
+    const N = browser.Notification!;
     const n = new N(record.title || record.content, { body: record.title ? record.content : undefined, data: record.payload });
     browserNotices.set(record.id, n);
     record.shown = true;
@@ -95,14 +102,15 @@ export function localNotifications(): readonly LocalNotificationRecord[] {
 /** Plays a sound file once, as soon as it has loaded; a file that cannot play is passed over. */
 export function playNotificationSound(url: string): void {
   sounds.push({ kind: 'file', url });
-  const A = (globalThis as any).Audio;
+  const A = browser.Audio;
   if (typeof A !== 'function') return;
   try {
     const audio = new A();
     audio.autoplay = true;
     audio.src = url;
     const p = audio.play?.();
-    if (p && typeof p.catch === 'function') p.catch(() => {});
+    // autoplay refused: no sound then; the notification is already shown
+    if (p && typeof p.catch === 'function') p.catch(() => undefined);
   } catch {
     // no sound then; the notification is already shown
   }
@@ -120,10 +128,11 @@ export function notificationSounds(): readonly NotificationSoundRecord[] {
 /** Sets the number on the app icon (the browser's app badge where it has one). */
 export function setAppBadgeNumber(n: number): void {
   badge = Math.max(0, Math.floor(Number(n) || 0));
-  const nav = (globalThis as any).navigator;
+  const nav = browser.navigator;
   try {
     const p = badge ? nav?.setAppBadge?.(badge) : nav?.clearAppBadge?.();
-    if (p && typeof p.catch === 'function') p.catch(() => {});
+    // refused: the number stays in memory, as for a browser without badges
+    if (p && typeof p.catch === 'function') p.catch(() => undefined);
   } catch {
     // not an installed app: the number stays in memory
   }

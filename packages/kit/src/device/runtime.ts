@@ -95,6 +95,7 @@ export function openURL(url: string): Promise<void> {
 export async function saveFile(o: { tempFilePath: string }): Promise<{ savedFilePath: string }> {
   let blob = tempFiles.get(o.tempFilePath);
   if (!blob) {
+    // unreachable is answered below as the platform's own failure
     const res = await fetch(o.tempFilePath).catch(() => null);
     if (!res || !res.ok) throw { errMsg: 'saveFile:fail temporary file not found' };
     blob = await res.blob();

@@ -38,5 +38,6 @@ export async function setKeepScreenOn(o: { keepScreenOn: boolean }): Promise<voi
   }
   const s = sentinel;
   sentinel = null;
-  await s?.release().catch(() => {});
+  // already released by the browser (page hidden): nothing left to release
+  await s?.release().catch(() => undefined);
 }

@@ -58,7 +58,8 @@ export function runTask<R, X extends object = object>(
   const p = (async () => {
     try {
       const work = body(ctrl.signal, (fn) => cancels.push(fn));
-      work.catch(() => {});
+      // its failure reaches the caller through the race below; this only keeps it from counting as unhandled
+      work.catch(() => undefined);
       return await Promise.race([work, cancelled]);
     } catch (e) {
       const reason = why ?? (e instanceof Error ? e.message : String(e));

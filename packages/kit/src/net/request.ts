@@ -52,7 +52,7 @@ function parseBody(text: string, dataType: string | undefined): unknown {
   }
 }
 
-export function request<T = any>(o: RequestOptions): RequestTask<T> {
+export function request<T = unknown>(o: RequestOptions): RequestTask<T> {
   return runTask('request', o.timeout, async (signal): Promise<RequestReply<T>> => {
     const { method, url, headers, body } = prepare(o);
     const res = await fetch(url, { method, headers, body, signal });

@@ -21,14 +21,14 @@ export interface RequestOptions {
   responseType?: 'text' | 'arraybuffer' | string;
 }
 
-export interface RequestReply<T = any> {
+export interface RequestReply<T = unknown> {
   statusCode: number;
   data: T;
   /** Response headers with lower-case names. */
   header: HeaderMap;
 }
 
-export interface RequestTask<T = any> extends Promise<RequestReply<T>> {
+export interface RequestTask<T = unknown> extends Promise<RequestReply<T>> {
   /** Cancels the call; the promise rejects with "request:fail abort". */
   abort(): void;
 }

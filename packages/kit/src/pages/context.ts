@@ -13,7 +13,9 @@ export type PageHookName =
   | 'backPress'
   | 'resize';
 
-type Hook = (arg?: any) => unknown;
+/** A hook takes what its event carries (the query, the scroll, the back source); each name fires its own kind. */
+type Hook = (arg: never) => unknown;
+type Call = (arg?: unknown) => unknown;
 
 /** Runtime state of one open page: its hooks and where it is in its life. */
 export interface PageContext {
@@ -53,7 +55,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
       if (name === 'ready') ctx.drawn = true;
       for (const fn of hooks.get(name) ?? []) {
         try {
-          fn(arg);
+          (fn as Call)(arg);
         } catch (e) {
           console.error(`[page ${instance.route}] on${name} failed`, e);
         }
@@ -71,7 +73,7 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
     fireBackPress(from) {
       let keep = false;
       for (const fn of hooks.get('backPress') ?? []) {
-        if (fn({ from }) === true) keep = true;
+        if ((fn as Call)({ from }) === true) keep = true;
       }
       return keep;
     },

@@ -6,7 +6,7 @@
 import { usePageContext, type PageHookName } from './context';
 import type { PageQuery } from './types';
 
-function register(name: PageHookName, fn: (arg?: any) => unknown) {
+function register(name: PageHookName, fn: (arg: never) => unknown) {
   const ctx = usePageContext();
   if (!ctx) {
     console.warn(`on${name} called outside a page`);

@@ -21,7 +21,7 @@ const rowIds = () => $$('.list-picker__row').map((r) => r.dataset.rowId);
 const tickRow = (at: number) => click($$('.list-picker__row')[at].querySelector('.van-checkbox'));
 const goToPage = (n: number) =>
   click($$('.van-pagination__item--page button').find((b) => b.textContent?.trim() === String(n)));
-const lastChange = (w: Awaited<ReturnType<typeof openPicker>>) => w.emitted('onChange')!.at(-1)![0] as any[];
+const lastChange = (w: Awaited<ReturnType<typeof openPicker>>) => w.emitted('onChange')!.at(-1)![0] as Array<{ id: unknown }>;
 
 describe('carrier picker', () => {
   it('lists 20 carriers a page and hands back the carriers ticked on two pages', async () => {

@@ -1,6 +1,8 @@
 /** The customer roster of the customer server, and the CRM's field list of a customer. */
+import type { Envelope, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { crmApi, toPromise } from '@/utils/http';
+import { pathSegment, withQuery } from '@/utils/http/url';
 
 export interface RosterRow {
   id: string | number;
@@ -17,15 +19,15 @@ export interface CrmFieldDescriptor {
 }
 
 export function fetchRoster(query: { pageNum: number; pageSize: number; keyword: string }) {
-  return request<{ data?: { records?: RosterRow[]; total?: number } }>({
-    url: `/customer-server/customer/customerCrmList?pageSize=${encodeURIComponent(query.pageSize)}&pageNum=${encodeURIComponent(query.pageNum)}`,
+  return request<Envelope<Partial<Paged<RosterRow>>>>({
+    url: withQuery('/customer-server/customer/customerCrmList', { pageSize: query.pageSize, pageNum: query.pageNum }),
     method: 'post',
     data: { pageSize: query.pageSize, pageNum: query.pageNum, keyword: query.keyword },
   });
 }
 
 export function fetchCrmFields(customerId: string | number | undefined): Promise<CrmFieldDescriptor[] | undefined> {
-  return toPromise(crmApi.post({ url: `/crmCustomer/information/${encodeURIComponent(String(customerId ?? ''))}` }));
+  return toPromise(crmApi.post({ url: `/crmCustomer/information/${pathSegment(customerId)}` }));
 }
 
 /** The CRM fields the roster shows, by their labels. */

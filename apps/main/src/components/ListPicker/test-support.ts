@@ -12,7 +12,7 @@ export interface SeenRequest {
   method: string;
   path: string;
   query: URLSearchParams;
-  body: any;
+  body: Record<string, unknown> | null;
 }
 
 /** Signs the stand-in user in before each test and records every request path and body. */
@@ -20,6 +20,7 @@ export function usePickerTestBed(server: ReturnType<typeof useStandin>, userId =
   const seen: SeenRequest[] = [];
   const record = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
+    // a body that is not JSON is recorded as none
     const body = request.method === 'GET' ? null : await request.clone().json().catch(() => null);
     seen.push({ method: request.method, path: url.pathname, query: url.searchParams, body });
   };

@@ -2,7 +2,7 @@
 import type { StyleValue } from 'vue';
 import type { TabOption } from '@/store/tab-bar';
 
-export type BarProps = Record<string, any>;
+export type BarProps = Record<string, unknown>;
 
 const TRANSPARENT = 'background-color: transparent';
 

@@ -18,6 +18,7 @@ export interface MenuItem {
 
 export const ICON_FONT_PREFIX = 'cyi-';
 
+// a refused navigation leaves the current page in place: there is nothing to undo
 const ignore = () => undefined;
 
 /** What a tap on the item does: open its path, call its handler, or nothing. */

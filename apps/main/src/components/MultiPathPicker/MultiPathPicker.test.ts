@@ -20,7 +20,7 @@ function mountPicker(dataList: unknown[], start: unknown[] = []) {
   const changes: unknown[] = [];
   const Host = defineComponent(() => () =>
     h(MultiPathPicker, {
-      dataList: data.value as any,
+      dataList: data.value as Record<string, unknown>[],
       modelValue: value.value,
       'onUpdate:modelValue': (v: unknown[]) => (value.value = v),
       onChange: (v: unknown) => changes.push(v),

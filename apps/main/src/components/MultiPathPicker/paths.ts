@@ -1,8 +1,8 @@
 /** The multi-path picker's own tree, its node lookup and its tags. */
 
 export interface PathNode {
-  text: any;
-  value: any;
+  text: string;
+  value: string | number;
   /** absent on leaves, so that the data picker finishes there */
   children?: PathNode[];
 }
@@ -13,10 +13,11 @@ export interface PathTag {
 }
 
 /** A copy of the records: `text` from the field named by `textField`, `value` from `codeField`. */
-export function copyTree(records: Record<string, any>[] | undefined | null, codeField: string, textField: string): PathNode[] {
+export function copyTree(records: Record<string, unknown>[] | undefined | null, codeField: string, textField: string): PathNode[] {
   return (records ?? []).map((r) => {
-    const node: PathNode = { text: r?.[textField], value: r?.[codeField] };
-    const kids = Array.isArray(r?.children) ? r.children : [];
+    const code = r?.[codeField];
+    const node: PathNode = { text: String(r?.[textField] ?? ''), value: typeof code === 'number' ? code : String(code ?? '') };
+    const kids = Array.isArray(r?.children) ? (r.children as Record<string, unknown>[]) : [];
     if (kids.length) node.children = copyTree(kids, codeField, textField);
     return node;
   });

@@ -11,7 +11,8 @@ function mountPicker(props: Record<string, unknown>, start: unknown) {
   const Host = defineComponent(() => () =>
     h(PickerSelect, {
       ...props,
-      modelValue: model.value as any,
+      // the tests hand over any value a page might, typed or not
+      modelValue: model.value as never,
       'onUpdate:modelValue': (v: unknown) => (model.value = v),
       onChange: (...a: unknown[]) => changes.push(a),
     }),

@@ -3,12 +3,13 @@ import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { clearStorageSync, configureStorage } from '@cy/kit';
+import type { DivisionNode } from '@cy/contracts';
 import { useUserStore } from '@/store/user';
 import RegionPicker from './RegionPicker.vue';
 
 enableAutoUnmount(afterEach);
 
-const node = (name: string, adcode: string, level: string, districts: unknown[] = []) => ({
+const node = (name: string, adcode: string, level: string, districts: DivisionNode[] = []): DivisionNode => ({
   name,
   adcode,
   level,

@@ -1,13 +1,9 @@
 /** The region picker's own copy of the division tree, cut to the levels it reports. */
 
+import type { DivisionNode } from '@cy/contracts';
+
 /** A division node as the "user" store holds it. */
-export interface DivisionNode {
-  name: string;
-  adcode?: string;
-  level?: string;
-  districts?: DivisionNode[];
-  [k: string]: unknown;
-}
+export type { DivisionNode };
 
 /** A node of the picker's copy: `code` is the area code, a street's name for streets. */
 export interface RegionNode {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import RemoteSearchSelect from './RemoteSearchSelect.vue';
+import type { RemoteOption } from './remote-search';
 
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.useFakeTimers());
@@ -22,11 +23,11 @@ describe('RemoteSearchSelect', () => {
     const calls: Record<string, unknown>[] = [];
     const requestName = async (p: Record<string, unknown>) => (calls.push(p), { data: { records: ROWS } });
     const w = mount(RemoteSearchSelect, {
-      props: { requestName, label: 'name', responseFilterFn: (o: any) => o.row.id !== 2 },
+      props: { requestName, label: 'name', responseFilterFn: (o: RemoteOption) => o.row.id !== 2 },
     });
     await typeKeyword(w, '张三');
     expect(calls).toEqual([{ pageNum: 1, pageSize: 8, name: '张三' }]);
-    const list = w.findComponent({ name: 'next-search-select' }).props('list') as any[];
+    const list = w.findComponent({ name: 'next-search-select' }).props('list') as RemoteOption[];
     expect(list.map((o) => [o.label, o.value])).toEqual([['张三', 1]]);
   });
 
@@ -35,7 +36,7 @@ describe('RemoteSearchSelect', () => {
     const w = mount(RemoteSearchSelect, { props: { requestName, label: 'name', requestKey: 'keyword' } });
     await typeKeyword(w, '张');
     const select = w.findComponent({ name: 'next-search-select' });
-    const option = (select.props('list') as any[])[1];
+    const option = (select.props('list') as RemoteOption[])[1];
     select.vm.$emit('change', option.value, option);
     await flushPromises();
     expect(w.emitted('update:modelValue')).toEqual([['张三丰']]);
@@ -54,7 +55,7 @@ describe('RemoteSearchSelect', () => {
     fail = false;
     await typeKeyword(w, 'b');
     expect(requestName).toHaveBeenCalledTimes(2);
-    expect((w.findComponent({ name: 'next-search-select' }).props('list') as any[]).length).toBe(2);
+    expect((w.findComponent({ name: 'next-search-select' }).props('list') as unknown[]).length).toBe(2);
   });
 
   it('runs the last search again when asked, and says so', async () => {

@@ -68,22 +68,22 @@ export function createRemoteSearch(search: (keyword: string) => Promise<void>, e
 }
 
 /** The rows at `path` in a reply; the reply itself for an empty path; none when nothing is there. */
-export function rowsAt(reply: unknown, path: string[]): Record<string, any>[] {
-  let at: any = reply;
-  for (const key of path) at = at?.[key];
+export function rowsAt(reply: unknown, path: string[]): Record<string, unknown>[] {
+  let at: unknown = reply;
+  for (const key of path) at = at !== null && typeof at === 'object' ? (at as Record<string, unknown>)[key] : undefined;
   return Array.isArray(at) ? at : [];
 }
 
 export interface RemoteOption {
   label: unknown;
   value: unknown;
-  row: Record<string, any>;
+  row: Record<string, unknown>;
   [k: string]: unknown;
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export function toOptions(rows: Record<string, any>[], label: string, keyName: string, now = Date.now()): RemoteOption[] {
+export function toOptions(rows: Record<string, unknown>[], label: string, keyName: string, now = Date.now()): RemoteOption[] {
   return rows.map((row, i) => ({
     ...row,
     label: row?.[label],

@@ -1,7 +1,7 @@
 /** The first failing check of a route-fee application, or null. */
-import { endKind, type EndKeyMap } from './route-ends';
+import { endKind, type EndKeyMap, type RouteFeeFields } from './route-ends';
 
-type Form = Record<string, any>;
+type Form = RouteFeeFields;
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 const noFee = (v: unknown) => !filled(v) || Number(v) === 0;
 

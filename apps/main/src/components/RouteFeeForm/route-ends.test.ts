@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DictEntry } from '@/utils/lookup';
+import type { EndMemos, RouteFeeFields } from './route-ends';
 import {
   bothOffices,
   chooseOffice,
@@ -24,7 +25,7 @@ describe('route ends as region or office', () => {
   it.each([
     {
       name: 'two offices send their labels and keys',
-      fill: (f: any, m: any) => {
+      fill: (f: RouteFeeFields, m: EndMemos) => {
         chooseOffice(f, ENDS.origin, '01');
         chooseOffice(f, ENDS.destination, '02');
         return m;
@@ -33,7 +34,7 @@ describe('route ends as region or office', () => {
     },
     {
       name: 'an office and a region chosen here',
-      fill: (f: any, m: any) => {
+      fill: (f: RouteFeeFields, m: EndMemos) => {
         chooseOffice(f, ENDS.origin, '01');
         chooseRegion(f, m.destination, ENDS.destination, '广东省/广州市', '440100');
         return m;
@@ -42,13 +43,13 @@ describe('route ends as region or office', () => {
     },
     {
       name: 'a region loaded from a record keeps the record code',
-      fill: (f: any) =>
+      fill: (f: RouteFeeFields) =>
         fillFromRecord(f, { id: '9', placeOfOrigin: '重庆网点', placeOfDispatchCode: 'x', destination: '四川省/德阳市', destinationCode: '510600' }, ENDS, OFFICES),
       sent: { id: '9', placeOfOrigin: '重庆网点', placeOfDispatchCode: '02', destination: '四川省/德阳市', destinationCode: '510600', line: '重庆网点-四川省/德阳市' },
     },
     {
       name: 'a loaded region changed here sends the new code',
-      fill: (f: any) => {
+      fill: (f: RouteFeeFields) => {
         const m = fillFromRecord(f, { destination: '四川省/德阳市', destinationCode: '510600' }, ENDS, OFFICES);
         chooseRegion(f, m.destination, ENDS.destination, '湖南省/长沙市', '430100');
         chooseOffice(f, ENDS.origin, '01');

@@ -23,7 +23,19 @@ export interface EndMemo {
 }
 export type EndMemos = Record<EndName, EndMemo>;
 
-type Form = Record<string, any>;
+/** A field of a route-fee form: a text or number as the record and the inputs hold it; null for none. */
+export type FieldValue = string | number | null;
+export type RouteFeeFields = Record<string, FieldValue>;
+type Form = RouteFeeFields;
+
+/** A record's or a picker's value as a form field; anything but a text or number is kept as its text. */
+export function asField(v: unknown): FieldValue {
+  if (typeof v === 'string' || typeof v === 'number') return v;
+  return v === undefined || v === null ? null : String(v);
+}
+
+/** A field as the text an input shows. */
+export const fieldText = (v: FieldValue | undefined): string => (v === null || v === undefined ? '' : String(v));
 
 const END_NAMES: EndName[] = ['origin', 'destination'];
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -60,7 +72,7 @@ export function chooseRegion(form: Form, memo: EndMemo, keys: EndKeys, path: str
 
 /** An office chosen (or cleared): the region text goes. */
 export function chooseOffice(form: Form, keys: EndKeys, key: unknown): void {
-  form[keys.code] = filled(key) ? key : '';
+  form[keys.code] = filled(key) ? asField(key) : '';
   form[keys.text] = '';
 }
 
@@ -69,14 +81,14 @@ export function chooseOffice(form: Form, keys: EndKeys, key: unknown): void {
  * text is an office's label becomes that office, any other end keeps its text
  * and its code is remembered as the record's own.
  */
-export function fillFromRecord(form: Form, record: Form, map: EndKeyMap, offices: DictEntry[]): EndMemos {
-  for (const k of Object.keys(form)) if (k in record) form[k] = record[k];
+export function fillFromRecord(form: Form, record: Record<string, unknown>, map: EndKeyMap, offices: DictEntry[]): EndMemos {
+  for (const k of Object.keys(form)) if (k in record) form[k] = asField(record[k]);
   const memos = freshMemos();
   for (const e of END_NAMES) {
     const { text, code } = map[e];
     const office = offices.find((o) => filled(form[text]) && o.value === form[text]);
     if (office) {
-      form[code] = office.key;
+      form[code] = asField(office.key);
       form[text] = '';
     } else {
       memos[e].recordCode = filled(form[code]) ? String(form[code]) : '';

@@ -2,15 +2,30 @@ import { computed, ref, watch } from 'vue';
 import { useUserStore } from '@/store/user';
 import { toast } from '@/utils/feedback';
 import type { DictAnswer } from '@/utils/dictData';
-import { chooseOffice, chooseRegion, fillFromRecord, freshMemos, routeBody, type EndKeyMap, type EndName } from './route-ends';
+import {
+  chooseOffice,
+  chooseRegion,
+  fieldText,
+  fillFromRecord,
+  freshMemos,
+  routeBody,
+  type EndKeyMap,
+  type EndName,
+  type RouteFeeFields,
+} from './route-ends';
 
-type Form = Record<string, any>;
+type Form = RouteFeeFields;
+
+/** A text field of the form for an input's v-model: none shows as empty, and stays none until typed in. */
+export function textField(form: Form, key: string) {
+  return computed({ get: () => fieldText(form[key]), set: (v: string) => (form[key] = v) });
+}
 
 export interface RouteFeeFormProps {
   /** 1 applies for a route, 2 edits `record`. */
   type: number;
   visible: boolean;
-  record: Record<string, any> | null;
+  record: Record<string, unknown> | null;
   dict: DictAnswer;
 }
 

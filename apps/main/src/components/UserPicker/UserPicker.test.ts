@@ -32,7 +32,7 @@ function mountPicker(props: Record<string, unknown>, start: unknown = '') {
   const Host = defineComponent(() => () =>
     h(UserPicker, {
       ...props,
-      value: value.value as any,
+      value: value.value as string | number | null,
       'onUpdate:value': (v: unknown) => (value.value = v),
       onChange: (...a: unknown[]) => changes.push(a),
     }),

@@ -9,7 +9,7 @@ const row = (dictValue: string, dictName: string, children: unknown[] = []) => (
 // A → B → (C, D); E has no children
 const tree = [row('A', '甲', [row('B', '乙', [row('C', '丙'), row('D', '丁')]), row('F', '己')]), row('E', '戊')];
 
-function mountPicker(start: unknown[], columns: Record<string, any>[] = tree) {
+function mountPicker(start: unknown[], columns: Record<string, unknown>[] = tree) {
   const value = ref<unknown[]>(start);
   const changes: unknown[][] = [];
   const Host = defineComponent(() => () =>

@@ -1,19 +1,19 @@
 /** Linked wheel columns over a small tree. */
 
 export interface CascadeNode {
-  id: any;
-  name: any;
+  id: unknown;
+  name: unknown;
   /** ids from the root down to this node */
-  paths: any[];
+  paths: unknown[];
   children: CascadeNode[];
 }
 
 export function normalise(
-  rows: Record<string, any>[] | undefined | null,
+  rows: Record<string, unknown>[] | undefined | null,
   keyName: string,
   labelName: string,
   childName: string,
-  above: any[] = [],
+  above: unknown[] = [],
 ): CascadeNode[] {
   return (rows ?? []).map((row) => {
     const paths = [...above, row?.[keyName]];
@@ -22,7 +22,7 @@ export function normalise(
   });
 }
 
-export function buildColumns(tree: CascadeNode[], value: any[]): CascadeNode[][] {
+export function buildColumns(tree: CascadeNode[], value: unknown[]): CascadeNode[][] {
   const columns: CascadeNode[][] = [tree];
   const root = value.length ? tree.find((n) => n.id === value[0]) : undefined;
   if (!root) {
@@ -43,7 +43,7 @@ export function buildColumns(tree: CascadeNode[], value: any[]): CascadeNode[][]
 }
 
 /** Wheel positions for `value`: followed down the tree, 0 where the path gives out. */
-export function positionsOf(tree: CascadeNode[], columnCount: number, value: any[]): number[] {
+export function positionsOf(tree: CascadeNode[], columnCount: number, value: unknown[]): number[] {
   const found: number[] = [];
   let pool = tree;
   for (const id of value) {
@@ -56,7 +56,7 @@ export function positionsOf(tree: CascadeNode[], columnCount: number, value: any
 }
 
 /** Field text: each id's label in the column of its position. */
-export function fieldLabel(columns: CascadeNode[][], value: any[], separator: string): string {
+export function fieldLabel(columns: CascadeNode[][], value: unknown[], separator: string): string {
   const labels: string[] = [];
   value.forEach((id, i) => {
     const hit = columns[i]?.find((n) => n.id === id);

@@ -19,7 +19,8 @@ function mountSelect(props: Record<string, unknown>, start: unknown) {
     h(NextSearchSelect, {
       list: items,
       ...props,
-      value: value.value as any,
+      // the tests hand over any value a page might, typed or not
+      value: value.value as never,
       'onUpdate:value': (v: unknown) => (value.value = v),
       onChange: (...a: unknown[]) => changes.push(a),
     }),

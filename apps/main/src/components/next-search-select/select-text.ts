@@ -1,5 +1,5 @@
 /** Matching and field text of the searchable select. */
-export type Item = Record<string, any>;
+export type Item = Record<string, unknown>;
 
 /** Absent, null, "" and false mean "nothing chosen"; 0 is a choice. */
 export function hasValue(v: unknown): boolean {

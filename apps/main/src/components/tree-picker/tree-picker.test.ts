@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import TreePicker from './tree-picker.vue';
+import type { TreePickerExpose } from './types';
 
 enableAutoUnmount(afterEach);
 
@@ -14,7 +15,7 @@ function mountPicker(props: Record<string, unknown>) {
     props: { datasource: lines, valueKey: 'code', textKey: 'label', childrenKey: 'kids', ...props },
     attachTo: document.body,
   });
-  (wrapper.vm as any)._show();
+  (wrapper.vm as unknown as TreePickerExpose)._show();
   return wrapper;
 }
 
@@ -53,10 +54,10 @@ describe('tree-picker', () => {
     document.querySelector<HTMLElement>('.tree-picker__cancel')!.click();
     await flushPromises();
     expect(wrapper.emitted('cancel')).toEqual([[]]);
-    (wrapper.vm as any)._show();
+    (wrapper.vm as unknown as TreePickerExpose)._show();
     await flushPromises();
     expect(rowOf('专线').classList).toContain('is-status-2');
-    (wrapper.vm as any)._reTreeList();
+    (wrapper.vm as unknown as TreePickerExpose)._reTreeList();
     await flushPromises();
     expect(rowOf('专线').classList).toContain('is-status-0');
   });

@@ -18,7 +18,7 @@ const tree = [
   { id: 2, name: '专线' },
 ];
 
-const opts = (selectedData: any[] = []): TreeOptions => ({
+const opts = (selectedData: unknown[] = []): TreeOptions => ({
   valueKey: 'id',
   textKey: 'name',
   childrenKey: 'children',
@@ -26,11 +26,11 @@ const opts = (selectedData: any[] = []): TreeOptions => ({
   selectedData,
 });
 
-const at = (rows: TreeRow[], id: any) => rows.findIndex((r) => r.id === id);
+const at = (rows: TreeRow[], id: unknown) => rows.findIndex((r) => r.id === id);
 const status = (rows: TreeRow[]) => Object.fromEntries(rows.map((r) => [r.id, r.checkStatus]));
 
 /** Rows with the first root open and 11 expanded too. */
-function opened(selectedData: any[] = []) {
+function opened(selectedData: unknown[] = []) {
   const rows = buildRows(tree, opts(selectedData));
   toggleRow(rows, at(rows, 11), opts(selectedData));
   return rows;

@@ -7,22 +7,25 @@
 /** 0 unticked, 1 partly ticked, 2 ticked. */
 export type CheckStatus = 0 | 1 | 2;
 
+/** A node of the source tree: its value, text and children under the keys the picker is given. */
+export type TreeNode = Record<string, unknown>;
+
 export interface TreeRow {
-  id: any;
-  name: any;
+  id: unknown;
+  name: unknown;
   level: number;
   isLastLevel: boolean;
   isShow: boolean;
   isShowChild: boolean;
   checkStatus: CheckStatus;
   orCheckStatus: 0;
-  parentId: any;
+  parentId: unknown;
   /** the source children until they have been turned into rows */
-  children: Record<string, any>[];
+  children: TreeNode[];
   childCount: number;
   childCheckCount: number;
   childCheckPCount: number;
-  defaultItem: Record<string, any>;
+  defaultItem: TreeNode;
 }
 
 export interface TreeKeys {
@@ -33,12 +36,12 @@ export interface TreeKeys {
 
 export interface TreeOptions extends TreeKeys {
   multiple: boolean;
-  selectedData: any[];
+  selectedData: unknown[];
 }
 
-function kidsOf(item: Record<string, any>, keys: TreeKeys): Record<string, any>[] {
+function kidsOf(item: TreeNode, keys: TreeKeys): TreeNode[] {
   const kids = item?.[keys.childrenKey];
-  return Array.isArray(kids) ? kids : [];
+  return Array.isArray(kids) ? (kids as TreeNode[]) : [];
 }
 
 function setStatus(row: TreeRow, status: CheckStatus) {
@@ -47,7 +50,7 @@ function setStatus(row: TreeRow, status: CheckStatus) {
   row.childCheckPCount = 0;
 }
 
-function makeRow(item: Record<string, any>, level: number, parentId: any, status: CheckStatus, keys: TreeKeys): TreeRow {
+function makeRow(item: TreeNode, level: number, parentId: unknown, status: CheckStatus, keys: TreeKeys): TreeRow {
   const kids = kidsOf(item, keys);
   const row: TreeRow = {
     id: item?.[keys.valueKey],
@@ -123,7 +126,7 @@ export function toggleRow(rows: TreeRow[], index: number, o: TreeOptions): void 
   }
 }
 
-export function buildRows(datasource: Record<string, any>[] | undefined | null, o: TreeOptions): TreeRow[] {
+export function buildRows(datasource: TreeNode[] | undefined | null, o: TreeOptions): TreeRow[] {
   const rows = (datasource ?? []).map((item) => makeRow(item, 0, -1, o.selectedData.includes(item?.[o.valueKey]) ? 2 : 0, o));
   if (rows.length) toggleRow(rows, 0, o);
   return rows;

@@ -19,7 +19,8 @@ function mountCombox(start: unknown) {
   const Host = defineComponent(() => () =>
     h(UniCombox, {
       candidates,
-      modelValue: model.value as any,
+      // the tests hand over any value a page might, typed or not
+      modelValue: model.value as never,
       'onUpdate:modelValue': (v: unknown) => {
         events.push(['update:modelValue', v]);
         model.value = v;

@@ -39,7 +39,7 @@ describe('uni-fab', () => {
     ['right', 'horizontal', 'last'],
     ['left', 'horizontal', 'first'],
   ])('puts the spacer on the button\'s side (%s, %s): %s', (horizontal, direction, where) => {
-    const wrapper = mount(UniFab, { props: { content, horizontal: horizontal as any, direction: direction as any } });
+    const wrapper = mount(UniFab, { props: { content, horizontal: horizontal as 'left' | 'right', direction: direction as 'horizontal' | 'vertical' } });
     const all = wrapper.findAll('.uni-fab__item');
     const spacer = all.findIndex((i) => i.classes().includes('uni-fab__item--spacer'));
     expect(spacer).toBe(where === 'first' ? 0 : all.length - 1);

@@ -28,8 +28,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-function mountField(props: Record<string, unknown> = {}, start: Array<Record<string, any>> = []) {
-  const value = ref<Array<Record<string, any>>>(start);
+function mountField(props: Record<string, unknown> = {}, start: Array<Record<string, unknown>> = []) {
+  const value = ref<Array<Record<string, unknown>>>(start);
   const changes: UploadFieldItem[][] = [];
   const Host = defineComponent(() => () =>
     h(Upload, {

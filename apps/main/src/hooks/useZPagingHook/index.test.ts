@@ -3,7 +3,7 @@ import { defineComponent, h, onMounted } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import ZPaging from '@/components/z-paging/ZPaging.vue';
 import type { ZPagingExpose } from '@/components/z-paging/types';
-import { useZPagingHook, type ZPagingHookOptions } from './index';
+import { useZPagingHook, type PagedReply, type PagedRequest, type ZPagingHookOptions } from './index';
 
 /** A control stand-in that records what the hook hands it. */
 function fakeControl() {
@@ -12,7 +12,7 @@ function fakeControl() {
   return control;
 }
 
-function hookWith(options: ZPagingHookOptions) {
+function hookWith<Row, Shown>(options: ZPagingHookOptions<Row, Shown>) {
   const hook = useZPagingHook(options);
   const control = fakeControl();
   hook.zPagingRef.value = control;
@@ -42,7 +42,7 @@ describe('useZPagingHook: requests', () => {
     const { hook } = hookWith({
       queryFn,
       searchState: { status: [1, 2] },
-      handleFormDataFn: (r) => (r.status = r.status.join(',')),
+      handleFormDataFn: (r) => (r.status = (r.status as number[]).join(',')),
     });
     await hook.onQuery(1, 10);
     expect(queryFn.mock.calls[0][0].status).toBe('1,2');
@@ -92,7 +92,7 @@ describe('useZPagingHook: replies', () => {
     ['answers nothing', () => Promise.resolve(undefined)],
   ])('marks the page failed when the request %s, keeping the totals', async (_name, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const replies: Array<() => Promise<any>> = [async () => ({ total: 7, pages: 2, list: [1] }), fail];
+    const replies: Array<() => Promise<PagedReply | undefined>> = [async () => ({ total: 7, pages: 2, list: [1] }), fail];
     const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
     await hook.onQuery(1, 10);
     await hook.onQuery(2, 10);
@@ -102,9 +102,9 @@ describe('useZPagingHook: replies', () => {
   });
 
   it('drops the reply to an older query: the newest request wins', async () => {
-    let release!: (v: unknown) => void;
-    const slow = new Promise((r) => (release = r));
-    const replies: Array<() => Promise<any>> = [() => slow, async () => ({ pages: 1, list: ['new'] })];
+    let release!: (v: PagedReply | undefined) => void;
+    const slow = new Promise<PagedReply | undefined>((r) => (release = r));
+    const replies: Array<() => Promise<PagedReply | undefined>> = [() => slow, async () => ({ pages: 1, list: ['new'] })];
     const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
     const older = hook.onQuery(1, 10);
     await hook.onQuery(1, 10);
@@ -132,11 +132,11 @@ describe('useZPagingHook on the paged list control', () => {
           h(
             ZPaging,
             {
-              ref: (el: any) => (api.zPagingRef.value = el ?? undefined),
+              ref: (el: unknown) => (api.zPagingRef.value = (el as ZPagingExpose | null) ?? undefined),
               modelValue: api.datasource.value,
-              'onUpdate:modelValue': (v: any[]) => (api.datasource.value = v),
+              'onUpdate:modelValue': (v: unknown[]) => (api.datasource.value = v),
               auto: false,
-              defaultPageSize: api.pageState.value.pageSize,
+              defaultPageSize: Number(api.pageState.value.pageSize),
               onQuery: api.onQuery,
             },
             { item: ({ item }: { item: { name: string } }) => h('p', { class: 'row' }, item.name) },
@@ -148,7 +148,7 @@ describe('useZPagingHook on the paged list control', () => {
   }
 
   it('loads from page 1 until the last page, and a search starts again at page 1', async () => {
-    const queryFn = vi.fn(async (r: any) => ({ total: 3, pages: 3, list: [{ name: `${r.keyword || 'all'}-${r.pageNum}` }] }));
+    const queryFn = vi.fn(async (r: PagedRequest) => ({ total: 3, pages: 3, list: [{ name: `${r.keyword || 'all'}-${r.pageNum}` }] }));
     const { wrapper, api } = page(queryFn);
     await flushPromises();
     // an unfilled list keeps asking for more; page 4 is never sent

@@ -1,10 +1,11 @@
 /**
  * Joins a page's request function to the paged list control: keeps the page
- * and filter state, builds each page's request, maps the rows and stops
- * asking past the last page.
+ * and filter state, builds each page's request and maps the rows. A thin
+ * layer on `usePaging`, which stops asking past the last page and lets only
+ * the newest reply reach the list.
  */
-import { ref, shallowRef, type Ref } from 'vue';
-import type { ZPagingExpose } from '@/components/z-paging/types';
+import { ref } from 'vue';
+import { usePaging, type PageAnswer } from '@/components/z-paging/use-paging';
 
 export const DEFAULT_FIELD_NAME = Object.freeze({
   PAGE_NUM: 'pageNum',
@@ -17,18 +18,19 @@ export const DEFAULT_FIELD_NAME = Object.freeze({
 
 export type FieldKey = keyof typeof DEFAULT_FIELD_NAME;
 export type FieldNames = Record<FieldKey, string>;
-export type PagedRequest = Record<string, any>;
-export type PagedReply = Record<string, any>;
+export type PagedRequest = Record<string, unknown>;
+/** A reply the field names are read from: any record the server answers. */
+export type PagedReply = object;
 
-export interface ZPagingHookOptions<Row = any, Shown = Row> {
+export interface ZPagingHookOptions<Row = Record<string, unknown>, Shown = Row> {
   queryFn?: (request: PagedRequest) => Promise<PagedReply | null | undefined>;
   /** Rewrites the request in place before it is sent. */
   handleFormDataFn?: (request: PagedRequest) => void;
   datasourceMapFn?: (row: Row) => Shown;
-  searchState?: Record<string, any>;
+  searchState?: Record<string, unknown>;
   fieldName?: Partial<FieldNames>;
   /** Start values keyed by the effective field names. */
-  fieldValue?: Record<string, any>;
+  fieldValue?: Record<string, unknown>;
 }
 
 function copy<T>(v: T): T {
@@ -41,40 +43,28 @@ function copy<T>(v: T): T {
   return v;
 }
 
-export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptions<Row, Shown> = {}) {
+export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(options: ZPagingHookOptions<Row, Shown> = {}) {
   const FieldNameEnum: FieldNames = { ...DEFAULT_FIELD_NAME, ...options.fieldName };
   const given = options.fieldValue ?? {};
-  const FieldValueEnum: Record<string, any> = {
+  const FieldValueEnum: Record<string, unknown> = {
     [FieldNameEnum.PAGE_NUM]: given[FieldNameEnum.PAGE_NUM] || 1,
     [FieldNameEnum.PAGE_SIZE]: given[FieldNameEnum.PAGE_SIZE] || 10,
     [FieldNameEnum.SEARCH_COUNT]: true,
     [FieldNameEnum.TOTAL]: given[FieldNameEnum.TOTAL] || 0,
   };
 
-  const getPageState = (): Record<string, any> => ({ ...FieldValueEnum, [FieldNameEnum.PAGES]: undefined });
-  const getFormState = (): Record<string, any> => copy(options.searchState ?? {});
+  const getPageState = (): PagedRequest => ({ ...FieldValueEnum, [FieldNameEnum.PAGES]: undefined });
+  const getFormState = (): PagedRequest => copy(options.searchState ?? {});
 
   const pageState = ref(getPageState());
   const formState = ref(getFormState());
-  const datasource = ref([]) as Ref<Shown[]>;
   const searching = ref(false);
-  const zPagingRef = shallowRef<ZPagingExpose>();
 
-  const complete = (rows: unknown[] | false) => zPagingRef.value?.complete(rows);
-  // each query takes a ticket; a reply to an older one is dropped
-  let latest = 0;
-
-  function onSearch() {
-    zPagingRef.value?.reload();
-  }
-
-  async function onQuery(pageNo: number, pageSize: number) {
+  /** One page of the request function: the page and filter state make the request, the reply its rows. */
+  async function fetchPage(): Promise<PageAnswer<Shown> | undefined> {
     const f = FieldNameEnum;
     const state = pageState.value;
-    state[f.PAGE_NUM] = pageNo;
-    state[f.PAGE_SIZE] = pageSize;
-    if (!options.queryFn) return complete([]);
-
+    if (!options.queryFn) return { rows: [] };
     const request: PagedRequest = {
       [f.PAGE_NUM]: state[f.PAGE_NUM],
       [f.PAGE_SIZE]: state[f.PAGE_SIZE],
@@ -85,31 +75,36 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
     };
     options.handleFormDataFn?.(request);
 
-    const pages = Number(state[f.PAGES]);
-    if (pages > 0 && Number(request[f.PAGE_NUM]) > pages) {
-      latest++;
-      return complete([]);
-    }
-
-    const ticket = ++latest;
     searching.value = true;
     let reply: PagedReply | null | undefined;
     try {
       reply = await options.queryFn(request);
     } catch (e) {
-      if (ticket !== latest) return;
       console.error('paged list query failed', e);
       reply = undefined;
+    } finally {
+      searching.value = false;
     }
-    if (ticket !== latest) return;
-    searching.value = false;
-
-    if (!reply || typeof reply !== 'object') return complete(false);
-    state[f.TOTAL] = reply[f.TOTAL] ?? 0;
-    state[f.PAGES] = reply[f.PAGES] ?? 0;
-    const rows: Row[] = Array.isArray(reply[f.DATA_LIST]) ? reply[f.DATA_LIST] : [];
+    if (!reply || typeof reply !== 'object') return undefined;
+    const fields = reply as Record<string, unknown>;
+    state[f.TOTAL] = fields[f.TOTAL] ?? 0;
+    state[f.PAGES] = fields[f.PAGES] ?? 0;
+    const list = fields[f.DATA_LIST];
+    const rows = (Array.isArray(list) ? list : []) as Row[];
     const map = options.datasourceMapFn;
-    complete(map ? rows.map((r) => map(r)) : rows);
+    return { rows: map ? rows.map((r) => map(r)) : (rows as unknown as Shown[]), pages: Number(state[f.PAGES]) || 0 };
+  }
+
+  const list = usePaging<Shown>(fetchPage, { pageSize: Number(FieldValueEnum[FieldNameEnum.PAGE_SIZE]) });
+
+  function onSearch() {
+    list.reload();
+  }
+
+  async function onQuery(pageNo: number, pageSize: number) {
+    pageState.value[FieldNameEnum.PAGE_NUM] = pageNo;
+    pageState.value[FieldNameEnum.PAGE_SIZE] = pageSize;
+    await list.onQuery(pageNo, pageSize);
   }
 
   return {
@@ -119,8 +114,8 @@ export function useZPagingHook<Row = any, Shown = Row>(options: ZPagingHookOptio
     pageState,
     getFormState,
     formState,
-    zPagingRef,
-    datasource,
+    zPagingRef: list.paging,
+    datasource: list.rows,
     searching,
     onSearch,
     onQuery,

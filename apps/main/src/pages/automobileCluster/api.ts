@@ -37,6 +37,7 @@ import type {
 import { appConfig } from '@/config';
 import { toastMessage } from '@/utils/feedback';
 import { buildTokenHeader, clusterClient, isFullAddress, TokenField } from '@/utils/http';
+import { pathSegment } from '@/utils/http/url';
 import { isPlainRecord } from '@/utils/utils';
 import { UploadFolder } from './enums';
 
@@ -55,7 +56,7 @@ export function pickFields(source: Source, keys: readonly string[]): Record<stri
   return out;
 }
 
-const segment = (v: ClusterId | null | undefined) => encodeURIComponent(String(v ?? ''));
+const segment = (v: ClusterId | null | undefined) => pathSegment(v);
 
 const PAGE = ['pageNum', 'pageSize', 'searchCount'] as const;
 

@@ -1,6 +1,7 @@
 /** The system server's calls behind the home tab's key-figure board and its notice, news and rule cards. */
-import { request, type ReplyEnvelope } from '@/utils/request';
-import type { PageRecords } from '@/api/sign-in';
+import type { Envelope, Paged } from '@cy/contracts';
+import { request } from '@/utils/request';
+import { withQuery } from '@/utils/http/url';
 
 export interface CardInfoGroup {
   infoName: string;
@@ -19,13 +20,11 @@ export interface ArticleQuery {
   [k: string]: unknown;
 }
 
-const num = (v: number) => encodeURIComponent(String(v));
-
 function searchApi(path: string) {
   return {
-    getList(body: ArticleQuery): Promise<ReplyEnvelope<PageRecords<ArticleRow>>> {
+    getList(body: ArticleQuery): Promise<Envelope<Paged<ArticleRow>>> {
       return request({
-        url: `${path}?pageNum=${num(body.pageNum)}&pageSize=${num(body.pageSize)}`,
+        url: withQuery(path, { pageNum: body.pageNum, pageSize: body.pageSize }),
         method: 'post',
         data: body,
       });
@@ -34,7 +33,7 @@ function searchApi(path: string) {
 }
 
 export const cardInfoApi = {
-  getCardInfoList(): Promise<ReplyEnvelope<CardInfoGroup[]>> {
+  getCardInfoList(): Promise<Envelope<CardInfoGroup[]>> {
     return request({ url: '/system-server/app/cardInfo/infoList', method: 'get' });
   },
 };

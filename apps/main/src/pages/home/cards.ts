@@ -1,4 +1,5 @@
 /** Tab lists of the home tab's cards (the id is sent as the card's filter) and the pages its rows open. */
+import { encodeQuery } from '@cy/kit';
 
 export interface CardTab {
   name: string;
@@ -43,5 +44,5 @@ const APPROVAL_INSTANCE_PAGE = '/pages/workbench/hr/approval/approvalInstance';
  * it once.
  */
 export function approvalInstanceUrl(processInstanceId: string | number): string {
-  return `${APPROVAL_INSTANCE_PAGE}?taskId=${encodeURIComponent(String(processInstanceId))}`;
+  return `${APPROVAL_INSTANCE_PAGE}?${encodeQuery({ taskId: processInstanceId })}`;
 }

@@ -1,6 +1,7 @@
 /** Calls of the business login: the gateway login over the legacy request function. */
 import { toast } from '@/utils/feedback';
-import { request, type ReplyEnvelope } from '@/utils/request';
+import type { Envelope } from '@cy/contracts';
+import { request } from '@/utils/request';
 import { readLoginReply } from '@/pages/workstation/login/sign-in';
 
 export interface BusinessLoginBody {
@@ -12,7 +13,7 @@ export interface BusinessLoginBody {
 }
 
 /** Resolves with any reply body but the sign-in and right codes; the page judges the code. */
-export function businessLogin(body: BusinessLoginBody): Promise<ReplyEnvelope<string>> {
+export function businessLogin(body: BusinessLoginBody): Promise<Envelope<string>> {
   return request({ url: '/auth-server/login', method: 'post', data: body, judgeCode: true });
 }
 

@@ -1,3 +1,4 @@
+import { encodeQuery } from '@cy/kit';
 import { appConfig } from '@/config';
 
 /** The viewer page shipped with the app, beside its index.html. */
@@ -17,5 +18,5 @@ export function viewerAddress(received: string | undefined): string | undefined 
     return undefined;
   }
   if (!path.startsWith('/')) return undefined;
-  return `${PDF_VIEWER_PAGE}?file=${encodeURIComponent(appConfig.BASE_URL + path)}`;
+  return `${PDF_VIEWER_PAGE}?${encodeQuery({ file: appConfig.BASE_URL + path })}`;
 }

@@ -8,17 +8,20 @@ import { clusterClient } from './http-client';
 import { requestObservable, type RequestSource } from './observable';
 import { HttpMethod, TokenField, type HttpRequestOptions } from './types';
 
-export type MethodCall<R> = (options: HttpRequestOptions, method: HttpMethod) => R;
+/** The options a client puts over a call's own. */
+export type ClientOptions = (options: HttpRequestOptions, method: HttpMethod) => HttpRequestOptions;
 
-export interface MethodSet<R> {
-  get(options?: HttpRequestOptions): R;
-  post(options?: HttpRequestOptions): R;
-  put(options?: HttpRequestOptions): R;
-  patch(options?: HttpRequestOptions): R;
-  delete(options?: HttpRequestOptions): R;
+/** One client's calls by method; `T` is what the caller expects the reply's data to be. */
+export interface ObservableSet {
+  get<T = unknown>(options?: HttpRequestOptions): RequestSource<T>;
+  post<T = unknown>(options?: HttpRequestOptions): RequestSource<T>;
+  put<T = unknown>(options?: HttpRequestOptions): RequestSource<T>;
+  patch<T = unknown>(options?: HttpRequestOptions): RequestSource<T>;
+  delete<T = unknown>(options?: HttpRequestOptions): RequestSource<T>;
 }
 
-export function createMethodSet<R>(call: MethodCall<R>): MethodSet<R> {
+export function createMethodSet(fix: ClientOptions): ObservableSet {
+  const call = <T>(options: HttpRequestOptions, method: HttpMethod) => requestObservable<T>(fix(options, method));
   return {
     get: (options = {}) => call(options, HttpMethod.GET),
     post: (options = {}) => call(options, HttpMethod.POST),
@@ -28,36 +31,36 @@ export function createMethodSet<R>(call: MethodCall<R>): MethodSet<R> {
   };
 }
 
-type ObservableSet = MethodSet<RequestSource<any>>;
+export const gatewayApi: ObservableSet = createMethodSet((options, method) => ({
+  ...options,
+  method,
+  baseUrl: appConfig.BASE_URL,
+  tokenField: TokenField.DEFAULT,
+}));
 
-export const gatewayApi: ObservableSet = createMethodSet((options, method) =>
-  requestObservable({ ...options, method, baseUrl: appConfig.BASE_URL, tokenField: TokenField.DEFAULT }),
-);
-
-export const clusterApi: ObservableSet = createMethodSet((options, method) =>
-  requestObservable({
-    ...options,
-    method,
-    baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,
-    tokenField: TokenField.DOV_REL,
-    accessToken: undefined,
-  }),
-);
+export const clusterApi: ObservableSet = createMethodSet((options, method) => ({
+  ...options,
+  method,
+  baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,
+  tokenField: TokenField.DOV_REL,
+  accessToken: undefined,
+}));
 
 // the CRM's own token once signed in there; until then the gateway token stands in
-export const crmApi: ObservableSet = createMethodSet((options, method) =>
-  requestObservable({
-    ...options,
-    method,
-    baseUrl: appConfig.CRM.API_URL,
-    tokenField: TokenField.CRM,
-    accessToken: useCrmUserStore().getToken() || undefined,
-  }),
-);
+export const crmApi: ObservableSet = createMethodSet((options, method) => ({
+  ...options,
+  method,
+  baseUrl: appConfig.CRM.API_URL,
+  tokenField: TokenField.CRM,
+  accessToken: useCrmUserStore().getToken() || undefined,
+}));
 
-export const officialSiteApi: ObservableSet = createMethodSet((options, method) =>
-  requestObservable({ ...options, method, baseUrl: appConfig.OFFICIAL_URL, tokenField: TokenField.DEFAULT }),
-);
+export const officialSiteApi: ObservableSet = createMethodSet((options, method) => ({
+  ...options,
+  method,
+  baseUrl: appConfig.OFFICIAL_URL,
+  tokenField: TokenField.DEFAULT,
+}));
 
 // built beside HttpClient, so that no import order can reach it before the class exists
 export { clusterClient };

@@ -12,8 +12,8 @@ export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
 interface PendingCall {
   options: HttpRequestOptions;
-  resolve: (v: any) => void;
-  reject: (e: any) => void;
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
 }
 
 export class HttpClient {
@@ -26,28 +26,29 @@ export class HttpClient {
     this.requestOptions = deepMerge(defaultRequestOptions, options) as MergedRequestOptions;
   }
 
-  request<T = any>(options: HttpRequestOptions = {}): Promise<T> {
+  request<T = unknown>(options: HttpRequestOptions = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const call: PendingCall = { options, resolve, reject };
+      // the caller names what the reply holds; nothing checks it at run time
+      const call: PendingCall = { options, resolve: resolve as (v: unknown) => void, reject };
       const queued = deepMerge(this.requestOptions, options).ifRequestQueue;
       if (queued && this.maxRequest > 0 && this.requestQueue.length >= this.maxRequest) this.pendingQueue.push(call);
       else this.start(call);
     });
   }
 
-  get<T = any>(options: HttpRequestOptions = {}) {
+  get<T = unknown>(options: HttpRequestOptions = {}) {
     return this.request<T>({ ...options, method: HttpMethod.GET });
   }
-  post<T = any>(options: HttpRequestOptions = {}) {
+  post<T = unknown>(options: HttpRequestOptions = {}) {
     return this.request<T>({ ...options, method: HttpMethod.POST });
   }
-  put<T = any>(options: HttpRequestOptions = {}) {
+  put<T = unknown>(options: HttpRequestOptions = {}) {
     return this.request<T>({ ...options, method: HttpMethod.PUT });
   }
-  patch<T = any>(options: HttpRequestOptions = {}) {
+  patch<T = unknown>(options: HttpRequestOptions = {}) {
     return this.request<T>({ ...options, method: HttpMethod.PATCH });
   }
-  delete<T = any>(options: HttpRequestOptions = {}) {
+  delete<T = unknown>(options: HttpRequestOptions = {}) {
     return this.request<T>({ ...options, method: HttpMethod.DELETE });
   }
 
@@ -95,7 +96,7 @@ export class HttpClient {
 
 /** The dealership client: its base address and token header win over the call's. */
 class ClusterClient extends HttpClient {
-  override request<T = any>(options: HttpRequestOptions = {}): Promise<T> {
+  override request<T = unknown>(options: HttpRequestOptions = {}): Promise<T> {
     return super.request<T>({
       ...options,
       baseUrl: appConfig.AUTOMOBILE_CLUSTER_API,

@@ -36,7 +36,7 @@ function isAbort(err: unknown): boolean {
   return typeof msg === 'string' && msg.includes('abort');
 }
 
-export function requestObservable<T = any>(options: HttpRequestOptions = {}): RequestSource<T> {
+export function requestObservable<T = unknown>(options: HttpRequestOptions = {}): RequestSource<T> {
   const merged = deepMerge(defaultRequestOptions, options) as MergedRequestOptions;
   const { platform } = buildRequestOptions(merged);
   const signIn = currentSignIn();
@@ -56,11 +56,12 @@ export function requestObservable<T = any>(options: HttpRequestOptions = {}): Re
           if (closed) return;
           // one delivery at most, then done
           const once =
-            (fn?: (v: any) => void) =>
-            (v: any): void => {
+            <V>(fn?: (v: V) => void) =>
+            (v: unknown): void => {
               if (closed) return;
               close();
-              fn?.(v);
+              // the caller names what the reply holds; nothing checks it at run time
+              fn?.(v as V);
             };
           handleResponse(merged, reply, { next: once(o.next), error: once(o.error) }, { signIn });
           close();

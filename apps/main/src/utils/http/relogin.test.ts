@@ -23,7 +23,7 @@ async function signIn() {
   setStorageSync(ACCESS_TOKEN_KEY, TOKEN);
   useCrmUserStore().setToken('crm-token-1001');
   useAutomobileClusterUserStore().setToken('cluster-token-1001');
-  const info: any = await toPromise(gatewayApi.get({ url: AUTH_USERINFO_URL, params: { token: TOKEN } }));
+  const info = await toPromise(gatewayApi.get<{ userId: string; im_token: string }>({ url: AUTH_USERINFO_URL, params: { token: TOKEN } }));
   imCallSync('InitSDK', { platformID: 5, apiAddr: 'http://im/api', wsAddr: 'ws://im/ws', dataDir: '/users' });
   await imCall('Login', { userID: info.userId, token: info.im_token, platformID: 5 });
   expect(imStandin.currentUser()).toBe('1001');
@@ -127,7 +127,8 @@ describe('expired sign-in of the legacy request function', () => {
   it('a newer-client reply during the legacy re-login opens nothing more', async () => {
     const before = topPageId();
     expireOnServer();
-    await Promise.all([request({ url: AUTH_USERINFO_URL }).catch(() => {}), expiredCall()]);
+    // the first call's refusal is not what this case looks at
+    await Promise.all([request({ url: AUTH_USERINFO_URL }).catch(() => undefined), expiredCall()]);
     await vi.advanceTimersByTimeAsync(RELOGIN_DELAY * 3);
     expect([topRoute(), topPageId()]).toEqual([RoutePath.WORKSTATION_LOGIN, before + 1]);
   });

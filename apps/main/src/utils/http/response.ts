@@ -21,7 +21,7 @@ const STATUS_TEXT: Record<number, string> = {
 const RELOGIN_STATUS = new Set([401]);
 const RELOGIN_CODES = new Set([403, 30007, 30008, 30012]);
 
-function codeText(code: unknown, body: Envelope): string {
+function codeText(code: unknown, body: Partial<Envelope>): string {
   const own = typeof body.msg === 'string' && body.msg ? body.msg : '操作失败';
   switch (code) {
     case 401:
@@ -78,7 +78,7 @@ export function handleResponse(
   if (options.ifReturnNativeData) return deliver(settle, true, body);
 
   if (options.ifHandleDataCode) {
-    const envelope: Envelope = isPlainRecord(body) ? body : {};
+    const envelope: Partial<Envelope> = isPlainRecord(body) ? body : {};
     const code = envelope.code;
     if (code === 0 || code === 200) return deliver(settle, true, envelope.data);
     const shown = code === undefined || code === null ? -1 : code;

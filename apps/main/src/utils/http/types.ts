@@ -1,4 +1,5 @@
 /** Options, names and codes shared by the newer request clients. */
+import type { Envelope } from '@cy/contracts';
 import type { RequestReply } from '@cy/kit';
 import { appConfig } from '@/config';
 
@@ -93,16 +94,11 @@ export const defaultRequestOptions: Readonly<MergedRequestOptions> = Object.free
 });
 
 /** The reply envelope of every back end. */
-export interface Envelope<T = unknown> {
-  code?: number | string;
-  msg?: string;
-  data?: T;
-  [k: string]: unknown;
-}
+export type { Envelope };
 
 export type NativeReply = RequestReply;
 
 /** Where a result goes: a promise's pair or a subscriber's pair. */
 export type Settle =
-  | { resolve: (v: any) => void; reject: (e: any) => void }
-  | { next: (v: any) => void; error: (e: any) => void };
+  | { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  | { next: (v: unknown) => void; error: (e: unknown) => void };

@@ -80,6 +80,17 @@ export function toQueryString(record: Record<string, unknown>): string {
   return out.join('&');
 }
 
+/** One path segment, percent-encoded whole: a "/", "?" or "#" in the value stays part of the segment. */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+/** A path with a query string of the record (see `toQueryString`); the path alone when nothing is left. */
+export function withQuery(path: string, query: Record<string, unknown>): string {
+  const q = toQueryString(query);
+  return q ? `${path}?${q}` : path;
+}
+
 function withParams(url: string, params: QueryParams | undefined): string {
   if (params === undefined || params === null) return url;
   if (typeof params === 'string') return url + params;

@@ -17,16 +17,9 @@ export interface LegacyRequestOptions {
   method?: string;
   data?: unknown;
   /** Extended in place with the token and content type. */
-  header?: Record<string, any>;
+  header?: Record<string, string>;
   /** Resolve with any body code but the sign-in and right codes. */
   judgeCode?: boolean;
-}
-
-export interface ReplyEnvelope<T = any> {
-  code?: number;
-  msg?: string;
-  data?: T;
-  [k: string]: unknown;
 }
 
 const TIMEOUT = 8000;
@@ -47,7 +40,7 @@ export function onSignInExpired(signIn?: string): void {
   void forceRelogin({ how: 'open', signIn });
 }
 
-function buildHeader(url: string, header: Record<string, any>, token: string): Record<string, any> {
+function buildHeader(url: string, header: Record<string, string>, token: string): Record<string, string> {
   if (token && mayCarryGatewayToken(url)) {
     for (const k of Object.keys(header)) if (k.toLowerCase() === 'authorization') delete header[k];
     header.Authorization = `Bearer;${token}`;
@@ -56,7 +49,8 @@ function buildHeader(url: string, header: Record<string, any>, token: string): R
   return header;
 }
 
-export function request<T = any>(options: LegacyRequestOptions = {}): Promise<T> {
+/** `T` is what the caller expects the body to be (usually an `Envelope`); nothing checks it at run time. */
+export function request<T = unknown>(options: LegacyRequestOptions = {}): Promise<T> {
   const url = options.url ?? '';
   const token = storedToken();
   const header = buildHeader(url, options.header ?? {}, token);
@@ -69,7 +63,7 @@ export function request<T = any>(options: LegacyRequestOptions = {}): Promise<T>
       timeout: TIMEOUT,
     }).then(
       ({ statusCode, data }) => {
-        const body: any = data;
+        const body = data as T;
         const code = isPlainRecord(body) ? body.code : undefined;
         if (statusCode === 401 || statusCode === 403 || code === 403) {
           onSignInExpired(token);

@@ -53,6 +53,7 @@ describe('transport calls', () => {
 
   it('an id is the last path segment, encoded as one segment', async () => {
     await transportApi.fetchSmallPlatesGiveInfo('2203');
+    // the case looks at the address sent, not at the answer
     await dispatchApi.runGive.remove('a/../b?c').catch(() => {});
     expect(sent.map((s) => [s.method, s.path])).toEqual([
       ['GET', '/scheduling-server/smallPlatesGive/info/2203'],

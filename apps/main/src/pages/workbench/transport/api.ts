@@ -10,6 +10,7 @@ import type {
   DispatchRecord,
   DispatchRecordForms,
   DispatchResource,
+  Envelope,
   EtcChargeApplication,
   GroundKindText,
   GroundTaskRow,
@@ -22,13 +23,10 @@ import type {
   VehicleRow,
 } from '@cy/contracts';
 import { request } from '@/utils/request';
+import { pathSegment } from '@/utils/http/url';
 
 /** The reply envelope as the request function resolves it (code 200). */
-export interface TransportReply<T = null> {
-  code: number;
-  msg?: string;
-  data: T;
-}
+export type TransportReply<T = null> = Envelope<T>;
 
 /** A list's filter: the page, and the page's own filter fields. */
 export interface PagedQuery {
@@ -45,7 +43,7 @@ function call<T = null>(method: 'get' | 'post' | 'put' | 'delete', url: string, 
   return request<TransportReply<T>>({ url, method, data });
 }
 
-const segment = (id: TransportId) => encodeURIComponent(String(id ?? ''));
+const segment = (id: TransportId) => pathSegment(id);
 const pageQuery = (q: { pageNum?: unknown; pageSize?: unknown }) => encodeQuery({ pageSize: q.pageSize, pageNum: q.pageNum });
 
 function list<T>(path: string, query: PagedQuery): Promise<PagedReply<T>> {

@@ -3,6 +3,7 @@ import type { ArticleRecord, ArticleSearch, Envelope, Paged, PersonFilter, Perso
 import { encodeQuery } from '@cy/kit';
 import { gatewayApi, toPromise } from '@/utils/http';
 import { request } from '@/utils/request';
+import { pathSegment } from '@/utils/http/url';
 import { ANNOUNCEMENT, type ArticleTab, type ArticleTypeValue } from './article';
 
 /** The HR person list, filtered by account and status; resolves with the whole envelope. */
@@ -31,7 +32,7 @@ export function searchArticles(tab: ArticleTypeValue, body: ArticleSearch): Prom
 }
 
 export function fetchArticle(tab: ArticleTab, id: string): Promise<ArticleRecord> {
-  return toPromise(gatewayApi.get({ url: `${DETAIL[tab]}/${encodeURIComponent(id)}` }));
+  return toPromise(gatewayApi.get({ url: `${DETAIL[tab]}/${pathSegment(id)}` }));
 }
 
 export function isArticleTab(v: unknown): v is ArticleTab {

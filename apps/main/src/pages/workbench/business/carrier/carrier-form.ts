@@ -1,6 +1,9 @@
 /** The carrier add form: start values, the checks in screen order and the body sent. */
 import type { UploadItem } from '@/utils/fileUtil';
 
+/** A value chosen in a picker: the entry's key, or '' / null for none. */
+type Picked = string | number | null;
+
 export function carrierDefaults() {
   return {
     carrierSimpleName: '',
@@ -8,23 +11,23 @@ export function carrierDefaults() {
     legalRepresent: '',
     concatMan: '',
     concatPhone: '',
-    businessModel: '' as any,
-    institution: '' as any,
-    position: '' as any,
+    businessModel: '' as Picked,
+    institution: '' as Picked,
+    position: '' as Picked,
     area: '',
     areaCode: '',
     lineCondition: [] as string[],
     specialLineSituation: [] as string[],
     mainAreaCode: [] as string[],
     mainArea: [] as string[],
-    selfCar: [] as any[],
-    creditLevel: '' as any,
-    payStyle: '' as any,
-    partnership: '' as any,
-    resourceExchange: '' as any,
-    priceLevel: '' as any,
-    mainBusiness: '' as any,
-    carrierId: '' as any,
+    selfCar: [] as unknown[],
+    creditLevel: '' as Picked,
+    payStyle: '' as Picked,
+    partnership: '' as Picked,
+    resourceExchange: '' as Picked,
+    priceLevel: '' as Picked,
+    mainBusiness: '' as Picked,
+    carrierId: '' as Picked,
     fileImgList: [] as UploadItem[],
     remark: '',
     approvalStatus: 1,

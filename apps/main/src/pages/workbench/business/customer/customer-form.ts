@@ -1,6 +1,9 @@
 /** The customer add form: start values, its rules and the body sent. */
 import { requiredRules } from '@/utils/lookup';
 
+/** A value chosen in a picker: the entry's key, or '' / null for none. */
+type Picked = string | number | null;
+
 /** Mobile numbers the carriers issue: 11 digits with a known three-digit prefix. */
 export const MOBILE_PATTERN = /^1(?:3\d|4[014-9]|5[0-35-9]|6[25-7]|7[0-8]|8\d|9[0-35-9])\d{8}$/;
 
@@ -12,19 +15,19 @@ export function customerDefaults(contactPhone: string | null) {
     idCardAddress: '',
     corporteName: '',
     corporteAddress: '',
-    customerStatus: ['05', '11'] as any[],
+    customerStatus: ['05', '11'] as unknown[],
     contacts: '',
     contactPhone: contactPhone as string | null,
-    newCustomerType: [] as any[],
-    getMethod: [] as any[],
+    newCustomerType: [] as unknown[],
+    getMethod: [] as unknown[],
     regionName: null as string | null,
     regionCode: null as string | null,
-    salesConsultant: '' as any,
-    serviceAdvisor: '' as any,
-    qualityLevel: '03' as any,
-    volumeLevel: '0303' as any,
-    relationshipType: '' as any,
-    settlementMethod: '01' as any,
+    salesConsultant: '' as Picked,
+    serviceAdvisor: '' as Picked,
+    qualityLevel: '03' as Picked,
+    volumeLevel: '0303' as Picked,
+    relationshipType: '' as Picked,
+    settlementMethod: '01' as Picked,
     notes: '',
   };
 }

@@ -32,6 +32,7 @@ beforeEach(() => {
   });
 });
 
+// the cases look at what was sent, not at the refusal
 const failing = (p: Promise<unknown>) => p.catch(() => undefined);
 
 describe('finance calls', () => {

@@ -13,15 +13,15 @@ import type {
   OutsourcingPay,
   Paged,
 } from '@cy/contracts';
-import type { ReplyBody } from '@/api/file';
+import type { Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
+import { pathSegment } from '@/utils/http/url';
 
 export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';
 
-/** A path segment, percent-encoded as one segment. */
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+const seg = pathSegment;
 
-type Reply<T = unknown> = Promise<ReplyBody<T>>;
+type Reply<T = unknown> = Promise<Envelope<T>>;
 
 /** A paged list call: `pageNum` and `pageSize` in the query string, the whole filter as body. */
 export interface PageBody {

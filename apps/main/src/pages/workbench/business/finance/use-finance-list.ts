@@ -7,7 +7,7 @@
  */
 import { ref, shallowRef, type Ref } from 'vue';
 import type { Paged } from '@cy/contracts';
-import type { ReplyBody } from '@/api/file';
+import type { Envelope } from '@cy/contracts';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import type { PageBody } from './api';
 
@@ -23,7 +23,7 @@ export type DateRangeField<F> = [range: keyof F & string, start: string, end: st
 export interface FinanceListOptions<F extends { pageNum: number; pageSize: number }, Row, Shown> {
   filter: () => F;
   ranges?: DateRangeField<F>[];
-  fetch: (body: PageBody) => Promise<ReplyBody<Paged<Row> | null>>;
+  fetch: (body: PageBody) => Promise<Envelope<Paged<Row> | null>>;
   decorate: (row: Row) => Shown;
 }
 

@@ -3,25 +3,21 @@
  * popups; the inspection's add, update and file calls are the shared
  * `largeBoardApi`, the order finance call the details page's.
  */
+import type { Envelope, FileRecord, OrderListRow, OrderTask, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
-import type { ReplyBody } from '@/api/file';
-import type { FileRecord } from '@/utils/fileUtil';
-import type { PagedRecords } from '@/api/order';
+import { pathSegment as seg, withQuery } from '@/utils/http/url';
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
-/** One path segment, percent-encoded. */
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
-
-export function fetchOrderList(body: Body): Promise<ReplyBody<PagedRecords<Body> & { pages?: number }>> {
+export function fetchOrderList(body: Body): Promise<Envelope<Paged<OrderListRow>>> {
   return request({
-    url: `/order-server/order/limitList?pageSize=${seg(body.pageSize)}&pageNum=${seg(body.pageNum)}`,
+    url: withQuery('/order-server/order/limitList', { pageSize: body.pageSize, pageNum: body.pageNum }),
     method: 'post',
     data: body,
   });
 }
 
-export function lockOrder(orderNo: string, ifLock: 0 | 1): Promise<ReplyBody<string>> {
+export function lockOrder(orderNo: string, ifLock: 0 | 1): Promise<Envelope<string>> {
   return request({
     url: `/order-server/order/lockOrder/${seg(orderNo)}/${ifLock}`,
     method: 'post',
@@ -29,24 +25,24 @@ export function lockOrder(orderNo: string, ifLock: 0 | 1): Promise<ReplyBody<str
   });
 }
 
-export function applyUnlockOrder(data: { orderNo: string; unlockRemark: string }): Promise<ReplyBody<string>> {
+export function applyUnlockOrder(data: { orderNo: string; unlockRemark: string }): Promise<Envelope<string>> {
   return request({ url: '/order-server/order/applyUnlockOrder', method: 'post', data });
 }
 
-export function deleteOrderByOrderNo(orderNo: string): Promise<ReplyBody> {
+export function deleteOrderByOrderNo(orderNo: string): Promise<Envelope> {
   return request({ url: `/order-server/order/deleteByOrderNo/${seg(orderNo)}`, method: 'delete' });
 }
 
-export function generateContract(id: string | number): Promise<ReplyBody> {
+export function generateContract(id: string | number): Promise<Envelope> {
   return request({ url: `/order-server/order/generateContract/${seg(id)}`, method: 'post', data: { id } });
 }
 
 /** Files uploaded under a record. */
-export function fetchFileList(unionId: string | number): Promise<ReplyBody<FileRecord[]>> {
+export function fetchFileList(unionId: string | number): Promise<Envelope<FileRecord[]>> {
   return request({ url: '/file-server/fileOss/file/list', method: 'get', data: { unionId } });
 }
 
-export function generateLink(data: { orderNo: string; customerId: unknown }): Promise<ReplyBody<string>> {
+export function generateLink(data: { orderNo: string; customerId: unknown }): Promise<Envelope<string>> {
   return request({ url: '/order-server/order/generateLink', method: 'post', data });
 }
 
@@ -56,7 +52,7 @@ export interface DeliverData {
   fileList?: FileRecord[];
 }
 
-export function fetchDeliverData(id: string | number): Promise<ReplyBody<DeliverData | null>> {
+export function fetchDeliverData(id: string | number): Promise<Envelope<DeliverData | null>> {
   return request({ url: `/order-server/order/findDeliverData/${seg(id)}`, method: 'get' });
 }
 
@@ -66,27 +62,34 @@ export function saveDeliverData(data: {
   deliverFileIds: string;
   deliverNote: string | null;
   type: number;
-}): Promise<ReplyBody> {
+}): Promise<Envelope> {
   return request({ url: '/order-server/order/saveDeliverData', method: 'post', data });
 }
 
-export function sendOrderTask(task: Body): Promise<ReplyBody<string>> {
+export function sendOrderTask(task: OrderTask): Promise<Envelope<string>> {
   return request({ url: '/scheduling-server/scheduler/driver/sendOrderTask', method: 'post', data: task });
 }
 
-export function cancelOrderTask(task: Body): Promise<ReplyBody<string>> {
+export function cancelOrderTask(task: OrderTask): Promise<Envelope<string>> {
   return request({ url: '/scheduling-server/scheduler/driver/cancelTask', method: 'post', data: task });
+}
+
+/** The hand-over inspection of a task, with its photos. */
+export interface InspectionRecord {
+  id?: string | number | null;
+  ifFinish?: number | boolean | null;
+  fileList?: FileRecord[];
+  [k: string]: unknown;
 }
 
 export function findInspection(q: {
   boardSchedulingNumber: unknown;
   orderNo: unknown;
   schedulingType: unknown;
-}): Promise<ReplyBody<PagedRecords<Body>>> {
+}): Promise<Envelope<Paged<InspectionRecord>>> {
   return request({ url: '/scheduling-server/largeBoardInspect/list?pageNum=1&pageSize=1', method: 'post', data: q });
 }
 
-export function fetchInspectionInfo(id: string | number): Promise<ReplyBody<Body | null>> {
+export function fetchInspectionInfo(id: string | number): Promise<Envelope<InspectionRecord | null>> {
   return request({ url: `/scheduling-server/largeBoardInspect/info/${seg(id)}`, method: 'get' });
 }
-

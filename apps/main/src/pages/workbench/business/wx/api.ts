@@ -1,29 +1,24 @@
 /** Mini-program server calls of the mini-program order pages. */
-import { request, type ReplyEnvelope } from '@/utils/request';
-import type { MiniOrder, PoolList } from './mini-order';
+import type { Envelope, MiniOrder, Paged } from '@cy/contracts';
+import { request } from '@/utils/request';
+import { pathSegment as seg, withQuery } from '@/utils/http/url';
+import type { PoolList } from './mini-order';
 
 const BASE = '/miniapp-server/MiniOrder';
 
-/** One path segment: a "/", "?" or "#" in the value stays part of it. */
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
-
-export interface MiniOrderPage {
-  records?: MiniOrder[];
-  pages?: number;
-  total?: number;
-}
+export type MiniOrderPage = Paged<MiniOrder>;
 
 export type ListCall = 'listOfFollow' | PoolList;
 
-export function listMiniOrders(call: ListCall, body: Record<string, unknown>): Promise<ReplyEnvelope<MiniOrderPage>> {
+export function listMiniOrders(call: ListCall, body: Record<string, unknown>): Promise<Envelope<MiniOrderPage>> {
   return request({
-    url: `${BASE}/${call}?pageSize=${seg(body.pageSize)}&pageNum=${seg(body.pageNum)}`,
+    url: withQuery(`${BASE}/${call}`, { pageSize: body.pageSize, pageNum: body.pageNum }),
     method: 'post',
     data: body,
   });
 }
 
-const get = (path: string, judgeCode = false): Promise<ReplyEnvelope> =>
+const get = (path: string, judgeCode = false): Promise<Envelope> =>
   request({ url: `${BASE}/${path}`, method: 'get', judgeCode });
 
 export const confirmMiniOrder = (id: unknown) => get(`confirmMiniOrder/${seg(id)}`);
@@ -43,10 +38,10 @@ export const cancelMiniOrder = (id: unknown, reason: string) => get(`cancelMiniO
 
 export const markMiniOrder = (id: unknown) => get(`markMiniOrder/${seg(id)}`);
 
-export function fetchMiniOrder(miniOrderNo: string): Promise<ReplyEnvelope<MiniOrder | null>> {
+export function fetchMiniOrder(miniOrderNo: string): Promise<Envelope<MiniOrder | null>> {
   return request({ url: `${BASE}/infoByMiniOrderNo/${seg(miniOrderNo)}`, method: 'get' });
 }
 
-export function updateMiniOrder(order: MiniOrder): Promise<ReplyEnvelope> {
+export function updateMiniOrder(order: MiniOrder): Promise<Envelope> {
   return request({ url: `${BASE}/update`, method: 'put', data: order });
 }

@@ -4,56 +4,10 @@
  * and the balance.
  */
 import Decimal from 'decimal.js';
+import type { MiniOrder } from '@cy/contracts';
 
 /** The mini-program server's order record; every field it carries goes back on save. */
-export interface MiniOrder {
-  id?: string | number;
-  miniOrderNo?: string;
-  orderStatus?: string;
-  orderNo?: string | null;
-  platform?: string;
-  userName?: string;
-  systemCustomerName?: string | null;
-  phone?: string;
-  ifSign?: unknown;
-  line?: string;
-  startPlace?: string;
-  endPlace?: string;
-  pickName?: string;
-  pickTel?: string;
-  pickId?: string | number | null;
-  startPlaceDetail?: string;
-  getCar?: string;
-  getTel?: string;
-  getId?: string | number | null;
-  endPlaceDetail?: string;
-  miniCarBrand?: string;
-  carDetail?: string;
-  carModel?: string;
-  licensePlate?: string;
-  orderAmount?: string | number | null;
-  earnest?: string | number | null;
-  earnestDate?: string | null;
-  balancePayment?: string | number | null;
-  balancePaymentDate?: string | null;
-  consultant?: string | number | null;
-  note?: string | null;
-  createTime?: string;
-  shippingDate?: string;
-  insuranceValuation?: number | string;
-  keyNum?: number | string;
-  ifValid?: number;
-  carConditionNote?: string;
-  carAccompanyingNote?: string;
-  carInspectNote?: string;
-  carAttentionNote?: string;
-  miniappProduct?: string;
-  miniappTransportProduct?: string;
-  miniappFollowId?: string | number | null;
-  miniappTake?: string;
-  miniappDelivery?: string;
-  [k: string]: unknown;
-}
+export type { MiniOrder };
 
 /** The two views of the list page, chosen by its bottom tab bar. */
 export const ListView = Object.freeze({ FOLLOW: 0, POOL: 1 } as const);
@@ -108,6 +62,9 @@ export type RowAction =
   | 'cancel'
   | 'take';
 
+/** What a tap on a row asks for: its title opens it for viewing, the rest are its actions. */
+export type MiniOrderAction = 'view' | Exclude<RowAction, 'more'>;
+
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
 /**
@@ -130,7 +87,7 @@ export function rowActions(row: MiniOrder, place: ListPlace, mayCancel: boolean)
   return out;
 }
 
-export const MORE_ENTRIES: ReadonlyArray<{ action: RowAction; text: string; icon: string }> = [
+export const MORE_ENTRIES: ReadonlyArray<{ action: Exclude<RowAction, 'more'>; text: string; icon: string }> = [
   { action: 'edit', text: '编辑', icon: 'edit' },
   { action: 'generate', text: '生成系统订单', icon: 'underway-o' },
   { action: 'transfer', text: '转单给他人', icon: 'exchange' },

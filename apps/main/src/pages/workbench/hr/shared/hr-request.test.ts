@@ -120,6 +120,7 @@ describe('HR request shapes', () => {
       { type: 3, documentType: '11', shareStatus: null, storeType: null, oldStoreType: 'DOCUMENT_TYPE' },
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
+    // the case looks at the toast, not at the refusal
     await call().catch(() => undefined);
     const [one] = sent;
     expect(one).toMatchObject({ method, path, query, auth: 'Bearer;gw-token-1001' });

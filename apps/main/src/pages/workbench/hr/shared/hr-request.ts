@@ -6,6 +6,7 @@
 import { encodeQuery } from '@cy/kit';
 import type { Envelope, HrPageQuery, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
+import { pathSegment } from '@/utils/http/url';
 
 export type HrReply<T = unknown> = Envelope<T>;
 export type HrPageReply<Row> = Envelope<Paged<Row>>;
@@ -17,7 +18,7 @@ export function pagedPath(path: string, page: HrPageQuery): string {
 
 /** `path/<a>/<b>…`, each value percent-encoded as one segment. */
 export function segmentPath(path: string, ...values: unknown[]): string {
-  return path + values.map((v) => '/' + encodeURIComponent(v === undefined || v === null ? '' : String(v))).join('');
+  return path + values.map((v) => '/' + pathSegment(v)).join('');
 }
 
 export const hrGet = <T = unknown>(url: string): Promise<HrReply<T>> => request({ url, method: 'GET' });

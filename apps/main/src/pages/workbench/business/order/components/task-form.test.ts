@@ -69,7 +69,8 @@ describe('map answers for the route ends', () => {
     ['a place without area code', place('无码', null)],
   ])('ignores %s', (_name, answer) => {
     const form = taskForm({ startPlace: '旧' });
-    expect(applyAddress(form, 'start', answer as any)).toBe(false);
+    // answers no map page sends: the case checks they change nothing
+    expect(applyAddress(form, 'start', answer as never)).toBe(false);
     expect(form.startPlace).toBe('旧');
   });
 });

@@ -1,27 +1,7 @@
 /** The driver-task form of an order: states, filling, route picks and map answers. */
+import type { OrderTask } from '@cy/contracts';
 
-export interface OrderTask {
-  dispatchId?: string | number | null;
-  schedulingType?: string | null;
-  ifSend?: number | string | null;
-  taskTime?: string | null;
-  boardDriver?: string | number | null;
-  routeId?: string | number | null;
-  routeDes?: string | null;
-  fee?: number | string | null;
-  realFee?: number | string | null;
-  ifReduce?: number | boolean | null;
-  taskRoute?: string | null;
-  startPlace?: string | null;
-  startPlaceDetail?: string | null;
-  startPlacePosition?: string | null;
-  endPlace?: string | null;
-  endPlaceDetail?: string | null;
-  endPlacePosition?: string | null;
-  taskNote?: string | null;
-  boardInspectId?: string | number | null;
-  [k: string]: unknown;
-}
+export type { OrderTask };
 
 export const SEND_STATES: Record<number, { text: string; color: string }> = {
   0: { text: '待发送', color: '#f5222d' },

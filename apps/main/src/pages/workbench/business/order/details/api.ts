@@ -1,12 +1,9 @@
 /** Calls of the order details sections that the shared order-server module does not hold. */
+import type { Envelope, OrderFinance } from '@cy/contracts';
 import { request } from '@/utils/request';
-import type { ReplyBody } from '@/api/file';
+import { pathSegment } from '@/utils/http/url';
 
-export interface OrderFinance {
-  /** 网点签收费 */
-  officeSignFee?: number | string | null;
-  [k: string]: unknown;
-}
+export type { OrderFinance };
 
 export interface StandardFeeQuery {
   insuranceValuation: unknown;
@@ -16,16 +13,10 @@ export interface StandardFeeQuery {
   depId: '2' | '3';
 }
 
-export function fetchOrderFinance(orderNo: string): Promise<ReplyBody<OrderFinance | null>> {
-  return request({
-    url: '/order-server/order/orderFinance/' + encodeURIComponent(orderNo),
-    method: 'post',
-    data: {},
-  }) as Promise<ReplyBody<OrderFinance | null>>;
+export function fetchOrderFinance(orderNo: string): Promise<Envelope<OrderFinance | null>> {
+  return request({ url: '/order-server/order/orderFinance/' + pathSegment(orderNo), method: 'post', data: {} });
 }
 
-export function queryStandardFee(query: StandardFeeQuery): Promise<ReplyBody<Record<string, unknown> | null>> {
-  return request({ url: '/carry-server/productChargeRate/queryFee', method: 'post', data: query }) as Promise<
-    ReplyBody<Record<string, unknown> | null>
-  >;
+export function queryStandardFee(query: StandardFeeQuery): Promise<Envelope<Record<string, unknown> | null>> {
+  return request({ url: '/carry-server/productChargeRate/queryFee', method: 'post', data: query });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedOrders } from '@cy/standin/data/order-seed';
 import { copyRecord, formFromReply, joinStyles, splitStyles, type SystemOrder } from './record';
 
 describe('style texts', () => {
@@ -46,6 +47,17 @@ describe('reading an order into the form', () => {
       outsourcingStyle: [''],
       firstSignId: 'u1',
     });
+  });
+});
+
+describe('the shared order record', () => {
+  it('a seeded order reads into the form: style texts as lists, no times, its lines as they stand', () => {
+    // typed with the record the app reads, so a seed that drifts from it fails to compile
+    const seeded: SystemOrder = seedOrders.find((o) => o.orderNo === 'CY20240003')!;
+    const form = formFromReply(seeded, 3);
+    expect(form).toMatchObject({ id: '3', orderNo: 'CY20240003', type: 3, pickUpStyle: [''], sendCarStyle: [''] });
+    expect(form).not.toHaveProperty('createAt');
+    expect(form.directArray).toEqual([expect.objectContaining({ id: '31', bringType: '01', scheduleOrderId: '9001' })]);
   });
 });
 

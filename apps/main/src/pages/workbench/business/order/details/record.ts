@@ -4,36 +4,9 @@
  * is read into the details form, saved and copied.
  */
 
-/** Yuan; the form may hold an empty amount as null or ''. */
-export type Money = number | string | null | undefined;
+import type { OrderRecordFields, SystemOrder, TransportLine } from '@cy/contracts';
 
-export type ServerId = string | number;
-
-/** One route line of an order. */
-export interface TransportLine {
-  /** Route or carrier id; null on a placeholder; absent on the whole-board direct and self-pick-up lines. */
-  id?: ServerId | null;
-  bringType: string;
-  line?: string;
-  money?: Money;
-  /** Filled on the server side; the order page never writes it. */
-  realFee?: Money;
-  scheduleOrderId?: ServerId | null;
-  carrierSimpleName?: string;
-  area?: string;
-  payStyle?: string;
-  [k: string]: unknown;
-}
-
-/** One element of `officeList`. */
-export interface SignOfficeEntry {
-  /** 0 product level, 1 internal or external dispatch. */
-  pageType: 0 | 1;
-  transportType: string;
-  style: string;
-  /** A CYWL_OFFICE key, or '' for a product-level style chosen without an office. */
-  officeId: string;
-}
+export type { Money, ServerId, SignOfficeEntry, SystemOrder, TransportLine } from '@cy/contracts';
 
 export type LineListName = 'bringArray' | 'giveArray' | 'directArray' | 'outArray';
 
@@ -58,121 +31,8 @@ export const REBUILT_DELIVERY_CODE = '03';
 export type StyleField = 'pickUpStyle' | 'sendCarStyle' | 'outsourcingStyle';
 export const STYLE_FIELDS: readonly StyleField[] = Object.freeze(['pickUpStyle', 'sendCarStyle', 'outsourcingStyle']);
 
-/** The record's fields but the three style texts. */
-interface OrderFields {
-  id?: ServerId;
-  orderNo?: string;
-  isLock?: string | number;
-  status?: number;
-  createAt?: string;
-  updateAt?: string;
-  deliverAt?: string | null;
-  orderTaskEntityList?: unknown[];
-  shouldGetMoney?: Money;
-  customerId?: ServerId;
-  firstSignId?: unknown;
-
-  type?: number;
-  ifCopy?: boolean;
-
-  customerName?: string;
-  customerTel?: string;
-  crmCustomerId?: string;
-  corporteName?: string;
-  corporteAddress?: string;
-  payStyle?: string;
-  contacts?: string;
-
-  pickName?: string;
-  pickTel?: string;
-  pickId?: ServerId | null;
-  transitionAt?: string | null;
-  startPlace?: string;
-  startPlaceCode?: string;
-  startPlaceDetail?: string;
-  getCar?: string;
-  getTel?: string;
-  getId?: ServerId | null;
-  endPlace?: string;
-  endPlaceCode?: string;
-  endPlaceDetail?: string;
-
-  carBrand?: string;
-  carDetail?: string;
-  carModel?: string;
-  licensePlate?: string;
-  carType?: string;
-  insuranceValuation?: Money;
-  keyNum?: number | null;
-  carConditionNote?: string;
-  carAccompanyingNote?: string;
-  carInspectNote?: string;
-  carAttentionNote?: string;
-
-  orderProduct?: string | null;
-  orderProductCharge?: Money;
-  contractProtectionFeeNote?: string;
-  applyId?: ServerId;
-  followId?: ServerId;
-  isWorking?: number;
-  billType?: string;
-  isBill?: 1 | null;
-  businessPersonId?: ServerId;
-
-  freight?: Money;
-  earnest?: Money;
-  balancePayment?: Money;
-  serviceFee?: Money;
-  protectionFee?: Money;
-  insurancePreMiun?: Money;
-  insurance?: Money;
-  otherCost?: Money;
-  collectionAmount?: Money;
-  advancePayMent?: Money;
-  carSpecialNote?: string;
-  remark?: string;
-  innerRemark?: string;
-  intermediaryExpenses?: Money;
-  insuranceExpenses?: Money;
-  forkliftExpenses?: Money;
-  gasExpenses?: Money;
-  carWashExpenses?: Money;
-  otherExpenses?: Money;
-  rebateExpenses?: Money;
-  advanceExpenses?: Money;
-  standardServiceFee?: number;
-  standardProtectionFee?: number;
-  standardInsurancePreMiun?: number;
-  standardInsurance?: number;
-  extraServiceFee?: number;
-  extraProtectionFee?: number;
-  extraInsurancePreMiun?: number;
-  extraInsurance?: number;
-
-  companyProduct?: string | null;
-  directStyle?: string;
-  isSlabs?: 1 | 0 | null;
-  bringArray?: TransportLine[];
-  giveArray?: TransportLine[];
-  directArray?: TransportLine[];
-  outArray?: TransportLine[];
-  bringArrayStr?: string;
-  giveArrayStr?: string;
-  directArrayStr?: string;
-  outArrayStr?: string;
-  officeList?: SignOfficeEntry[];
-}
-
-/** The record as the server sends it; it may carry more fields, which travel back unchanged. */
-export interface SystemOrder extends OrderFields {
-  pickUpStyle?: string;
-  sendCarStyle?: string;
-  outsourcingStyle?: string;
-  [k: string]: unknown;
-}
-
 /** The details form: the record with the three style texts held as lists of keys. */
-export interface OrderForm extends OrderFields {
+export interface OrderForm extends OrderRecordFields {
   pickUpStyle?: string[];
   sendCarStyle?: string[];
   outsourcingStyle?: string[];

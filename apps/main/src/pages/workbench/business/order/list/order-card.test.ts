@@ -19,7 +19,7 @@ describe('task button of an order card', () => {
     ['every task received', [{ ifSend: 2 }, { ifSend: '2' }], { color: '#389e0d', text: '查看任务' }],
     ['sent but not all received', [{ ifSend: 1 }, { ifSend: 2 }], { color: '#1677ff', text: '发布任务' }],
   ])('%s', (_name, tasks, expected) => {
-    expect(taskButton(tasks as any)).toEqual(expected);
+    expect(taskButton(tasks)).toEqual(expected);
   });
 });
 
@@ -33,7 +33,7 @@ describe('actions offered per row state', () => {
     ['lock state missing', {}, true, ['deliver', 'more']],
     ['with tasks', { isLock: 0, orderTaskEntityList: task }, false, ['lock', 'task', 'deliver', 'more']],
   ])('%s', (_name, row, mayUnlock, expected) => {
-    expect(cardActions(row as any, mayUnlock)).toEqual(expected);
+    expect(cardActions(row, mayUnlock)).toEqual(expected);
   });
 
   it.each([

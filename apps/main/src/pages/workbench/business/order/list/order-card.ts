@@ -3,32 +3,22 @@
  * row: the task button, the action bar, the route and the signature SMS.
  */
 
-export interface OrderTaskLike {
-  ifSend?: number | string | null;
-  [k: string]: unknown;
-}
+import type { OrderListRow, OrderTask } from '@cy/contracts';
+import { tagColor } from '@/constants/tag-colors';
 
-export interface OrderRowLike {
-  orderNo?: string;
-  customerName?: string;
-  startPlace?: string | null;
-  endPlace?: string | null;
-  isLock?: number | string | null;
-  status?: number | string | null;
-  deliverAt?: string | null;
-  orderTaskEntityList?: OrderTaskLike[] | null;
-  [k: string]: unknown;
-}
+type TaskState = Pick<OrderTask, 'ifSend'>;
+/** The fields of a row these functions read. */
+type RowFields = Partial<OrderListRow>;
 
 export const TASK_UNSENT_COLOR = 'red';
 export const TASK_RECEIVED_COLOR = '#389e0d';
 export const TASK_SENT_COLOR = '#1677ff';
 
-const unsent = (t: OrderTaskLike) => t.ifSend === undefined || t.ifSend === null || t.ifSend === '' || String(t.ifSend) === '0';
-const received = (t: OrderTaskLike) => String(t.ifSend) === '2';
+const unsent = (t: TaskState) => t.ifSend === undefined || t.ifSend === null || t.ifSend === '' || String(t.ifSend) === '0';
+const received = (t: TaskState) => String(t.ifSend) === '2';
 
 /** The task button of a card, or null when the order has no task. */
-export function taskButton(tasks: OrderTaskLike[] | null | undefined): { color: string; text: string } | null {
+export function taskButton(tasks: TaskState[] | null | undefined): { color: string; text: string } | null {
   if (!Array.isArray(tasks) || !tasks.length) return null;
   let color = TASK_SENT_COLOR;
   if (tasks.some(unsent)) color = TASK_UNSENT_COLOR;
@@ -38,9 +28,11 @@ export function taskButton(tasks: OrderTaskLike[] | null | undefined): { color: 
 
 export type CardAction = 'lock' | 'unlock' | 'applyUnlock' | 'task' | 'deliver' | 'more';
 export type MoreEntry = 'edit' | 'delete' | 'contract' | 'link';
+/** What a tap on a card asks for: its title opens it for viewing, the rest are its buttons and 更多 entries. */
+export type OrderAction = 'view' | Exclude<CardAction, 'more'> | MoreEntry;
 
 /** The action bar of a card, left to right. */
-export function cardActions(row: OrderRowLike, mayUnlock: boolean): CardAction[] {
+export function cardActions(row: RowFields, mayUnlock: boolean): CardAction[] {
   const out: CardAction[] = [];
   const lock = String(row.isLock);
   if (lock === '0') out.push('lock');
@@ -51,12 +43,12 @@ export function cardActions(row: OrderRowLike, mayUnlock: boolean): CardAction[]
 }
 
 /** The entries of a card's 更多 popover. */
-export function moreEntries(row: OrderRowLike): MoreEntry[] {
+export function moreEntries(row: RowFields): MoreEntry[] {
   const editable = String(row.status) === '1';
   return editable ? ['edit', 'delete', 'contract', 'link'] : ['contract', 'link'];
 }
 
-export function deliverText(row: OrderRowLike): string {
+export function deliverText(row: RowFields): string {
   return row.deliverAt ? '交车信息' : '交车';
 }
 
@@ -77,7 +69,7 @@ export function signatureLink(baseUrl: string, path: unknown): string {
   return baseUrl.replace('/gateway', '') + '/' + String(path ?? '');
 }
 
-export function signatureText(row: OrderRowLike, link: string): string {
+export function signatureText(row: RowFields, link: string): string {
   const from = routeEnd(row.startPlace);
   const to = routeEnd(row.endPlace);
   return (
@@ -135,22 +127,4 @@ export function listBody(
 }
 
 /** Tag presets of the colour tables as CSS colours; other values are colours already. */
-const PRESETS: Record<string, string> = {
-  geekblue: '#2f54eb',
-  purple: '#722ed1',
-  cyan: '#13c2c2',
-  volcano: '#fa541c',
-  lime: '#a0d911',
-  orange: '#fa8c16',
-  green: '#52c41a',
-  pink: '#eb2f96',
-  blue: '#1677ff',
-  red: '#f5222d',
-  gold: '#faad14',
-  magenta: '#eb2f96',
-  processing: '#1677ff',
-};
-
-export function cssColor(color: string | undefined): string | undefined {
-  return color ? (PRESETS[color] ?? color) : undefined;
-}
+export const cssColor = (color: string | undefined): string | undefined => tagColor(color);

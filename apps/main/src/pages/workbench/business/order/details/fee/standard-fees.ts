@@ -4,6 +4,7 @@
  * is applied, whatever order the replies come back in.
  */
 import dayjs from 'dayjs';
+import { quietly } from '@/utils/feedback';
 import { queryStandardFee } from '../api';
 import type { OrderForm } from '../record';
 import { feeLimitFromReply, FEE_LIMIT_FIELDS, type FeeLimit } from './fees';
@@ -26,19 +27,18 @@ export function useStandardFees(form: OrderForm, feeLimit: FeeLimit) {
     const product = form.orderProduct;
     if (!product) return;
     const mine = ++latest;
-    try {
-      const reply = await queryStandardFee({
+    const reply = await quietly(
+      queryStandardFee({
         insuranceValuation: form.insuranceValuation,
         orderProduct: product,
         month: dayjs().format('YYYYMM'),
         depId: feeDepartment(product),
-      });
-      if (mine !== latest) return;
-      const next = feeLimitFromReply(reply?.data);
-      for (const f of FEE_LIMIT_FIELDS) feeLimit[f] = next[f];
-    } catch {
-      // the request layer has shown the message; the standards stay as they were
-    }
+      }),
+    );
+    // a failure: the request layer has shown the message; the standards stay as they were
+    if (!reply || mine !== latest) return;
+    const next = feeLimitFromReply(reply.data);
+    for (const f of FEE_LIMIT_FIELDS) feeLimit[f] = next[f];
   }
 
   /** A vehicle-value change: only the last change within 500 ms looks the fees up. */

@@ -1,5 +1,6 @@
 /** The CRM calls of the order form: a customer's contacts and team members. */
 import { crmApi, toPromise } from '@/utils/http';
+import { pathSegment } from '@/utils/http/url';
 
 export interface CrmContact {
   name?: string;
@@ -18,5 +19,5 @@ export function fetchCrmContacts(customerId: unknown): Promise<{ list?: CrmConta
 }
 
 export function fetchCrmMembers(customerId: string): Promise<CrmMember[] | undefined> {
-  return toPromise(crmApi.post({ url: '/crmCustomer/getMembers/' + encodeURIComponent(customerId) }));
+  return toPromise(crmApi.post({ url: '/crmCustomer/getMembers/' + pathSegment(customerId) }));
 }

@@ -5,6 +5,7 @@
  */
 import { copyRecord, type OrderForm } from '../record';
 import { saveTimeFees, type FeeLimit } from '../fee/fees';
+import type { ProductPayload } from '../product/product-lines';
 
 type Body = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ export interface SavePlan {
  * The record to send, built in this order (a later part wins): the form, the
  * product section's payload, the fee fields of the save.
  */
-export function buildPayload(form: OrderForm, deal: Body, feeLimit: FeeLimit): Body {
+export function buildPayload(form: OrderForm, deal: Partial<ProductPayload>, feeLimit: FeeLimit): Body {
   return { ...form, ...deal, ...saveTimeFees(form, feeLimit) };
 }
 

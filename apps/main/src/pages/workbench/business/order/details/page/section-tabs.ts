@@ -74,6 +74,7 @@ export function createTabTracker(tabs: SectionTab[], content: string) {
     const box = measureElement(content);
     if (!section || !box) return Promise.resolve();
     const to = section.top - box.top - TAB_OFFSET;
+    // a refused scroll leaves the page where it is; the tab is still the chosen one
     return pageScrollTo({ scrollTop: to, duration: TAB_SCROLL_MS }).catch(() => undefined);
   }
 

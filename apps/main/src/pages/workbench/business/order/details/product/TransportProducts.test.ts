@@ -12,6 +12,7 @@ interface Node {
   value: string;
   text: string;
   children?: Node[];
+  [k: string]: unknown;
 }
 
 const node = (key: string, children: string[] = []): Node => ({

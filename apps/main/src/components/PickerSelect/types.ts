@@ -1,0 +1,4 @@
+/** What a page may ask of a PickerSelect. */
+export interface PickerSelectExpose {
+  close(): void;
+}

@@ -1,0 +1,4 @@
+/** What a page may ask of a cascade picker. */
+export interface CascadePickerExpose {
+  close(): void;
+}

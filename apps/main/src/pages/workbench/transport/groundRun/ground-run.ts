@@ -1,0 +1,140 @@
+/**
+ * The ground-run task board: who is a dispatcher, the two kinds of job, the
+ * three tabs and what each asks the server, and which actions a card offers.
+ */
+import type { GroundKindText, GroundTaskRow } from '@cy/contracts';
+import { carDisplayName, dictLabel, type DictEntry } from '@/utils/lookup';
+import type { PagedQuery } from '../api';
+import { HISTORY_TAB, poolLine, showsEmptyBoard } from '../kit';
+
+/** Dispatchers of the ground run (the same key as on the small board). */
+export const GROUND_DISPATCH_RIGHT = 'app:smallScheduler:assign';
+
+export type BoardRole = 'dispatcher' | 'driver';
+
+export const BOARD_TAB = Object.freeze({ MINE: 0, POOL: 1, HISTORY: HISTORY_TAB });
+
+/** Tab labels by role. */
+export const BOARD_TABS: Readonly<Record<BoardRole, readonly string[]>> = Object.freeze({
+  dispatcher: ['任务看板', '待分配任务', '历史任务'],
+  driver: ['我的任务', '订单任务池', '历史任务'],
+});
+
+export interface GroundKindInfo {
+  /** The short word: 提车 or 送车. */
+  word: string;
+  color: string;
+  finish: 'changeRunBringCarStatus' | 'changeRunGiveStatus';
+  /** Who hands the car over or receives it. */
+  contact: string;
+}
+
+export const GROUND_STYLES: Readonly<Record<GroundKindText, GroundKindInfo>> = Object.freeze({
+  地跑提车: { word: '提车', color: 'geekblue', finish: 'changeRunBringCarStatus', contact: '交车人' },
+  地跑送车: { word: '送车', color: 'cyan', finish: 'changeRunGiveStatus', contact: '收车人' },
+});
+
+export const groundStyleOf = (row: Pick<GroundTaskRow, 'groundStyle'>): GroundKindInfo | undefined =>
+  row.groundStyle ? GROUND_STYLES[row.groundStyle] : undefined;
+
+export interface BoardFilter {
+  searchDate: string | null;
+  orderNumber: string | null;
+  /** The driver a dispatcher picked (none: every driver). */
+  groundPerson: string | null;
+}
+
+export const emptyBoardFilter = (): BoardFilter => ({ searchDate: null, orderNumber: null, groundPerson: null });
+
+export type BoardRequest =
+  | { call: 'fetchGroundPoolList'; body: PagedQuery }
+  | { call: 'fetchGroundAllList'; body: PagedQuery };
+
+/**
+ * What a tab asks the server for, or null when the board stays empty without
+ * asking. A driver always asks for his own jobs; the pool's date goes only to the pool.
+ */
+export function boardRequest(o: {
+  tab: number;
+  role: BoardRole;
+  filter: BoardFilter;
+  userId: string | undefined;
+  pageNum: number;
+  pageSize: number;
+}): BoardRequest | null {
+  const { tab, role, filter, userId, pageNum, pageSize } = o;
+  if (showsEmptyBoard(userId, tab)) return null;
+  if (tab === BOARD_TAB.POOL) {
+    return { call: 'fetchGroundPoolList', body: { pageNum, pageSize, orderNumber: filter.orderNumber, searchDate: filter.searchDate } };
+  }
+  const groundPerson = role === 'driver' ? (userId ?? '') : (filter.groundPerson ?? '');
+  return {
+    call: 'fetchGroundAllList',
+    body: { ifSend: 2, pageNum, pageSize, orderNumber: filter.orderNumber, ifFinish: tab === BOARD_TAB.HISTORY ? 1 : 0, groundPerson },
+  };
+}
+
+/** A pool row with the line text the followed-cities rule reads. */
+export type BoardRow = GroundTaskRow & { line?: string };
+
+export const withPoolLine = (row: GroundTaskRow): BoardRow => ({ ...row, line: poolLine(row) });
+
+export type CardAction = 'take' | 'assign' | 'viewInspection' | 'addInspection' | 'finish';
+
+/** The actions of a card on a tab, for a role. */
+export function cardActions(tab: number, role: BoardRole, row: Pick<GroundTaskRow, 'ifFinish' | 'boardInspectId'>): CardAction[] {
+  if (tab === BOARD_TAB.POOL) return role === 'dispatcher' ? ['take', 'assign'] : ['take'];
+  if (row.ifFinish) return filled(row.boardInspectId) ? ['viewInspection'] : [];
+  return ['addInspection', 'finish'];
+}
+
+function filled(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** The driver's fee: `realFee`, else `fee`, else 0. */
+export function jobFee(row: Pick<GroundTaskRow, 'realFee' | 'fee'>): string {
+  const v = filled(row.realFee) ? row.realFee : filled(row.fee) ? row.fee : 0;
+  return String(v);
+}
+
+/** 已提车, 未送车 …: done or not, and the kind's word. */
+export function jobTag(row: Pick<GroundTaskRow, 'ifFinish' | 'groundStyle'>): string {
+  return `${row.ifFinish ? '已' : '未'}${groundStyleOf(row)?.word ?? ''}`;
+}
+
+/** How the card shows the route: two map lines, the route to copy, the route alone, the pool's two places, or nothing. */
+export type RouteView = 'mapLines' | 'copyRoute' | 'route' | 'poolPlaces' | 'none';
+
+export function routeView(tab: number, row: Pick<GroundTaskRow, 'startPlacePosition' | 'taskRoute'>): RouteView {
+  const placed = filled(row.startPlacePosition);
+  if (tab === BOARD_TAB.POOL) return placed ? 'poolPlaces' : 'route';
+  if (placed) return 'mapLines';
+  return filled(row.taskRoute) ? 'copyRoute' : 'none';
+}
+
+/** The record the inspection popup is opened on: the job as the leg of its kind. */
+export function inspectionRecord(row: GroundTaskRow, ifFinish?: 0 | 1) {
+  return {
+    ...row,
+    largeDispatchNumber: row.groundNumber,
+    schedulingType: row.groundStyle,
+    ...(ifFinish === undefined ? {} : { ifFinish }),
+  };
+}
+
+/** Why a job cannot be finished yet: no inspection (told), no kind (silent); none when it can. */
+export function finishBlock(row: Pick<GroundTaskRow, 'boardInspectId' | 'groundStyle'>): 'noInspection' | 'noKind' | null {
+  if (!filled(row.boardInspectId)) return 'noInspection';
+  if (!groundStyleOf(row)) return 'noKind';
+  return null;
+}
+
+/** The car: brand, detail and model, then "—" and the car type when there is one. */
+export function jobCarText(row: Pick<GroundTaskRow, 'carBrand' | 'carDetail' | 'vehicleModel' | 'vehicleType'>, carTypes: DictEntry[] = []): string {
+  const car = carDisplayName({ carBrand: row.carBrand, carDetail: row.carDetail ?? undefined, carModel: row.vehicleModel });
+  return `${car} ${filled(row.vehicleType) ? `—${String(dictLabel(row.vehicleType, carTypes) ?? '')}` : ''}`;
+}
+
+/** A place as a card line shows it: its name, or its address when it has none. */
+export const placeName = (name: string | null | undefined, detail: string | null | undefined) => (filled(name) ? String(name) : String(detail ?? ''));

@@ -1,0 +1,56 @@
+/** Users and the organisation of the gateway's auth and system servers. */
+
+/** The signed-in user as "/auth-server/userinfo" answers it. */
+export interface UserInfo {
+  userId?: string;
+  userName?: string;
+  nickname?: string;
+  avatarUrl?: string;
+  deptId?: string;
+  deptIdArray?: Array<string | number>;
+  postId?: string;
+  phone?: string;
+  permission?: string[];
+  glxt_token?: string;
+  im_token?: string;
+  [k: string]: unknown;
+}
+
+/** One user of "/system-server/user/query/all/list". */
+export interface UserRecord {
+  id: string | number;
+  userName?: string;
+  nickName?: string;
+  avatarUrl?: string;
+  phone?: string;
+  deptId?: string;
+  postId?: string;
+  [k: string]: unknown;
+}
+
+/** A department; the list is a tree. */
+export interface DeptRecord {
+  id: string | number;
+  deptName: string;
+  parentId?: string | number;
+  children?: DeptRecord[];
+  [k: string]: unknown;
+}
+
+export interface PostRecord {
+  id: string | number;
+  postName: string;
+  postCode?: string;
+  [k: string]: unknown;
+}
+
+/** One node of the region tree ("/system-server/division/getDivisionData"). */
+export interface DivisionNode {
+  name: string;
+  /** Area code; a street's own name for streets. */
+  adcode?: string;
+  level?: 'country' | 'province' | 'city' | 'district' | 'street' | string;
+  type?: string;
+  districts?: DivisionNode[];
+  [k: string]: unknown;
+}
