@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SmallBoardConsignedCar, SmallBoardDayTask, SmallBoardPoolRow } from '@cy/contracts';
 import { db } from '../db';
 import { SMALL_CHECK_DIRS } from '../data/transport-seed';
 import { useStandin } from '../test-server';
@@ -17,6 +18,8 @@ async function call(path: string, user: string, o: { body?: unknown; method?: st
     headers: { 'content-type': 'application/json', authorization: `Bearer;gw-token-${user}` },
     body: o.body === undefined ? undefined : JSON.stringify(o.body),
   });
+  // a JSON reply the cases read freely, as Response.json() answers it
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 
@@ -32,16 +35,16 @@ describe('day-task lists', () => {
   it("answer a driver's open day tasks with the cars matched to them and their check photos", async () => {
     const reply = await list(WANGWU, { ifUnFinish: true, boardDriver: WANGWU, workingCondition: '', orderBy: false });
     expect(reply.code).toBe(200);
-    expect(reply.data.records.map((t: any) => t.id)).toEqual(['1']);
+    expect(reply.data.records.map((t: SmallBoardDayTask) => t.id)).toEqual(['1']);
     const cars = reply.data.records[0].schedulerDetails;
-    expect(cars.map((c: any) => [c.id, c.schedulingType, c.platesStatus])).toEqual([
+    expect(cars.map((c: SmallBoardConsignedCar) => [c.id, c.schedulingType, c.platesStatus])).toEqual([
       ['2102', '小板提车', 0],
       ['2202', '小板送车', 0],
       ['2203', '小板送车', 1],
     ]);
     expect(cars[0]).toMatchObject({ smallDispatchNumber: leg('2102').groundNumber, smallBoardNumber: DAY_TASK_1(), realFee: 260 });
     const history = await list(WANGWU, { ifUnFinish: false, boardDriver: WANGWU, workingCondition: '07', orderBy: true });
-    expect(history.data.records.map((t: any) => [t.id, t.fileList.length])).toEqual([['2', 2]]);
+    expect(history.data.records.map((t: SmallBoardDayTask) => [t.id, t.fileList?.length])).toEqual([['2', 2]]);
   });
 
   it.each([
@@ -51,7 +54,7 @@ describe('day-task lists', () => {
     ['a car plate nobody has', { licensePlate: '无此车' }, []],
   ])('filter by %s', async (_name, filter, ids) => {
     const reply = await list(LISI, { boardDriver: '', ifUnFinish: false, workingCondition: '', ...filter });
-    expect(reply.data.records.map((t: any) => t.id)).toEqual(ids);
+    expect(reply.data.records.map((t: SmallBoardDayTask) => t.id)).toEqual(ids);
   });
 
   it.each([
@@ -63,7 +66,7 @@ describe('day-task lists', () => {
 
   it('match list: every open day task for a dispatcher, unpaged; refused to a driver', async () => {
     const reply = await call('/smallScheduler/order/match/list', LISI, { query: { smallBoardDriver: '', ifUnFinish: true, smallCarNumber: '' } });
-    expect(reply.data.map((t: any) => t.id)).toEqual(['1']);
+    expect(reply.data.map((t: SmallBoardDayTask) => t.id)).toEqual(['1']);
     const all = await call('/smallScheduler/order/match/list', LISI, { query: { ifUnFinish: false } });
     expect(all.data).toHaveLength(3);
     expect((await call('/smallScheduler/order/match/list', WANGWU, { query: { ifUnFinish: true } })).code).toBe(405);
@@ -108,7 +111,7 @@ describe('adding and deleting a day task', () => {
 describe('the pool and taking', () => {
   it('the pool holds the offered small-board legs with their pool type', async () => {
     const reply = await call('/smallPlatesAll/listPage', SUNBA, { body: { ifSend: 1, pageNum: 1, pageSize: 10 }, query: { pageNum: 1, pageSize: 10 } });
-    expect(reply.data.records.map((r: any) => [r.id, r.smallPlatesType])).toEqual([
+    expect(reply.data.records.map((r: SmallBoardPoolRow) => [r.id, r.smallPlatesType])).toEqual([
       ['2301', 2],
       ['2101', 1],
       ['2204', 3],

@@ -394,13 +394,14 @@ export function schedulingSmallBoardTaskHandlers(gateway: string) {
         // the route's line and fee are the server's own, whatever the body says
         const route = db.panelFees.find((r) => r.id === text(body.id));
         if (!route) return fail('路线不存在');
+        const fee = Number(route.boardAllocationFee) || 0;
         const fields = leg as unknown as Record<string, unknown>;
         if (kind.resource !== 'smallPlateDirect') {
           fields.smallPlatesLineId = route.id;
-          fields.smallPlatesLine = route.line;
+          fields.smallPlatesLine = text(route.line) || null;
         }
-        fields.boardFee = route.boardAllocationFee;
-        leg.realFee ??= route.boardAllocationFee;
+        fields.boardFee = fee;
+        leg.realFee ??= fee;
         return ok(null);
       }),
     ),

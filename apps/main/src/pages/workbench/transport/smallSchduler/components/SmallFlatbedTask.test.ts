@@ -52,7 +52,7 @@ describe('taking pool rows into a day task', () => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       confirmTake();
       await settle();
-      expect(bed.to('/scheduler/driver/confirmTask').map((r) => [r.body.id, r.body.ifTake, r.body.schedulingType])).toEqual([
+      expect(bed.to('/scheduler/driver/confirmTask').map((r) => [r.body?.id, r.body?.ifTake, r.body?.schedulingType])).toEqual([
         ['2101', 1, '小板提车'],
         ['2204', 1, '小板送车'],
       ]);
@@ -70,7 +70,7 @@ describe('taking pool rows into a day task', () => {
       await settle();
       confirmTake();
       await settle();
-      expect(bed.to('/scheduler/driver/confirmTask').slice(2).map((r) => r.body.id)).toEqual(['2204']);
+      expect(bed.to('/scheduler/driver/confirmTask').slice(2).map((r) => r.body?.id)).toEqual(['2204']);
       vi.advanceTimersByTime(29);
       await settle();
       expect(bed.toasts).not.toContain('接单成功，请到任务查看');

@@ -153,7 +153,7 @@ describe('small-board dispatch form: stored records and saving', () => {
       await openForm('id=2202&type=2&activeKey=1', BOARD);
       await type('备注', '改到下午');
       await submit();
-      expect(saves().map((r) => [r.path.split('/').slice(-2).join('/'), r.body.id, r.body.notes])).toEqual([['smallPlatesGive/update', '2202', '改到下午']]);
+      expect(saves().map((r) => [r.path.split('/').slice(-2).join('/'), r.body?.id, r.body?.notes])).toEqual([['smallPlatesGive/update', '2202', '改到下午']]);
       expect(db.smallPlatesGive.find((l) => l.id === '2202')?.notes).toBe('改到下午');
       expect(heard).toEqual([{ refresh: true }]);
       expect(bed.toasts).toContain('编辑成功');
