@@ -9,6 +9,9 @@ import { dispatchKind, REQUIRED_FIELDS, type DispatchFamily, type DispatchKindIn
 /** Form modes: 1 add, 2 edit, 3 view. */
 export type FormMode = 1 | 2 | 3;
 
+/** The query a list opens its form with: the record (0 for a new one), the mode and the kind. */
+export const formPageParams = (id: unknown, type: FormMode, activeKey: number) => ({ id: id ?? 0, type, activeKey });
+
 export const MODE_WORDS: Readonly<Record<number, string>> = Object.freeze({ 1: '新增', 2: '编辑' });
 
 export const formTitle = (kind: DispatchKindInfo, mode: number) => `${kind.title}${MODE_WORDS[mode] ?? '查看'}`;
@@ -23,6 +26,13 @@ export interface FormQuery {
 export function readFormQuery(family: DispatchFamily, query: Record<string, unknown> | undefined): FormQuery {
   const kind = dispatchKind(family, Number(query?.activeKey) || 0) ?? dispatchKind(family, 0)!;
   return { id: Number(query?.id) || 0, mode: Number(query?.type), kind };
+}
+
+/** A route a fee route picker hands back. */
+export interface PickedRoute {
+  id?: unknown;
+  money?: unknown;
+  line?: unknown;
 }
 
 const missing = (v: unknown) => v === undefined || v === null || v === '';

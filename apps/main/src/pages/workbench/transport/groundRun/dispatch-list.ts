@@ -118,7 +118,3 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/groundRun/dispatch/add';
 
-/** Form modes: 1 add, 2 edit, 3 view. */
-export type FormMode = 1 | 2 | 3;
-
-export const formPageParams = (id: unknown, type: FormMode, activeKey: number) => ({ id: id ?? 0, type, activeKey });

@@ -6,3 +6,4 @@ export * from './followed-cities';
 export * from './map-navigation';
 export * from './tool-items';
 export * from './empty-boards';
+export { default as BoardFrame } from './BoardFrame.vue';

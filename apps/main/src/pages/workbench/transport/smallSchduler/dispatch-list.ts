@@ -143,10 +143,6 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/smallSchduler/dispatch/add';
 
-/** Form modes: 1 add, 2 edit, 3 view. */
-export type FormMode = 1 | 2 | 3;
-
-export const formPageParams = (id: unknown, type: FormMode, activeKey: number) => ({ id: id ?? 0, type, activeKey });
 
 /** A route the board-fee route picker reports. */
 export interface ReportedRoute {

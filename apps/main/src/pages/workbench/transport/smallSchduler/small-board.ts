@@ -7,21 +7,13 @@
 import type { SmallBoardConsignedCar, SmallBoardDayTask, SmallBoardKindText, SmallBoardPoolRow } from '@cy/contracts';
 import type { PagedQuery, TransportApi } from '../api';
 import { SMALL_PLATES_TYPES } from '../dispatch-records';
-import { HISTORY_TAB, poolLine, showsEmptyBoard } from '../kit';
+import { BOARD_TAB, poolLine, showsEmptyBoard, type BoardRole } from '../kit';
 import { totalBoardFee, withLastFee } from './last-fee';
 
 /** Dispatchers of the small board. */
 export const SMALL_DISPATCH_RIGHT = 'app:smallScheduler:assign';
 
-export type BoardRole = 'dispatcher' | 'driver';
-
-export const BOARD_TAB = Object.freeze({ MINE: 0, POOL: 1, HISTORY: HISTORY_TAB });
-
-/** Tab labels by role. */
-export const BOARD_TABS: Readonly<Record<BoardRole, readonly string[]>> = Object.freeze({
-  dispatcher: ['任务看板', '待分配任务', '历史任务'],
-  driver: ['我的任务', '订单任务池', '历史任务'],
-});
+export { BOARD_TAB, BOARD_TABS, type BoardRole } from '../kit';
 
 /** The page's bottom bar, for dispatchers. */
 export const PAGE_BAR = Object.freeze([

@@ -1,5 +1,7 @@
 /** The small-board dispatch form: which rows each kind has, and what a route choice writes. */
 import type { AnyDispatchForm, DispatchResource } from '@cy/contracts';
+import type { PickedRoute } from '../../dispatch-form';
+import type { DispatchKindInfo } from '../../dispatch-records';
 
 /** The page whose list hears "refresh" once the form has gone back to it. */
 export const SMALL_BOARD_PAGE_PART = '/workbench/transport/smallSchduler/index';
@@ -21,19 +23,12 @@ export const SMALL_FORM_ROWS: Readonly<Record<SmallResource, SmallFormRows>> = O
   smallPlateDirect: { handsOver: true, receives: true, routeLabel: null },
 });
 
-/** A route the board-fee route picker hands back. */
-export interface PickedRoute {
-  id?: unknown;
-  money?: unknown;
-  line?: unknown;
-}
-
 /** Puts the first picked route on the record: its line where the kind has a route, its fee always; an empty pick changes nothing. */
-export function applyPickedRoute(resource: SmallResource, form: AnyDispatchForm, picked: readonly PickedRoute[] | null | undefined): boolean {
+export function applyPickedRoute(kind: DispatchKindInfo, form: AnyDispatchForm, picked: readonly PickedRoute[] | null | undefined): boolean {
   const route = picked?.[0];
   if (!route) return false;
   const f = form as Record<string, unknown>;
-  if (SMALL_FORM_ROWS[resource].routeLabel) {
+  if (SMALL_FORM_ROWS[kind.resource as SmallResource]?.routeLabel) {
     f.smallPlatesLineId = route.id ?? null;
     f.smallPlatesLine = route.line === undefined || route.line === null ? null : String(route.line);
   }
