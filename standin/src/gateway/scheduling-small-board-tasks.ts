@@ -10,8 +10,6 @@ import { http } from 'msw';
 import type { SchedulingKindText, SmallBoardConsignedCar, SmallBoardDayTask, SmallBoardPoolRow, SmallBoardKindText } from '@cy/contracts';
 import { db } from '../db';
 import { DAY_TASK_PREFIX, SMALL_CHECK_DIRS, startDay, type StoredDayTask, type StoredLeg } from '../data/transport-seed';
-import { DRIVER_POST_ID } from '../data/user-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import {
   DISPATCH_KINDS,
@@ -20,9 +18,12 @@ import {
   findLeg,
   findLegByNumber,
   holdsRight,
+  isDriver,
   isLegDone,
   legsOf,
   paged,
+  placesOf,
+  signedIn,
   type DispatchKind,
 } from './transport-world';
 
@@ -52,17 +53,7 @@ const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
 const filled = (v: unknown) => given(v) && Number(v) !== 0;
 
-type Answer = (request: Request, me: string, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>;
-
-const signedIn =
-  (answer: Answer) =>
-  ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    const me = gatewayUserId(request);
-    return me ? answer(request, me, params) : signInRequired();
-  };
-
 const isDispatcher = (userId: string) => holdsRight(userId, DISPATCH_RIGHT);
-const isDriver = (userId: string) => db.users.some((u) => u.id === userId && u.postId === DRIVER_POST_ID);
 
 // ---- day tasks and their cars
 
@@ -83,12 +74,7 @@ function carOf(kind: DispatchKind, leg: StoredLeg): SmallBoardConsignedCar {
     realFee: leg.realFee ?? null,
     ifReduce: leg.ifReduce ?? 0,
     boardInspectId: leg.boardInspectId ?? null,
-    startPlace: leg.startPlace ?? null,
-    startPlaceDetail: leg.startPlaceDetail ?? null,
-    startPlacePosition: leg.startPlacePosition ?? null,
-    endPlace: leg.endPlace ?? null,
-    endPlaceDetail: leg.endPlaceDetail ?? null,
-    endPlacePosition: leg.endPlacePosition ?? null,
+    ...placesOf(leg),
     taskRoute: leg.taskRoute ?? null,
     smallPlatesLine: f('smallPlatesLine'),
     taskTime: leg.taskTime ?? null,
@@ -197,12 +183,7 @@ function poolRowOf(kind: DispatchKind, leg: StoredLeg): SmallBoardPoolRow {
     realFee: leg.realFee ?? null,
     ifReduce: leg.ifReduce ?? 0,
     taskRoute: leg.taskRoute ?? null,
-    startPlace: leg.startPlace ?? null,
-    startPlaceDetail: leg.startPlaceDetail ?? null,
-    startPlacePosition: leg.startPlacePosition ?? null,
-    endPlace: leg.endPlace ?? null,
-    endPlaceDetail: leg.endPlaceDetail ?? null,
-    endPlacePosition: leg.endPlacePosition ?? null,
+    ...placesOf(leg),
     taskTime: leg.taskTime ?? null,
     taskNote: leg.taskNote ?? null,
     carBrand: leg.carBrand ?? null,
