@@ -129,7 +129,13 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   const userId = (v: unknown) => (blank(v) ? null : String(v));
 
-  return {
+  /** For the frame that draws the form: its form element and the fields it edits. */
+  const bindForm = (el: unknown) => (formRef.value = (el ?? undefined) as FormInstance | undefined);
+  const setField = (field: string, value: unknown) => ((form as Record<string, unknown>)[field] = value);
+  const carKeyValue = computed(() => (form as { carKey?: number | string | null }).carKey ?? '');
+
+  // one object for the page and the frame, its refs read as plain values
+  return reactive({
     kind,
     mode,
     form,
@@ -147,5 +153,10 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
     amount,
     text,
     userId,
-  };
+    carKeyValue,
+    bindForm,
+    setField,
+  });
 }
+
+export type DispatchFormState<F extends AnyDispatchForm = AnyDispatchForm> = ReturnType<typeof useDispatchForm<F>>;

@@ -51,9 +51,6 @@ export const DISPATCH_LIST_KINDS: readonly DispatchListKind[] = Object.freeze([
   },
 ]);
 
-/** Status tab colours: red not done, green done. */
-export const STATUS_TAB_COLORS = Object.freeze(['#cf1322', '#389e0d']);
-
 export interface DispatchListFilter {
   /** The chosen date range, start and end "YYYY-MM-DD". */
   moment: [string, string] | null;

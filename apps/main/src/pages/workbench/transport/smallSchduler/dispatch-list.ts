@@ -81,9 +81,6 @@ export const SMALL_DISPATCH_KINDS: readonly SmallDispatchKind[] = Object.freeze(
   },
 ]);
 
-/** Sub-tab colours: red not done, green done. */
-export const STATUS_TAB_COLORS = Object.freeze(['#cf1322', '#389e0d']);
-
 export interface SmallDispatchFilter {
   /** The chosen date range, start and end "YYYY-MM-DD". */
   moment: [string, string] | null;

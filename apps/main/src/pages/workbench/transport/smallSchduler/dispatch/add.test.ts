@@ -36,7 +36,7 @@ const labels = () => $$('.small-dispatch-form .van-field__label').map((l) => l.t
 const marked = () => $$('.small-dispatch-form .van-field__label--required').map((l) => l.textContent?.trim());
 const errors = () => $$('.small-dispatch-form .van-field__error-message').map((e) => e.textContent?.trim());
 const valueOf = (label: string) => (field(label)?.querySelector('input, textarea') as HTMLInputElement | null)?.value;
-const submitButton = () => $$('.small-dispatch-form__bar .van-button').find((b) => b.textContent?.includes('提交'));
+const submitButton = () => $$('.dispatch-form__bar .van-button').find((b) => b.textContent?.includes('提交'));
 
 async function chooseOrder(orderNo?: string) {
   host.findComponent(RemoteSearchSelect).vm.$emit('change', orderNo ? { orderNo } : undefined);
