@@ -14,6 +14,8 @@ export * from './hr-person';
 export * from './map';
 export * from './finance';
 export * from './hr';
+export * from './hr-seal';
+export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';

@@ -4,6 +4,7 @@
  */
 import type { PersonRecord } from '@cy/contracts';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
+import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import type { DictRow } from './dict-seed';
 import { minimalPdf, storedFileUrl, type StoredFile } from './file-seed';
 
@@ -285,3 +286,149 @@ function cost(id: string, staffPost: string, scale: number): EvectionCost {
 }
 
 export const seedEvectionCosts: EvectionCost[] = [cost('1', 'P1', 1.5), cost('2', 'P2', 1.2), cost('3', 'P3', 1)];
+
+// ============================================================================
+// HR self-service: seal use and dining registration
+//
+//   seal dicts   COMPANY (CY03 has no seals), SEAL_TYPE, USE_SEAL_TYPE ("03"
+//                印章外借 asks for the signed agreement); CY02 lists a seal
+//                type the dictionary lacks ("09")
+//   seal use     张三: 有效 with a picture, 审批中, no status, 通过 with its
+//                agreement, 驳回; 李四: one 有效
+//   month meals  张三 and 李四 have a record of the current month; 王五 and
+//                郑二 have none (郑二 has two person records of status "04")
+//   specials     张三: a guest meal and an overtime meal this month
+// ============================================================================
+
+export const seedSealPersonRecords: PersonRecord[] = [
+  { id: 'p1008', empname: '郑二', enterpiseAccount: '1008', serviceDate: '2022-04-01', deptId: '11', postId: '4', staffStatus: '04' },
+  { id: 'p1008b', empname: '郑二', enterpiseAccount: '1008', serviceDate: '2024-09-01', deptId: '12', postId: '4', staffStatus: '04' },
+];
+
+/** Dictionaries of seal use, added to the system server's. */
+export const seedSealDicts: Record<string, DictRow[]> = {
+  COMPANY: [
+    ['CY01', '澄驿物流'],
+    ['CY02', '澄驿汽车'],
+    ['CY03', '澄驿科技'],
+  ].map(([v, n]) => dictRow('COMPANY', v, n)),
+  SEAL_TYPE: ['公章', '合同专用章', '财务专用章', '法人章', '发票专用章'].map((n, i) => dictRow('SEAL_TYPE', `0${i + 1}`, n)),
+  USE_SEAL_TYPE: ['文件盖章', '合同盖章', '印章外借', '其他'].map((n, i) => dictRow('USE_SEAL_TYPE', `0${i + 1}`, n)),
+};
+
+/** COMPANY key → its SEAL_TYPE keys, as the HR server answers them. */
+export const seedCompanySealTypes: Record<string, string[]> = {
+  CY01: ['01', '02', '03', '05'],
+  CY02: ['02', '09', '01'],
+};
+
+const SEAL_DIR = '/comprehensive/administration/sealUse/';
+
+export const seedSealFiles: StoredFile[] = [
+  hrFile('9605', '合同扫描.png', SEAL_DIR, PNG, 'image/png'),
+  hrFile('9606', '印章外借协议.pdf', SEAL_DIR, minimalPdf('Seal loan agreement'), 'application/pdf'),
+];
+
+const sealFile = (id: string) => hrFileOf(seedSealFiles.find((f) => f.id === id)!);
+
+/** What an application holds until it is decided: its seal's keeper (李四), no opinions, not filed. */
+export const SEAL_UNDECIDED = {
+  sealManager: '1002',
+  deptApprover: '',
+  deptOpinion: '',
+  hrApprover: '',
+  hrOpinion: '',
+  manageApprover: '',
+  manageOpinion: '',
+  isPlaceFile: '否',
+} satisfies Partial<SealUseRecord>;
+
+function sealUse(id: string, applyUser: string, applyDept: string, status: SealUseRecord['status'], o: Partial<SealUseRecord>): SealUseRecord {
+  return {
+    id,
+    applyUser,
+    applyDept,
+    createBy: applyUser,
+    applyDate: '2024-06-03',
+    useDetail: '合同盖章',
+    fileNum: '2',
+    fileCode: '',
+    useType: '02',
+    company: 'CY01',
+    sealType: '02',
+    institution: '',
+    backDate: '2024-06-05',
+    remark: '',
+    fileId: '',
+    fileList: [],
+    signatureFileIds: '',
+    agreementFileId: '',
+    agreementFile: null,
+    status,
+    ...SEAL_UNDECIDED,
+    ...o,
+  };
+}
+
+export const seedSealUses: SealUseRecord[] = [
+  sealUse('1', '1001', '1,11', '1', { useDetail: '劳动合同盖章', fileCode: 'HT-2024-031', fileId: '9605', fileList: [sealFile('9605')] }),
+  sealUse('2', '1001', '1,11', '3', { useDetail: '营业执照复印件', useType: '01', sealType: '01', deptApprover: '李四', deptOpinion: '同意' }),
+  sealUse('3', '1001', '1,11', '', { useDetail: '收入证明', useType: '01', sealType: '01', company: 'CY02' }),
+  sealUse('4', '1001', '1,11', '5', {
+    useDetail: '投标文件外借公章',
+    useType: '03',
+    sealType: '01',
+    institution: '市招标中心',
+    agreementFileId: '9606',
+    agreementFile: sealFile('9606'),
+    deptApprover: '李四',
+    deptOpinion: '同意',
+    hrApprover: '张三',
+    hrOpinion: '同意',
+    manageApprover: '张三',
+    manageOpinion: '同意',
+    isPlaceFile: '是',
+  }),
+  sealUse('5', '1001', '1,11', '6', { useDetail: '担保函', sealType: '03', deptApprover: '李四', deptOpinion: '材料不全' }),
+  sealUse('6', '1002', '1,12', '1', { useDetail: '调度协议盖章', applyDate: '2024-06-04' }),
+];
+
+/** "YYYY-MM" of the current month, and its day `d` as "YYYY-MM-DD". */
+const thisMonth = monthBefore(0);
+const dayOfThisMonth = (d: number) => `${thisMonth}-${String(d).padStart(2, '0')}`;
+
+function mealMonth(id: string, companyNumber: string, name: string, days: Record<number, string[]>) {
+  const map: Record<string, string[]> = {};
+  for (let d = 1; d <= 31; d++) map[`day${d}`] = days[d] ?? [];
+  const count = (letter: string) => Object.values(map).flat().filter((c) => c.startsWith(letter)).length;
+  const all = count('m') + count('z') + count('g');
+  return {
+    id,
+    companyNumber,
+    month: thisMonth,
+    mealsDate: JSON.stringify(map),
+    maoMingAll: count('m'),
+    gaoZhouAll: count('z'),
+    guangZhouAll: count('g'),
+    allMeals: all,
+    allMealsCost: all * 10,
+    type: 1,
+    name,
+    status: '04',
+  } satisfies MealMonthRecord;
+}
+
+export const seedMealMonths: MealMonthRecord[] = [
+  mealMonth('1', '1001', '张三', { 1: ['m1', 'z2'], 2: ['g1'], 3: ['m1', 'm2'] }),
+  mealMonth('2', '1002', '李四', { 2: ['z1'] }),
+];
+
+export const seedMealMenus: MealMenuRecord[] = [
+  { id: '1', location: '茂名', menu: JSON.stringify(['白切鸡、清炒菜心、番茄蛋汤', '红烧鱼块、蒜蓉生菜、冬瓜汤']) },
+  { id: '2', location: '高州', menu: JSON.stringify(['荔枝木烧鸭、炒时蔬', '豉汁排骨、紫菜汤']) },
+];
+
+export const seedSpecialMeals: SpecialMealRecord[] = [
+  { id: '1', mealDate: dayOfThisMonth(2), mealType: '1', location: '茂名', mealTime: '1', number: 2, createBy: '1001' },
+  { id: '2', mealDate: dayOfThisMonth(3), mealType: '2', location: '高州', mealTime: '2', number: 1, createBy: '1001' },
+];
