@@ -6,6 +6,8 @@ import { db } from '@cy/standin/db';
 import { $, $$, click, settle, usePickerTestBed } from '@/components/ListPicker/test-support';
 import BoardFeeRoutePicker from '@/components/BoardFeeRoutePicker/BoardFeeRoutePicker.vue';
 import { pagesConfig } from '@/pages';
+// the pages' chunks, loaded with the file rather than on the first navigation of a test
+import '../index.vue';
 import { useUserStore } from '@/store/user';
 import SmallFlatbedMatchPopup from './SmallFlatbedMatchPopup.vue';
 

@@ -5,6 +5,8 @@ import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { $, $$, click, settle, usePickerTestBed } from '@/components/ListPicker/test-support';
 import { pagesConfig } from '@/pages';
+// the pages' chunks, loaded with the file rather than on the first navigation of a test
+import '../index.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);

@@ -8,6 +8,9 @@ import { $, $$, click, settle, usePickerTestBed } from '@/components/ListPicker/
 import BoardFeeRoutePicker from '@/components/BoardFeeRoutePicker/BoardFeeRoutePicker.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
 import { pagesConfig } from '@/pages';
+// the pages' chunks, loaded with the file rather than on the first navigation of a test
+import '../index.vue';
+import './add.vue';
 import { requiredMessages } from '../../dispatch-records';
 
 const server = useStandin();
