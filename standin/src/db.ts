@@ -120,6 +120,15 @@ import {
 } from './data/hr-seed';
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -214,6 +223,13 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
   /** HR server: seal-use applications and each company's seal types. */
   sealUses: SealUseRecord[];
   companySealTypes: Record<string, string[]>;
@@ -374,6 +390,12 @@ const seed: Db = {
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
   sealUses: seedSealUses,
   companySealTypes: seedCompanySealTypes,
   mealMonths: seedMealMonths,

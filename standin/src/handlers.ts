@@ -32,6 +32,7 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { hrAssessmentHandlers } from './gateway/hr-assessment';
 import { hrSealHandlers } from './gateway/hr-seal';
 import { hrMealsHandlers } from './gateway/hr-meals';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...hrAssessmentHandlers(GATEWAY_PREFIX),
   ...hrSealHandlers(GATEWAY_PREFIX),
   ...hrMealsHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
