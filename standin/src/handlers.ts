@@ -39,6 +39,7 @@ import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
 import { schedulingGroundHandlers } from './gateway/scheduling-ground';
+import { schedulingSmallBoardTaskHandlers } from './gateway/scheduling-small-board-tasks';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
@@ -95,6 +96,8 @@ export const handlers: RequestHandler[] = [
   ...carVehicleHandlers(GATEWAY_PREFIX),
   // ground-run jobs: the pool, the drivers' lists, taking and assigning
   ...schedulingGroundHandlers(GATEWAY_PREFIX),
+  // small-board day tasks: their cars, the pool, taking, matching, finishing
+  ...schedulingSmallBoardTaskHandlers(GATEWAY_PREFIX),
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
