@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { RoutePath } from '@/router/route-path';
-import { inboxTarget, inboxTitle, type InboxKind } from './todo-inbox';
+import { inboxTarget, inboxTitle, type InboxKind, type InboxTarget } from './todo-inbox';
 
 const record = (node: string) => ({ id: 77, node, orderNo: 'DL20240003', applicantName: '李四' });
 const approval = (path: string) => ({ path, query: { type: 'approval', orderNo: 'DL20240003', approvalRecordId: '77' } });
 const deal = (path: string) => ({ path, query: { orderNo: 'DL20240003' } });
 
 describe('to-do inboxes', () => {
-  it.each<[string, InboxKind, string, ReturnType<typeof approval> | null]>([
+  it.each<[string, InboxKind, string, InboxTarget | null]>([
     ['A', 'approval', '开票申请', approval(RoutePath.AUTOMOBILE_CLUSTER_INVOICE_ACTION)],
     ['B', 'approval', '保险申请', approval(RoutePath.AUTOMOBILE_CLUSTER_INSURANCE_ACTION)],
     ['C', 'approval', '上牌申请', approval(RoutePath.AUTOMOBILE_CLUSTER_PLATE_ACTION)],
