@@ -97,3 +97,16 @@ test.describe('配库审批', () => {
     await expect(stranger.getByRole('button', { name: '驳回' })).toHaveCount(0);
   });
 });
+
+test.describe('待处理', () => {
+  test('李四 sees the follow-ups handed to him; a 配库 record opens the stock list for its order', async ({ page }) => {
+    const inbox = await openByAddress(page, 'pages/automobileCluster/home/DealPage', { account: 'lisi' });
+    await expect(title(inbox)).toHaveText('待处理');
+    await expect(inbox.locator('.todo-card__title')).toHaveText(['开票处理', '配库处理']);
+    await expect(inbox.locator('.todo-card').first()).not.toContainText('申请人');
+    await inbox.locator('.todo-card').filter({ hasText: '配库处理' }).click();
+    await expect(route(page, 'pages/automobileCluster/inventory/InventoryPage')).toBeVisible();
+    const opened = await page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)!.options);
+    expect(opened).toEqual({ orderNo: 'DL20240005' });
+  });
+});
