@@ -63,3 +63,9 @@ export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) 
 
 /** Waits for a check to pass, with room for a busy machine. */
 export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+/**
+ * The kit's bars measure themselves up to 300 ms after mounting: a page test
+ * file lets those timers run before its environment goes away (`afterAll`).
+ */
+export const barTimersSettled = () => new Promise<void>((r) => setTimeout(r, 350));

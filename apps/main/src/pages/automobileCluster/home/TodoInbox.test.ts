@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { $emit, $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { barTimersSettled, callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './ApprovalPage.vue';
 import './DealPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
+afterAll(barTimersSettled);
 
 const APPROVAL = 'pages/automobileCluster/home/ApprovalPage';
 const DEAL = 'pages/automobileCluster/home/DealPage';

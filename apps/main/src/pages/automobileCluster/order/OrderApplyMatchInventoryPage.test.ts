@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
@@ -8,12 +8,13 @@ import { db } from '@cy/standin/db';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, pickFiles, png, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { barTimersSettled, callsTo, pickFiles, png, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderApplyMatchInventoryPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
+afterAll(barTimersSettled);
 
 const APPLY = 'pages/automobileCluster/order/OrderApplyMatchInventoryPage';
 const LIST = 'pages/automobileCluster/order/OrderPage';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { $off, $on, createPageStack, getCurrentPages, PageHost, setStorageSync } from '@cy/kit';
@@ -9,12 +9,13 @@ import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { barTimersSettled, callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderApplyProgressPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
+afterAll(barTimersSettled);
 
 const PROGRESS = 'pages/automobileCluster/order/OrderApplyProgressPage';
 const INBOX = 'pages/automobileCluster/home/ApprovalPage';

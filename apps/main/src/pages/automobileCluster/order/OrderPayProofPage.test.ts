@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { createPageStack, PageHost } from '@cy/kit';
@@ -7,13 +7,14 @@ import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { barTimersSettled, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import { EMPTY_PROOF, payProofView } from './pay-proof';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderPayProofPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
+afterAll(barTimersSettled);
 
 const PROOF = 'pages/automobileCluster/order/OrderPayProofPage';
 const NBSP = '\u00A0';
