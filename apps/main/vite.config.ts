@@ -1,28 +1,44 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { appViteConfig } from '../../packages/kit/build/vite-preset';
+import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks';
 
-const preset = appViteConfig(new URL('.', import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig({
-  ...preset,
-  build: {
-    ...preset.build,
-    rollupOptions: {
-      // the PDF viewer and the map page are pages of their own, so no other page carries their code
-      input: {
-        main: here('./index.html'),
-        pdfViewer: here('./static/pdf/web/viewer.html'),
-        mapPage: here('./static/html/map/index.html'),
+function config() {
+  const preset = appViteConfig(new URL('.', import.meta.url));
+  return {
+    ...preset,
+    build: {
+      ...preset.build,
+      rollupOptions: {
+        // the PDF viewer and the map page are pages of their own, so no other page carries their code
+        input: {
+          main: here('./index.html'),
+          pdfViewer: here('./static/pdf/web/viewer.html'),
+          mapPage: here('./static/html/map/index.html'),
+        },
       },
     },
-  },
-  test: {
-    ...preset.test,
-    name: 'main',
-    include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
-    // the IM client talks to the stand-in IM server in-process
-    setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
-  },
+    test: {
+      ...preset.test,
+      name: 'main',
+      include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
+      // the IM client talks to the stand-in IM server in-process
+      setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
+    },
+  };
+}
+
+export default defineConfig(async ({ command, mode }) => {
+  if (command !== 'build') return config();
+  // the start-up's files: the IM client and what both pages the launch decision opens need, then the login page's own
+  return withFirstLoadChunks(config, {
+    mode,
+    appDir: here('.'),
+    groups: [
+      { name: 'start', roots: ['src/app/im-client.ts'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
+      { name: 'LoginPage', roots: ['src/pages/workstation/login/LoginPage.vue'] },
+    ],
+  });
 });
