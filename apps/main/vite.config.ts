@@ -2,13 +2,25 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { appViteConfig } from '../../packages/kit/build/vite-preset';
 import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks';
+import { inlinePicturesPlugin } from '../../packages/kit/build/inline-pictures';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// the pictures of the launch and login pages, small enough to come inside the HTML and the pages' chunks:
+// no request of their own, nothing to revalidate on the next visit
+const FIRST_PICTURES = [
+  '/static/splash.png',
+  '/static/workstation/login-bg.png',
+  '/static/workstation/login-logo.png',
+  '/static/workstation/eye-close.png',
+  '/static/workstation/eye-open.png',
+];
 
 function config() {
   const preset = appViteConfig(new URL('.', import.meta.url));
   return {
     ...preset,
+    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES)],
     build: {
       ...preset.build,
       rollupOptions: {

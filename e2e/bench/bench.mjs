@@ -404,7 +404,8 @@ async function main() {
       const revalidated = again.filter((r) => !r.cached && r.status === 304);
       const assetsFetched = fetched.filter((r) => new URL(r.url).pathname !== app.base && !/\/(gateway|official|cluster|crm)\//.test(r.url));
       if (assetsFetched.length) failures.push(`${app.name}: a repeat visit fetched ${assetsFetched.map((r) => r.url).join(', ')}`);
-      if (revalidated.some((r) => /\/assets\//.test(new URL(r.url).pathname))) failures.push(`${app.name}: a repeat visit revalidated a hashed asset`);
+      const revalidatedFiles = revalidated.filter((r) => new URL(r.url).pathname !== app.base);
+      if (revalidatedFiles.length) failures.push(`${app.name}: a repeat visit revalidated ${revalidatedFiles.map((r) => new URL(r.url).pathname).join(', ')} (only the page itself may be)`);
       repeatRows.push([app.name, transferred(again), revalidated.map((r) => new URL(r.url).pathname), assetsFetched.length]);
       console.log(`${app.name}: UI kit components on the login page: ${app.kitComponents.join(', ') || 'none'}`);
     }
@@ -419,7 +420,7 @@ async function main() {
     console.log('| app | KiB | revalidated (304) | assets fetched |');
     console.log('|---|---:|---|---:|');
     for (const [name, bytes, revalidated, fetched] of repeatRows) console.log(`| ${name} | ${kib(bytes)} | ${revalidated.join(', ') || 'none'} | ${fetched} |`);
-    console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset; no heavy library until the entry shows`);
+    console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset and revalidates only the page; no heavy library until the entry shows`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
