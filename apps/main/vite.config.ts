@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { appViteConfig } from '../../packages/kit/build/vite-preset';
 import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks';
 import { inlinePicturesPlugin } from '../../packages/kit/build/inline-pictures';
+import { routePagesPlugin } from './build/route-pages';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -20,7 +21,7 @@ function config() {
   const preset = appViteConfig(new URL('.', import.meta.url));
   return {
     ...preset,
-    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES)],
+    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES), routePagesPlugin(here('./src/pages.ts'))],
     build: {
       ...preset.build,
       rollupOptions: {
