@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -421,6 +422,19 @@ async function main() {
     console.log('|---|---:|---|---:|');
     for (const [name, bytes, revalidated, fetched] of repeatRows) console.log(`| ${name} | ${kib(bytes)} | ${revalidated.join(', ') || 'none'} | ${fetched} |`);
     console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset and revalidates only the page; no heavy library until the entry shows`);
+
+    // the conversation list under 5,000 conversations: the test build, with the IM server's test hooks
+    console.log('\nbuilding the main app (test build) for the conversation list ...');
+    await build({ configFile: join(root, 'apps/main/vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir: 'dist-test' } });
+    const testStand = await startStandinServer({ ...appDirs('dist-test'), port: 0, allowReset: true });
+    servers.push(testStand);
+    const scrollBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', ...SCROLL_BROWSER_ARGS] });
+    try {
+      const scroll = await benchConversationScroll(scrollBrowser, testStand.url);
+      if (!reportConversationScroll(scroll)) failures.push(`conversation list: p95 frame ${scroll.p95.toFixed(1)} ms while scrolling ${scroll.held} conversations (target < 16.7 ms)`);
+    } finally {
+      await scrollBrowser.close();
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -88,7 +88,7 @@ import {
   type StoredVehicle,
 } from './data/transport-seed';
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
-import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
+import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -120,6 +120,15 @@ import {
 } from './data/hr-seed';
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -214,6 +223,13 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
   /** HR server: seal-use applications and each company's seal types. */
   sealUses: SealUseRecord[];
   companySealTypes: Record<string, string[]>;
@@ -239,6 +255,39 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** Dealership: the last number handed out per serial-number series. */
+  clusterSerials: Record<string, number>;
+  /** Dealership: the live payment link of each order's deposit. */
+  clusterPayCodes: ClusterPayCode[];
+  /** Dealership: the paid deposits. */
+  clusterPayments: ClusterDepositPayment[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
+}
+
+/** A deposit payment link: the code in its address and the order it pays. */
+export interface ClusterPayCode {
+  code: string;
+  orderNo: string;
+}
+
+/** A paid deposit, as the payment provider reports it. */
+export interface ClusterDepositPayment {
+  orderNo: string;
+  totalFee: number;
+  outTradeNo: string;
+  successTime: string;
+  tradeType: string;
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A file of the dealership file service, found by its key. */
@@ -341,6 +390,12 @@ const seed: Db = {
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
   sealUses: seedSealUses,
   companySealTypes: seedCompanySealTypes,
   mealMonths: seedMealMonths,
@@ -357,7 +412,11 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: [],
+  clusterFiles: seedClusterFiles,
+  clusterSerials: {},
+  clusterPayCodes: [],
+  clusterPayments: seedClusterPayments,
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);

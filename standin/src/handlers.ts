@@ -32,6 +32,7 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { hrAssessmentHandlers } from './gateway/hr-assessment';
 import { hrSealHandlers } from './gateway/hr-seal';
 import { hrMealsHandlers } from './gateway/hr-meals';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
@@ -41,6 +42,9 @@ import { schedulingGroundHandlers } from './gateway/scheduling-ground';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { clusterDepositHandlers } from './cluster/order-deposit';
+import { supportSerialHandlers } from './cluster/support-serial';
+import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -48,7 +52,7 @@ export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
 export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -80,6 +84,7 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...hrAssessmentHandlers(GATEWAY_PREFIX),
   ...hrSealHandlers(GATEWAY_PREFIX),
   ...hrMealsHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
@@ -91,4 +96,7 @@ export const handlers: RequestHandler[] = [
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  ...clusterDepositHandlers(CLUSTER_PREFIX),
+  ...supportSerialHandlers(CLUSTER_PREFIX),
+  ...imObjectHandlers(IM_API_PREFIX),
 ];

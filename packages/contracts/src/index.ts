@@ -14,6 +14,7 @@ export * from './hr-person';
 export * from './map';
 export * from './finance';
 export * from './hr';
+export * from './hr-assessment';
 export * from './hr-seal';
 export * from './hr-meals';
 export * from './attendance';

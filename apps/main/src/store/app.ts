@@ -5,6 +5,7 @@ import { FeatureBadge, type FeatBadgeMap } from './feature-badge';
 import { RequestTaskRegistry } from './request-task-registry';
 import { useTabBarStore } from './tab-bar';
 import { clearPushNotices, setAppBadgeNumber } from '@cy/kit';
+import { clearHandOvers } from '@/utils/hand-over';
 
 /**
  * The resets of the stores a sign-in fills, added by each store's module when
@@ -42,6 +43,8 @@ export const useAppStore = defineStore('app', {
       clearSignInStorage();
       for (const reset of storeResets.values()) reset();
       useTabBarStore().onReset();
+      // a record on its way to a page belongs to the sign-in that ends
+      clearHandOvers();
       clearPushNotices();
       setAppBadgeNumber(0);
     },
