@@ -129,6 +129,9 @@ import {
   seedWxAccounts,
 } from './data/hr-seed';
 import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
+import type { InvoiceTitle, OrderInvoice, OutsourcingPay } from '@cy/contracts';
+import { seedInvoiceTitles, seedOrderInvoices } from './data/order-invoice-seed';
+import { seedOutsourcingPays } from './data/outsourcing-pay-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -214,6 +217,11 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** Order server: invoice applications and the customers' invoice titles. */
+  orderInvoices: OrderInvoice[];
+  invoiceTitles: InvoiceTitle[];
+  /** Scheduling server: outsourcing payments (外协支出). */
+  outsourcingPays: OutsourcingPay[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -384,6 +392,9 @@ const seed: Db = {
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  orderInvoices: seedOrderInvoices,
+  invoiceTitles: seedInvoiceTitles,
+  outsourcingPays: seedOutsourcingPays,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,

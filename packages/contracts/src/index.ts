@@ -13,6 +13,7 @@ export * from './articles';
 export * from './hr-person';
 export * from './map';
 export * from './finance';
+export * from './outsourcing';
 export * from './hr';
 export * from './hr-assessment';
 export * from './hr-seal';
