@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openByAddress, test } from '../fixtures';
+import { ORDER_PAGE, PHOTO, route, toast } from './cluster-steps';
 
-const ORDER_PAGE = 'pages/automobileCluster/order/OrderPage';
 const APPLY_PAGE = 'pages/automobileCluster/order/OrderApplyMatchInventoryPage';
 const PROGRESS_PAGE = 'pages/automobileCluster/order/OrderApplyProgressPage';
 const PROOF_PAGE = 'pages/automobileCluster/order/OrderPayProofPage';
 const APPROVAL_INBOX = 'pages/automobileCluster/home/ApprovalPage';
 
-// a 1×1 PNG
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-const route = (page: Page, path: string) => page.locator(`.kit-page[data-route="${path}"]`).last();
-const toast = (page: Page) => page.locator('.kit-toast:not(.kit-loading)');
 const title = (scope: Locator) => scope.locator('.van-nav-bar__title');
 const cell = (scope: Locator, label: string) => scope.locator('.van-cell').filter({ has: scope.page().locator('.van-cell__title', { hasText: new RegExp(`^${label}$`) }) });
 const orderCard = (list: Locator, orderNo: string) => list.locator('.automobile-cluster-list-item').filter({ hasText: orderNo });

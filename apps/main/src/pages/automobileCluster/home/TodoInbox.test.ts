@@ -1,35 +1,26 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { $emit, $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { $emit, $off, $on, getCurrentPages } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
-import { barTimersSettled, callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openOver, pageTestSetup, until } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './ApprovalPage.vue';
 import './DealPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
-afterAll(barTimersSettled);
+const t = pageTestSetup(server);
 
 const APPROVAL = 'pages/automobileCluster/home/ApprovalPage';
 const DEAL = 'pages/automobileCluster/home/DealPage';
 const PATH = '/app/approvalRecord/queryPage';
-let calls: ClusterCall[];
-
-beforeEach(async () => {
-  await signedInCluster();
-  calls = recordClusterCalls(server);
-});
 
 const cards = (route: string) => [...document.querySelectorAll<HTMLElement>(`.kit-page[data-route="${route}"] .todo-card`)];
 
 async function openInbox(route: string) {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${route}` });
+  const stack = await openOver(route);
   await until(() => expect(cards(route).length).toBeGreaterThan(0));
   await flushPromises();
   return stack;
@@ -45,11 +36,11 @@ describe('to-do inbox pages', () => {
     expect(document.querySelector(`.kit-page[data-route="${route}"] .van-nav-bar__title`)?.textContent?.trim()).toBe(title);
     expect(document.querySelector(`.kit-page[data-route="${route}"] .van-search`)).toBeNull();
     expect(cards(route).map((c) => c.querySelector('.todo-card__title')?.textContent)).toEqual(titles);
-    expect(callsTo(calls, PATH).map((c) => c.body)).toEqual([{ pageNum: 1, pageSize: 10, searchCount: true, processType }]);
+    expect(callsTo(t.calls, PATH).map((c) => c.body)).toEqual([{ pageNum: 1, pageSize: 10, searchCount: true, processType }]);
 
     $emit(AppEvent.REFRESH_LIST);
     await flushPromises();
-    await until(() => expect(callsTo(calls, PATH)).toHaveLength(reloads ? 2 : 1));
+    await until(() => expect(callsTo(t.calls, PATH)).toHaveLength(reloads ? 2 : 1));
   });
 
   it('a card opens the page of its node; an unknown node opens nothing', async () => {
@@ -73,11 +64,11 @@ describe('to-do inbox pages', () => {
     const stack = await openInbox(APPROVAL);
     await stack.reLaunch({ url: `/${DEAL}` });
     // the approval inbox's load, then the deal inbox's
-    await until(() => expect(callsTo(calls, PATH)).toHaveLength(2));
+    await until(() => expect(callsTo(t.calls, PATH)).toHaveLength(2));
     $emit(AppEvent.REFRESH_LIST);
     await flushPromises();
     expect(heard).toBe(1);
-    expect(callsTo(calls, PATH)).toHaveLength(2);
+    expect(callsTo(t.calls, PATH)).toHaveLength(2);
     $off(AppEvent.REFRESH_LIST, other);
   });
 });

@@ -20,32 +20,21 @@ export const INBOX_PROCESS_TYPE: Record<InboxKind, number> = {
 };
 
 /** Per node: the page that decides its records, with its approval mode, and the list of its follow-ups. */
-const NODE_PAGES: Record<string, { approval: string; mode: string; deal: string }> = {
-  [ApprovalNode.INVOICE.value]: {
-    approval: RoutePath.AUTOMOBILE_CLUSTER_INVOICE_ACTION,
-    mode: InvoiceActionMode.APPROVAL.value,
-    deal: RoutePath.AUTOMOBILE_CLUSTER_INVOICE,
-  },
-  [ApprovalNode.INSURANCE.value]: {
-    approval: RoutePath.AUTOMOBILE_CLUSTER_INSURANCE_ACTION,
-    mode: InsuranceActionMode.APPROVAL.value,
-    deal: RoutePath.AUTOMOBILE_CLUSTER_INSURANCE,
-  },
-  [ApprovalNode.PLATE.value]: {
-    approval: RoutePath.AUTOMOBILE_CLUSTER_PLATE_ACTION,
-    mode: PlateActionMode.APPROVAL.value,
-    deal: RoutePath.AUTOMOBILE_CLUSTER_PLATE,
-  },
-  [ApprovalNode.INVENTORY.value]: {
-    approval: RoutePath.AUTOMOBILE_CLUSTER_ORDER_APPLY_PROGRESS,
-    mode: InventoryApprovalMode.APPROVAL.value,
-    deal: RoutePath.AUTOMOBILE_CLUSTER_INVENTORY,
-  },
-  [ApprovalNode.DELIVER.value]: {
-    approval: RoutePath.AUTOMOBILE_CLUSTER_DELIVER_ACTION,
-    mode: DeliverActionMode.APPROVAL.value,
-    deal: RoutePath.AUTOMOBILE_CLUSTER_DELIVER,
-  },
+const pagesOf = (approval: string, mode: string, deal: string) => ({ approval, mode, deal });
+const NODE_PAGES: Record<string, ReturnType<typeof pagesOf>> = {
+  [ApprovalNode.INVOICE.value]: pagesOf(RoutePath.AUTOMOBILE_CLUSTER_INVOICE_ACTION, InvoiceActionMode.APPROVAL.value, RoutePath.AUTOMOBILE_CLUSTER_INVOICE),
+  [ApprovalNode.INSURANCE.value]: pagesOf(
+    RoutePath.AUTOMOBILE_CLUSTER_INSURANCE_ACTION,
+    InsuranceActionMode.APPROVAL.value,
+    RoutePath.AUTOMOBILE_CLUSTER_INSURANCE,
+  ),
+  [ApprovalNode.PLATE.value]: pagesOf(RoutePath.AUTOMOBILE_CLUSTER_PLATE_ACTION, PlateActionMode.APPROVAL.value, RoutePath.AUTOMOBILE_CLUSTER_PLATE),
+  [ApprovalNode.INVENTORY.value]: pagesOf(
+    RoutePath.AUTOMOBILE_CLUSTER_ORDER_APPLY_PROGRESS,
+    InventoryApprovalMode.APPROVAL.value,
+    RoutePath.AUTOMOBILE_CLUSTER_INVENTORY,
+  ),
+  [ApprovalNode.DELIVER.value]: pagesOf(RoutePath.AUTOMOBILE_CLUSTER_DELIVER_ACTION, DeliverActionMode.APPROVAL.value, RoutePath.AUTOMOBILE_CLUSTER_DELIVER),
 };
 
 export interface InboxTarget {

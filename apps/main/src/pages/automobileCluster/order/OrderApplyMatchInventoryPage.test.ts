@@ -1,48 +1,31 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { getCurrentPages } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { barTimersSettled, callsTo, pickFiles, png, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openOver, pageTestSetup, pickFiles, png, until } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderApplyMatchInventoryPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
-afterAll(barTimersSettled);
+const t = pageTestSetup(server);
 
 const APPLY = 'pages/automobileCluster/order/OrderApplyMatchInventoryPage';
 const LIST = 'pages/automobileCluster/order/OrderPage';
-let calls: ClusterCall[];
-let refreshed = 0;
-const onRefresh = () => refreshed++;
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-  refreshed = 0;
-  $on(AppEvent.REFRESH_LIST, onRefresh);
-});
-afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${APPLY}"]`)!;
 const submitButton = () => page().querySelector<HTMLButtonElement>('.cluster-page__footer button')!;
 const slot = (key: string) => page().querySelector<HTMLElement>(`[data-slot="${key}"]`)!;
 const orderNoText = () => page().querySelector('.inventory-apply__order-no .van-cell__value')?.textContent?.trim();
-const applications = () => callsTo(calls, '/applyInventory');
+const applications = () => callsTo(t.calls, '/applyInventory');
 const fileName = (key: unknown) => db.clusterFiles.find((f) => f.fileKey === key)?.fileName;
 
 async function openApply(query: string) {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${LIST}` });
-  await stack.navigateTo({ url: `/${APPLY}${query}` });
+  await openOver(LIST, `${APPLY}${query}`);
   await until(() => expect(page()?.querySelector('.inventory-apply')).not.toBeNull());
   await flushPromises();
 }
@@ -65,7 +48,7 @@ describe('match-inventory application page', () => {
   it('sends the signed order alone without a special-offer key, toasts 申请成功, reloads the lists and goes back', async () => {
     await openApply('?orderNo=DL20240002');
     await until(() => expect(orderNoText()).toBe('DL20240002'));
-    expect(callsTo(calls, '/approvalRecord/queryProcess')).toHaveLength(1);
+    expect(callsTo(t.calls, '/approvalRecord/queryProcess')).toHaveLength(1);
     await upload('orderFileUrl', 'signed.png');
     await submitted(2);
     expect(applications()).toHaveLength(1);
@@ -74,7 +57,7 @@ describe('match-inventory application page', () => {
     expect(body.id).toBe(5002);
     expect(fileName(body.orderFileUrl)).toBe('signed.png');
     expect(await lastToast()).toBe('申请成功');
-    expect(refreshed).toBe(1);
+    expect(t.refreshes).toBe(1);
   });
 
   it('a second upload into a slot replaces the first: only the last key travels', async () => {
@@ -119,7 +102,7 @@ describe('match-inventory application page', () => {
     await until(() => expect(submitButton().disabled).toBe(false));
     expect(getCurrentPages().at(-1)?.route).toBe(APPLY);
     expect(slot('orderFileUrl').querySelectorAll('.van-uploader__preview')).toHaveLength(1);
-    expect(refreshed).toBe(0);
+    expect(t.refreshes).toBe(0);
   });
 
   it.each([
@@ -128,7 +111,7 @@ describe('match-inventory application page', () => {
   ])('sends no application when %s', async (_name, query, failLoad) => {
     if (failLoad) server.use(http.get(`*${CLUSTER_PREFIX}/orderMaster/detailByOrderNo/:no`, () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })));
     await openApply(query);
-    if (!failLoad) expect(calls).toEqual([]);
+    if (!failLoad) expect(t.calls).toEqual([]);
     expect(orderNoText()).toBe('');
     await upload('orderFileUrl', 'signed.png');
     expect(submitButton().disabled).toBe(true);

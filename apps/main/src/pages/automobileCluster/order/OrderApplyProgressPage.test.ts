@@ -1,52 +1,35 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { $off, $on, createPageStack, getCurrentPages, PageHost, setStorageSync } from '@cy/kit';
+import { getCurrentPages, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { lastToast } from '@/utils/http/test-support';
-import { barTimersSettled, callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openOver, pageTestSetup, until } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderApplyProgressPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
-afterAll(barTimersSettled);
+const t = pageTestSetup(server);
 
 const PROGRESS = 'pages/automobileCluster/order/OrderApplyProgressPage';
 const INBOX = 'pages/automobileCluster/home/ApprovalPage';
-let calls: ClusterCall[];
-let refreshed = 0;
-const onRefresh = () => refreshed++;
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-  refreshed = 0;
-  $on(AppEvent.REFRESH_LIST, onRefresh);
-});
-afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${PROGRESS}"]`)!;
 const title = () => page().querySelector('.van-nav-bar__title')?.textContent?.trim();
 const buttons = () => [...page().querySelectorAll<HTMLButtonElement>('.cluster-page__footer button')];
 const button = (text: string) => buttons().find((b) => b.textContent?.includes(text))!;
 const slot = (key: string) => page().querySelector<HTMLElement>(`[data-slot="${key}"]`)!;
-const decisions = () => callsTo(calls, '/orderMaster/approve');
+const decisions = () => callsTo(t.calls, '/orderMaster/approve');
 
 async function openProgress(query: string) {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${INBOX}` });
-  await stack.navigateTo({ url: `/${PROGRESS}${query}` });
+  await openOver(INBOX, `${PROGRESS}${query}`);
   await until(() => expect(page()?.querySelector('.inventory-apply')).not.toBeNull());
   // the chain is asked for once the page has loaded
-  await until(() => expect(callsTo(calls, '/approvalRecord/queryProcess')).toHaveLength(1));
+  await until(() => expect(callsTo(t.calls, '/approvalRecord/queryProcess')).toHaveLength(1));
   await flushPromises();
 }
 
@@ -86,7 +69,7 @@ describe('match-inventory progress page', () => {
     expect(decisions().map((c) => c.body)).toEqual([{ approvalRecordId: '9001', result }]);
     expect(db.clusterOrders.find((o) => o.orderNo === 'DL20240003')).toMatchObject(state);
     expect(await lastToast()).toBe('审批成功');
-    expect(refreshed).toBe(1);
+    expect(t.refreshes).toBe(1);
   });
 
   it('a refused decision keeps the page', async () => {
@@ -96,7 +79,7 @@ describe('match-inventory progress page', () => {
     await until(async () => expect(await lastToast()).toBe('【405】无权操作'));
     await until(() => expect(button('通过').disabled).toBe(false));
     expect(getCurrentPages().at(-1)?.route).toBe(PROGRESS);
-    expect(refreshed).toBe(0);
+    expect(t.refreshes).toBe(0);
   });
 
   it.each([

@@ -1,30 +1,21 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { createPageStack, PageHost } from '@cy/kit';
 import type { PrePayStatus } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
-import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { barTimersSettled, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { openOver, pageTestSetup, until } from '../test-support';
 import { EMPTY_PROOF, payProofView } from './pay-proof';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderPayProofPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
-afterAll(barTimersSettled);
+const t = pageTestSetup(server);
 
 const PROOF = 'pages/automobileCluster/order/OrderPayProofPage';
 const NBSP = '\u00A0';
-let calls: ClusterCall[];
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-});
 
 describe('payment proof', () => {
   it.each<[string, PrePayStatus, Partial<ReturnType<typeof payProofView>>]>([
@@ -48,9 +39,7 @@ describe('payment proof', () => {
     );
 
   async function openProof(query: string) {
-    const stack = createPageStack(pagesConfig, { history: false });
-    mount(PageHost, { props: { stack }, attachTo: document.body });
-    await stack.reLaunch({ url: `/${PROOF}${query}` });
+    await openOver(`${PROOF}${query}`);
     await until(() => expect(Object.keys(shown())).toHaveLength(5));
     await flushPromises();
   }
@@ -59,7 +48,7 @@ describe('payment proof', () => {
     await openProof('?orderNo=DL20240002');
     await until(() => expect(shown().total).toBe(`￥${NBSP}1,234,567.5`));
     expect(shown()).toMatchObject({ payTime: '2024-07-18 15:30:00', tradeType: '扫码支付', tradeResult: '支付成功' });
-    expect(calls.map((c) => [c.path, c.query])).toEqual([['/orderMaster/checkPrePayStatus', { orderNo: 'DL20240002' }]]);
+    expect(t.calls.map((c) => [c.path, c.query])).toEqual([['/orderMaster/checkPrePayStatus', { orderNo: 'DL20240002' }]]);
   });
 
   it.each([
@@ -72,6 +61,6 @@ describe('payment proof', () => {
     await flushPromises();
     expect(shown()).toEqual(EMPTY_PROOF);
     expect(shown().total).toBe(`￥${NBSP}`);
-    expect(calls).toHaveLength(fail ? 1 : 0);
+    expect(t.calls).toHaveLength(fail ? 1 : 0);
   });
 });
