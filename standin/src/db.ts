@@ -120,6 +120,16 @@ import {
 } from './data/hr-seed';
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAgendaEvents,
+  seedAgendaTypes,
+  seedCrmReminders,
+  seedCrmTasks,
+  type StoredAgendaEvent,
+  type StoredAgendaType,
+  type StoredCrmReminder,
+  type StoredCrmTask,
+} from './data/agenda-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -241,6 +251,11 @@ export interface Db {
   clusterFiles: ClusterStoredFile[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
+  crmAgendaTypes: StoredAgendaType[];
+  crmEvents: StoredAgendaEvent[];
+  crmReminders: StoredCrmReminder[];
+  crmTasks: StoredCrmTask[];
 }
 
 /** A media file of the IM server's object store. */
@@ -371,6 +386,10 @@ const seed: Db = {
   clusterOrders: seedClusterOrders,
   clusterFiles: [],
   imObjects: [],
+  crmAgendaTypes: seedAgendaTypes,
+  crmEvents: seedAgendaEvents,
+  crmReminders: seedCrmReminders,
+  crmTasks: seedCrmTasks,
 };
 
 export const db: Db = structuredClone(seed);

@@ -19,3 +19,4 @@ export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';
+export * from './agenda';
