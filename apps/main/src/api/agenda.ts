@@ -1,7 +1,7 @@
 /**
  * The CRM agenda's calls. The day's lists are cancellable sources, so a newer
  * day can call off an older one; the others answer a promise that a sign-out's
- * abort leaves unsettled, so nothing runs on after it.
+ * abort rejects, so nothing runs on after it as if it had answered.
  */
 import type {
   AgendaEventRecord,

@@ -139,7 +139,7 @@ export function useAgendaHook() {
     scheduleDates.value = (await fetchAgendaDays(body)) ?? [];
     return scheduleDates.value;
   }
-  function calendarFormatter<D extends CalendarDay>(day: D): D {
+  function calendarFormatter(day: CalendarDay): CalendarDay {
     if (day.date && scheduleDates.value.includes(dayjs(day.date).format(DATE_FORMAT))) day.bottomInfo = '·';
     return day;
   }
