@@ -55,7 +55,21 @@ describe('AgendaSelectTypePopup', () => {
     expect(w.props('selected')).toEqual([492, 491, 501]);
   });
 
-  it('reports a change when every type was taken away', async () => {
+  it('reports a change when every type is taken away on the first opening', async () => {
+    const w = await popup([492, 501]);
+    await w.find('[data-type="492"]').trigger('click');
+    await w.find('[data-type="501"]').trigger('click');
+    await closeByOverlay();
+    expect(w.emitted('change')).toHaveLength(1);
+  });
+
+  it('does not report a first close with nothing chosen before or after', async () => {
+    const w = await popup([]);
+    await closeByOverlay();
+    expect(w.emitted('change')).toBeUndefined();
+  });
+
+  it('reports a change when every type was taken away on a later opening', async () => {
     const w = await popup([492]);
     await closeByOverlay();
     await w.setProps({ open: true, selected: [] });
