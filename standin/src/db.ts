@@ -88,7 +88,7 @@ import {
   type StoredVehicle,
 } from './data/transport-seed';
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
-import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
+import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -130,6 +130,18 @@ import {
   type StoredCrmReminder,
   type StoredCrmTask,
 } from './data/agenda-seed';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
+import type { InvoiceTitle, OrderInvoice, OutsourcingPay } from '@cy/contracts';
+import { seedInvoiceTitles, seedOrderInvoices } from './data/order-invoice-seed';
+import { seedOutsourcingPays } from './data/outsourcing-pay-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -215,6 +227,11 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** Order server: invoice applications and the customers' invoice titles. */
+  orderInvoices: OrderInvoice[];
+  invoiceTitles: InvoiceTitle[];
+  /** Scheduling server: outsourcing payments (外协支出). */
+  outsourcingPays: OutsourcingPay[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -224,6 +241,13 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
   /** HR server: seal-use applications and each company's seal types. */
   sealUses: SealUseRecord[];
   companySealTypes: Record<string, string[]>;
@@ -249,6 +273,12 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** Dealership: the last number handed out per serial-number series. */
+  clusterSerials: Record<string, number>;
+  /** Dealership: the live payment link of each order's deposit. */
+  clusterPayCodes: ClusterPayCode[];
+  /** Dealership: the paid deposits. */
+  clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
@@ -256,6 +286,21 @@ export interface Db {
   crmEvents: StoredAgendaEvent[];
   crmReminders: StoredCrmReminder[];
   crmTasks: StoredCrmTask[];
+}
+
+/** A deposit payment link: the code in its address and the order it pays. */
+export interface ClusterPayCode {
+  code: string;
+  orderNo: string;
+}
+
+/** A paid deposit, as the payment provider reports it. */
+export interface ClusterDepositPayment {
+  orderNo: string;
+  totalFee: number;
+  outTradeNo: string;
+  successTime: string;
+  tradeType: string;
 }
 
 /** A media file of the IM server's object store. */
@@ -362,12 +407,21 @@ const seed: Db = {
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  orderInvoices: seedOrderInvoices,
+  invoiceTitles: seedInvoiceTitles,
+  outsourcingPays: seedOutsourcingPays,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
   sealUses: seedSealUses,
   companySealTypes: seedCompanySealTypes,
   mealMonths: seedMealMonths,
@@ -384,7 +438,10 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: [],
+  clusterFiles: seedClusterFiles,
+  clusterSerials: {},
+  clusterPayCodes: [],
+  clusterPayments: seedClusterPayments,
   imObjects: [],
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
