@@ -16,7 +16,7 @@ afterEach(() => vi.useRealTimers());
 function watchSearches() {
   const asked: string[] = [];
   server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/user/listNoPageParams')) asked.push(String((await request.clone().json()).userName));
+    if (request.url.endsWith('/user/listNoPageParams')) asked.push(String(((await request.clone().json()) as { userName?: string }).userName));
   });
   return asked;
 }
@@ -50,7 +50,8 @@ describe('contact search', () => {
   it('keeps the latest text’s reply when an older one comes later', async () => {
     server.use(
       http.post('*/system-server/user/listNoPageParams', async ({ request }) => {
-        if ((await request.clone().json()).userName === '王') await delay(2000);
+        const body = (await request.clone().json()) as { userName?: string };
+        if (body.userName === '王') await delay(2000);
       }),
     );
     const { s, shown, names } = search();
