@@ -39,6 +39,23 @@ async function wheel(page: Page, column: number, text: string) {
   return popup;
 }
 
+/** Turns a wheel one option at a time (only options near the chosen one can be tapped) until `text` is chosen. */
+async function turnWheel(page: Page, column: number, text: string) {
+  const popup = page.locator('.van-popup:visible').filter({ has: page.locator('.van-picker') });
+  const items = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item');
+  const selected = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item--selected');
+  for (;;) {
+    const texts = (await items.allTextContents()).map((t) => t.trim());
+    const at = texts.indexOf((await selected.textContent())?.trim() ?? '');
+    const target = texts.indexOf(text);
+    expect(target, `option ${text} of ${texts.join(' ')}`).toBeGreaterThanOrEqual(0);
+    if (at === target) return popup;
+    const step = texts[at + Math.sign(target - at)];
+    await items.nth(at + Math.sign(target - at)).click();
+    await expect(selected).toHaveText(step);
+  }
+}
+
 async function pickDate(page: Page, form: Locator, end: 'start' | 'end', day: number) {
   await form.locator(`[data-field="${end}"] [data-part="date"]`).click();
   const popup = await wheel(page, 2, String(day).padStart(2, '0'));
@@ -48,7 +65,7 @@ async function pickDate(page: Page, form: Locator, end: 'start' | 'end', day: nu
 }
 
 test.describe('agenda', () => {
-  test('marks entry days, shows a tapped day, folds its panel and reloads the day for no type', async ({ page }) => {
+  test('marks entry days, shows a tapped day, folds its panel, picks a month and reloads the day for no type', async ({ page }) => {
     const agenda = await openAgenda(page);
     for (const offset of [-1, 0, 1, 3]) await expect(dayCell(agenda, offset).locator('.van-calendar__bottom-info')).toHaveText('·');
     await expect(dayCell(agenda, 2).locator('.van-calendar__bottom-info')).toHaveCount(0);
@@ -67,6 +84,15 @@ test.describe('agenda', () => {
     await expect.poll(height).toBe(320);
     await agenda.locator('[data-testid="agenda-fold"]').click();
     await expect.poll(height).toBe(64);
+
+    // the month picker: next month, on its first day
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    await agenda.locator('[data-testid="agenda-month"]').click();
+    await turnWheel(page, 0, String(next.getFullYear()));
+    const months = await turnWheel(page, 1, `${next.getMonth() + 1}月`);
+    await months.locator('.van-picker__confirm').click();
+    await expect(agenda.locator('[data-testid="agenda-month"]')).toHaveText(`${next.getFullYear()}年${next.getMonth() + 1}月`);
+    await expect(agenda.locator('.van-calendar__selected-day')).toHaveText(/^1\D*$/);
 
     await dayCell(agenda, 3).click();
     const d = new Date();
