@@ -108,7 +108,7 @@ describe('list cards', () => {
     expect(statusTag(status)?.value ?? null).toBe(value);
   });
 
-  it.each<[string, Record<string, unknown> | null, unknown, boolean]>([
+  it.each<[string, Record<string, unknown> | null, number | string, boolean]>([
     ['running with data', { a: 1 }, 3, true],
     ['revoked with data', { a: 1 }, 4, true],
     ['passed', { a: 1 }, 5, false],
