@@ -344,7 +344,7 @@ export const seedApprovals: ApprovalRecord[] = [
     data: { 申请人: '1003', 请假天数: 2, 附件: [contract], 证明: [], 备注: null, 经办人: '0', 代理人: '9999' },
   }),
   approval('pi-purchase', '采购申请', 'purchase', '1003', [step('1001', true, '同意'), step('1002')]),
-  approval('pi-trip', '出差申请', 'evection', '1001', [step('1002')], { data: { 申请人: '1001', 目的地: '长沙', 天数: 3, 行程: { from: '广州', to: '长沙' } } }),
+  approval('pi-trip', '出差申请', 'evection', '1001', [step('1002')], { data: { 申请人: '1001', 行程: { from: '广州', to: '长沙' }, 目的地: '长沙', 天数: 3 } }),
   approval('pi-overtime', '加班申请', 'overtime', '1001', [step('1002')], { data: null }),
   approval('pi-car', '用车申请', 'vehicleMaintenance', '1001', [step('1002', true, '同意')], { status: 5 }),
   approval('pi-claim', '报销申请', 'claim', '1001', [step('1003', false, '材料不全')], { status: 6 }),
