@@ -184,7 +184,7 @@ describe('the record behind the approval', () => {
     // the accounts are asked for while the assignments are still on their way
     await until(() => !!assignments.release && bed.to('/bankAccount/list').length === 1);
     expect(bed.to('/bankAccount/list')[0].query.toString()).toBe('pageNum=1&pageSize=100');
-    await until(() => popup().props('bankAccountList').length === 2);
+    await until(() => popup().props('bankAccountList')?.length === 2);
     assignments.release!();
     const loading = () => [...document.querySelectorAll<HTMLElement>('.kit-loading')].some((l) => l.style.display !== 'none');
     await until(() => toastText() === '查询失败' && !loading());
