@@ -31,7 +31,7 @@ import {
   seedTodos,
   seedUsers,
   seedVerifyCodes,
-  type ApprovalTask,
+  type ApprovalRecord,
   type CaptchaChallenge,
   type ClusterUser,
   type CrmUser,
@@ -127,6 +127,16 @@ import {
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
 import {
+  seedAgendaEvents,
+  seedAgendaTypes,
+  seedCrmReminders,
+  seedCrmTasks,
+  type StoredAgendaEvent,
+  type StoredAgendaType,
+  type StoredCrmReminder,
+  type StoredCrmTask,
+} from './data/agenda-seed';
+import {
   seedAssessmentItems,
   seedAssessments,
   seedKpiAssessments,
@@ -170,7 +180,7 @@ export interface Db {
   posts: Array<{ id: string; postName: string; postCode: string }>;
   divisions: Division[];
   /** Approval-server tasks and the system server's to-dos. */
-  approvals: ApprovalTask[];
+  approvals: ApprovalRecord[];
   todos: TodoRow[];
   /** System-server dictionaries by type name. */
   dicts: Record<string, DictRow[]>;
@@ -282,6 +292,11 @@ export interface Db {
   clusterApprovalChains: ClusterApprovalChain[];
   clusterApprovers: Record<string, string>;
   clusterFollowUpHandler: string;
+  /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
+  crmAgendaTypes: StoredAgendaType[];
+  crmEvents: StoredAgendaEvent[];
+  crmReminders: StoredCrmReminder[];
+  crmTasks: StoredCrmTask[];
 }
 
 /** A dealership approval record: one to approve (`processType` 1) or to process (2). */
@@ -465,6 +480,10 @@ const seed: Db = {
   clusterApprovalChains: seedClusterApprovalChains,
   clusterApprovers: seedClusterApprovers,
   clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
+  crmAgendaTypes: seedAgendaTypes,
+  crmEvents: seedAgendaEvents,
+  crmReminders: seedCrmReminders,
+  crmTasks: seedCrmTasks,
 };
 
 export const db: Db = structuredClone(seed);
