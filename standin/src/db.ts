@@ -120,6 +120,18 @@ import {
 } from './data/hr-seed';
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
+import type { InvoiceTitle, OrderInvoice, OutsourcingPay } from '@cy/contracts';
+import { seedInvoiceTitles, seedOrderInvoices } from './data/order-invoice-seed';
+import { seedOutsourcingPays } from './data/outsourcing-pay-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -205,6 +217,11 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** Order server: invoice applications and the customers' invoice titles. */
+  orderInvoices: OrderInvoice[];
+  invoiceTitles: InvoiceTitle[];
+  /** Scheduling server: outsourcing payments (外协支出). */
+  outsourcingPays: OutsourcingPay[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -214,6 +231,13 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
   /** HR server: seal-use applications and each company's seal types. */
   sealUses: SealUseRecord[];
   companySealTypes: Record<string, string[]>;
@@ -368,12 +392,21 @@ const seed: Db = {
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  orderInvoices: seedOrderInvoices,
+  invoiceTitles: seedInvoiceTitles,
+  outsourcingPays: seedOutsourcingPays,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
   sealUses: seedSealUses,
   companySealTypes: seedCompanySealTypes,
   mealMonths: seedMealMonths,

@@ -5,6 +5,7 @@
 import type { PersonRecord } from '@cy/contracts';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
 import type { DictRow } from './dict-seed';
 import { minimalPdf, storedFileUrl, type StoredFile } from './file-seed';
 
@@ -431,4 +432,174 @@ export const seedMealMenus: MealMenuRecord[] = [
 export const seedSpecialMeals: SpecialMealRecord[] = [
   { id: '1', mealDate: dayOfThisMonth(2), mealType: '1', location: '茂名', mealTime: '1', number: 2, createBy: '1001' },
   { id: '2', mealDate: dayOfThisMonth(3), mealType: '2', location: '高州', mealTime: '2', number: 1, createBy: '1001' },
+];
+
+// ============================================================================
+// HR assessments: 360 feedback, KPI records, OKR key results
+//
+//   categories   four assessment items of three job types
+//   360          this month: about 李四 1002 one open feedback by 王五 and one
+//                anonymous by 赵六 already scored by the department (审批中);
+//                about 王五 one approved by 张三; about 赵六 one rejected;
+//                last month: one about 李四
+//   KPI types    two that add ("加分"), two that deduct
+//   KPI          this month: 李四 a bonus and a scored deduction (审批中),
+//                王五 an approved one; last month: one of 李四
+//   OKR          this month: 李四 two key results, 王五 one; last month: 李四 one
+// Scores and summaries are the server's, worked out from these records.
+// ============================================================================
+
+/** "YYYYMM" and "YYYY-MM" of the month `back` months before the current one. */
+function assessmentMonth(back: number): { compact: string; dashed: string } {
+  const dashed = monthBefore(back);
+  return { compact: dashed.replace('-', ''), dashed };
+}
+
+const THIS_MONTH = assessmentMonth(0);
+const LAST_MONTH = assessmentMonth(1);
+const dayOf = (month: { dashed: string }, day: number) => `${month.dashed}-${String(day).padStart(2, '0')}`;
+
+export const seedAssessmentItems: AssessmentItem[] = [
+  { id: '1', jobType: '驾驶岗', kpiClassification: '安全驾驶' },
+  { id: '2', jobType: '驾驶岗', kpiClassification: '车辆保养' },
+  { id: '3', jobType: '调度岗', kpiClassification: '调度及时' },
+  { id: '4', jobType: '职能岗', kpiClassification: '服务态度' },
+];
+
+/** The enterprise accounts of the users who have one. */
+export const seedWxAccounts: Record<string, string> = { '1001': 'ZhangSan', '1002': 'LiSi', '1003': 'WangWu' };
+
+/** A feedback no office has scored yet. */
+export const NO_SCORES = {
+  deptOpinions: null,
+  deptDeduct: null,
+  deptBonus: null,
+  comprehensiveOpinions: null,
+  comprehensiveDeduct: null,
+  comprehensiveBonus: null,
+  manageOpinions: null,
+  manageDeduct: null,
+  manageBonus: null,
+};
+
+function feedback(id: string, about: string, by: string, o: Partial<AssessmentSituation>): AssessmentSituation {
+  return {
+    id,
+    evaluationPerson: about,
+    feedbackPerson: by,
+    isHidden: false,
+    kpiName: '2cywl',
+    postName: '',
+    feedbackDate: dayOf(THIS_MONTH, 1),
+    feedbackMonth: THIS_MONTH.compact,
+    reasonEvent: '',
+    fileId: '',
+    fileList: [],
+    status: '1',
+    ...NO_SCORES,
+    ...o,
+  };
+}
+
+export const seedAssessments: AssessmentSituation[] = [
+  feedback('1', '1002', '1003', { postName: '调度', reasonEvent: '协助夜间调度', kpiName: '2cywl' }),
+  feedback('2', '1002', '1004', {
+    postName: '调度',
+    reasonEvent: '交接单据遗漏',
+    isHidden: true,
+    status: '3',
+    deptOpinions: '提醒一次',
+    deptDeduct: 2,
+    deptBonus: 0,
+  }),
+  feedback('3', '1003', '1001', {
+    postName: '司机',
+    reasonEvent: '雨天安全送达',
+    kpiName: '0cywl',
+    status: '5',
+    deptOpinions: '表现良好',
+    deptDeduct: 0,
+    deptBonus: 2,
+    comprehensiveOpinions: '同意',
+    comprehensiveDeduct: 0,
+    comprehensiveBonus: 1,
+    manageOpinions: '同意',
+    manageDeduct: 0,
+    manageBonus: 1,
+  }),
+  feedback('4', '1004', '1002', { postName: '业务员', reasonEvent: '重复反馈', kpiName: '3cywl', status: '6' }),
+  feedback('5', '1002', '1003', {
+    postName: '调度',
+    reasonEvent: '上月加班支援',
+    feedbackDate: dayOf(LAST_MONTH, 12),
+    feedbackMonth: LAST_MONTH.compact,
+  }),
+];
+
+export const seedKpiTypes: KpiType[] = [
+  { id: '1', kpiName: '安全行车加分' },
+  { id: '2', kpiName: '客户表扬加分' },
+  { id: '3', kpiName: '违规操作扣分' },
+  { id: '4', kpiName: '迟到早退' },
+];
+
+function kpi(id: string, assessor: string, kpiType: string, scope: number, o: Partial<KpiAssessment>): KpiAssessment {
+  return {
+    id,
+    assessor,
+    evaluator: '1001',
+    yearAndMonth: THIS_MONTH.dashed,
+    kpiType,
+    assessorDate: dayOf(THIS_MONTH, 2),
+    detaileInfo: '',
+    scope,
+    hrScope: null,
+    manageScope: null,
+    fileId: '',
+    fileList: [],
+    remark: '',
+    status: '1',
+    ...o,
+  };
+}
+
+export const seedKpiAssessments: KpiAssessment[] = [
+  kpi('1', '1002', '客户表扬加分', 5, { detaileInfo: '客户来电表扬' }),
+  kpi('2', '1002', '违规操作扣分', 3, { detaileInfo: '未按流程交接', status: '3', hrScope: 3 }),
+  kpi('3', '1003', '安全行车加分', 4, { detaileInfo: '全月无事故', status: '5', hrScope: 4, manageScope: 4 }),
+  kpi('4', '1002', '迟到早退', 1, { detaileInfo: '迟到一次', yearAndMonth: LAST_MONTH.dashed, assessorDate: dayOf(LAST_MONTH, 8) }),
+];
+
+function keyResult(id: string, user: string, month: string, o: Partial<OkrAssessment>): OkrAssessment {
+  return {
+    id,
+    user,
+    yearAndMonth: month,
+    difficulty: '1',
+    krResult: '',
+    evaluationRule: '',
+    completeContent: '',
+    weight: '50',
+    completeDate: '',
+    costDay: '',
+    scope: '',
+    money: '',
+    remark: '',
+    monthDate: '',
+    status: '1',
+    ...o,
+  };
+}
+
+export const seedOkrAssessments: OkrAssessment[] = [
+  keyResult('1', '1002', THIS_MONTH.compact, {
+    krResult: '调度准点率达到98%',
+    evaluationRule: '每低1%扣5分',
+    weight: '60',
+    scope: '55',
+    difficulty: '1.2',
+  }),
+  keyResult('2', '1002', THIS_MONTH.compact, { krResult: '新司机带教两名', evaluationRule: '每名20分', weight: '40', scope: '40', difficulty: '1.2' }),
+  keyResult('3', '1003', THIS_MONTH.compact, { krResult: '全月零事故', evaluationRule: '出现事故不得分', weight: '100', scope: '100' }),
+  keyResult('4', '1002', LAST_MONTH.compact, { krResult: '上月调度准点率', evaluationRule: '每低1%扣5分', weight: '100', scope: '90' }),
 ];

@@ -148,6 +148,8 @@ export class ImWorld {
   private ownerConversations = new Map<string, Set<string>>();
   private metas = new Map<string, ConversationMeta>();
   private seq = 0;
+  /** Last stamp handed out: messages sent within one millisecond still order by arrival. */
+  private lastStamp = 0;
 
   constructor(now = Date.now()) {
     this.seed(now);
@@ -606,6 +608,11 @@ export class ImWorld {
     return items.sort((a, b) => b.latestMsgSendTime - a.latestMsgSendTime);
   }
 
+  private stamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
   nextId(prefix: string): string {
     return `${prefix}${Date.now().toString(36)}${(++this.seq).toString(36).padStart(4, '0')}`;
   }
@@ -613,7 +620,7 @@ export class ImWorld {
   /** A message record as the client builds it. */
   makeMessage(fields: Partial<ImMessage> & Pick<ImMessage, 'sendID' | 'sessionType' | 'contentType'>): ImMessage {
     const sender = this.users.get(fields.sendID);
-    const now = fields.sendTime ?? Date.now();
+    const now = fields.sendTime ?? this.stamp();
     return {
       clientMsgID: this.nextId('c'),
       serverMsgID: this.nextId('s'),

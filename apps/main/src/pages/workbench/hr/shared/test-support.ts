@@ -44,7 +44,7 @@ export async function until(ok: () => boolean): Promise<void> {
 export function watchBodies<Body = Record<string, unknown>>(
   server: ReturnType<typeof useStandin>,
   path: string,
-  reply?: () => Response | Promise<Response>,
+  reply?: () => Response | undefined | Promise<Response | undefined>,
 ): Body[] {
   const bodies: Body[] = [];
   server.use(

@@ -15,6 +15,8 @@ export const HR_UPLOAD_PARAMS = Object.freeze({ unionId: 0, fileModule: 'hr', fi
 export const HR_UPLOAD_DIRS = Object.freeze({
   documentStore: '/comprehensive/documentStore',
   evection: '/comprehensive/administration/evection',
+  assessment: '/assessmentSituationEntity/',
+  kpiAssessment: '/kpiAssessment/',
   sealUse: '/comprehensive/administration/sealUse',
 });
 
