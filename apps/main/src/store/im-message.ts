@@ -21,6 +21,8 @@ export interface KeyWord {
 
 // a reset starts a new generation: a history reply asked for before it changes nothing
 let generation = 0;
+// pages landed so far: a refresh asked for before a page landed counted the wrong number of messages
+let pagesLanded = 0;
 
 /** The history of the open conversation, oldest first. */
 export const useImMessageStore = defineStore('im-message', {
@@ -46,6 +48,7 @@ export const useImMessageStore = defineStore('im-message', {
       try {
         const { data } = await imCall('GetAdvancedHistoryMessageList', query);
         if (asked !== generation) return true;
+        pagesLanded += 1;
         const page = deepClone(data?.messageList ?? []);
         this.setHasMoreMessage(!data?.isEnd && page.length === query.count);
         // only the new page is copied: the held messages are the store's own already
@@ -73,6 +76,7 @@ export const useImMessageStore = defineStore('im-message', {
     /** Reloads as many of the newest messages as are held, without scrolling. */
     async refreshMessageHistory(conversationID: string): Promise<true> {
       const asked = generation;
+      const landed = pagesLanded;
       try {
         const { data } = await imCall('GetAdvancedHistoryMessageList', {
           viewType: 0,
@@ -80,7 +84,7 @@ export const useImMessageStore = defineStore('im-message', {
           conversationID,
           startClientMsgID: '',
         });
-        if (asked === generation) this.setMessageHistoryList(data?.messageList ?? [], { scrollToBottom: false });
+        if (asked === generation && landed === pagesLanded) this.setMessageHistoryList(data?.messageList ?? [], { scrollToBottom: false });
         return true;
       } catch (e) {
         if (asked === generation) this.setMessageHistoryList([]);

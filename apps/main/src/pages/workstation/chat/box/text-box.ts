@@ -61,7 +61,7 @@ export async function openLocalFile(path: string, fileName: string): Promise<voi
   const url = path ? await localFileUrl(path) : '';
   if (!url) return;
   const ext = /\.([^./]+)$/.exec(fileName)?.[1]?.toLowerCase();
-  await openDocument({ filePath: url, fileType: ext, showMenu: true }).catch((e: unknown) => console.error('document viewer failed', e));
+  await openDocument({ filePath: url, fileType: ext, fileName, showMenu: true }).catch((e: unknown) => console.error('document viewer failed', e));
 }
 
 /** The download behind a bubble's tap, under "下载中..."; "" when there is no copy. */
