@@ -157,6 +157,25 @@ test.describe('chat window', () => {
     await expect.poll(() => page.evaluate(() => window.__kitLastAppUri())).toMatch(/^geo:/);
   });
 
+  test('a held voice message from the fake microphone is sent and plays', async ({ page }) => {
+    await openChat(page, WANGWU);
+    await chat(page).getByRole('button', { name: '切换语音' }).click();
+    const hold = chat(page).locator('.chat-bar__hold');
+    await expect(hold).toHaveText('按住 说话');
+    const box = (await hold.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(chat(page).locator('.chat-bar__overlay-time')).toHaveText('1/100 秒');
+    await page.mouse.up();
+    const voice = chat(page).locator('.voice-box').last();
+    await expect(voice).toBeVisible();
+    await expect(voice.locator('.voice-box__time')).toContainText('1');
+    // the server's copy carries the stored recording
+    await expect(voice.locator('xpath=ancestor::div[contains(@class,"box-item")][1]')).not.toHaveAttribute('data-status', '1');
+    await voice.click();
+    await expect(voice).toHaveClass(/voice-box--playing/);
+  });
+
   test('在澄驿全员群 the "@" popup lists 全体成员 for the owner 张三; a chosen member is sent as a mention', async ({ page }) => {
     await openChat(page, ALL);
     await chat(page).locator('.chat-bar__at').click();
