@@ -249,6 +249,36 @@ test.describe('chat window', () => {
     await expect(bubble(page, '会议改到下午三点')).toBeVisible();
   });
 
+  test('leaving the picker without a choice drops that forward; a forward that could not be sent ends with 转发失败', async ({ page }) => {
+    await openChat(page, LISI);
+    await sendText(page, '这条留下');
+    await sendText(page, '转这条');
+
+    await longPress(page, bubble(page, '这条留下').locator('.box-item__content'));
+    await menuItem(page, '转发').click();
+    await expect(pageOf(page, SELECT)).toBeVisible();
+    await page.goBack();
+    await expect(chat(page)).toBeVisible();
+    // the menu stays up until dismissed
+    await page.locator('.van-overlay').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
+    await expect(page.locator('.chat-page__menu')).toBeHidden();
+
+    await longPress(page, bubble(page, '转这条').locator('.box-item__content'));
+    await menuItem(page, '转发').click();
+    await chooseConversations(page, [WANGWU]);
+    await expect(toast(page, '转发成功')).toBeVisible();
+    expect((await historyOf(page, WANGWU)).slice(-2).map((m) => m.text)).toEqual(['报表已经发你邮箱了', '转这条']);
+
+    // the group is gone by the time the forward goes out
+    await longPress(page, bubble(page, '转这条').locator('.box-item__content'));
+    await menuItem(page, '转发').click();
+    const picker = pageOf(page, SELECT);
+    await picker.locator('.conversation-select__row[data-conversation="sg_g_ops"]').click();
+    await page.evaluate(() => window.__imStandin!.peerDismiss('g_ops'));
+    await picker.locator('.conversation-select__confirm').click();
+    await expect(toast(page, '转发失败')).toBeVisible();
+  });
+
   test('the merged message shows 总共2条 in the chat it went to', async ({ page }) => {
     await openChat(page, 'si_1001_1010', {
       before: () => page.evaluate(() => window.__imStandin!.receiveMessage({ from: '1010', fixture: 'merge' })),
