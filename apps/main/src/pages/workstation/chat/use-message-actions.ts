@@ -114,6 +114,18 @@ export function useMessageActions() {
     return ok;
   }
 
+  /** One message to each chat, under the mask: the first chat gets `first`, each later one a fresh copy of `source`. */
+  function sendEachOnce(targets: ImConversation[], first: ImMessage, source: ImMessage): Promise<boolean> {
+    let used = false;
+    return withLoading(() =>
+      sendToAll(targets, () => {
+        const message = used ? forwardCopy(source) : first;
+        used = true;
+        return [message];
+      }),
+    );
+  }
+
   // ---- the long-press menu ----
 
   let pressSeq = 0;
@@ -146,15 +158,7 @@ export function useMessageActions() {
     const picked = await pickConversations();
     if (!picked) return;
     menu.open = false;
-    let used = false;
-    const ok = await withLoading(() =>
-      sendToAll(picked.conversationList, () => {
-        const message = used ? forwardCopy(record) : first;
-        used = true;
-        return [message];
-      }),
-    );
-    outcomeToast(MessageAction.FORWARD.desc, ok);
+    outcomeToast(MessageAction.FORWARD.desc, await sendEachOnce(picked.conversationList, first, record));
   }
 
   async function revokeOne(record: ImMessage, conversationID: string) {
@@ -255,16 +259,7 @@ export function useMessageActions() {
     leaveMultipleSelect();
     const picked = await pickConversations();
     if (!picked) return;
-    const first = merged;
-    let used = false;
-    const ok = await withLoading(() =>
-      sendToAll(picked.conversationList, () => {
-        const message = used ? forwardCopy(first) : first;
-        used = true;
-        return [message];
-      }),
-    );
-    outcomeToast(ForwardMode.MERGE_FORWARD.desc, ok);
+    outcomeToast(ForwardMode.MERGE_FORWARD.desc, await sendEachOnce(picked.conversationList, merged, merged));
   }
 
   async function onDeleteIcon() {
