@@ -31,6 +31,8 @@ export function isImageSource(value: string | null | undefined): boolean {
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+// class names the current call keeps (none unless the caller names them)
+let keptClasses: ReadonlySet<string> = new Set();
 
 function instance() {
   if (purifier) return purifier;
@@ -38,6 +40,13 @@ function instance() {
   p.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'href') data.keepAttr = node.nodeName === 'A' && isHttpUrl(data.attrValue);
     if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && isImageSource(data.attrValue);
+    if (data.attrName === 'class') {
+      data.attrValue = data.attrValue
+        .split(/\s+/)
+        .filter((c) => keptClasses.has(c))
+        .join(' ');
+      data.keepAttr = data.attrValue !== '';
+    }
   });
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
@@ -46,13 +55,23 @@ function instance() {
   return p;
 }
 
-export function sanitizeRichText(html: unknown): string {
+export interface SanitizeOptions {
+  /** Class names kept on elements; every other class goes. */
+  classes?: readonly string[];
+}
+
+export function sanitizeRichText(html: unknown, o: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || !html) return '';
-  return instance().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  });
+  keptClasses = new Set(o.classes ?? []);
+  try {
+    return instance().sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel', ...(keptClasses.size ? ['class'] : [])],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOW_UNKNOWN_PROTOCOLS: false,
+    });
+  } finally {
+    keptClasses = new Set();
+  }
 }
