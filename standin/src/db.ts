@@ -15,6 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
+import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
@@ -271,6 +272,8 @@ export interface Db {
   clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
+  kb: KbWorld;
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -360,7 +363,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -428,6 +431,7 @@ const seed: Db = {
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
   imObjects: [],
+  kb: seedKbWorld,
 };
 
 export const db: Db = structuredClone(seed);

@@ -48,6 +48,7 @@ import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
+import { leShareHandlers } from './gateway/le-share-server';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -107,4 +108,6 @@ export const handlers: RequestHandler[] = [
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
+  // the knowledge base: categories, documents, logs and attachment libraries
+  ...leShareHandlers(GATEWAY_PREFIX),
 ];
