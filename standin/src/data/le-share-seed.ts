@@ -139,9 +139,9 @@ const pdf = (id: string, name: string, owner: string): StoredFile => {
 
 /** The stored files behind the seeded library entries. */
 export const seedKbFiles: StoredFile[] = [
-  pdf('9301', '装车作业指导书.pdf', '1001'),
-  pdf('9302', '安全检查表.pdf', '1001'),
-  pdf('9303', '李四的排班表.pdf', '1002'),
+  pdf('9751', '装车作业指导书.pdf', '1001'),
+  pdf('9752', '安全检查表.pdf', '1001'),
+  pdf('9753', '李四的排班表.pdf', '1002'),
 ];
 
 export const seedKbWorld: KbWorld = {
@@ -155,8 +155,8 @@ export const seedKbWorld: KbWorld = {
   favorites: [{ documentId: '106', userId: '1001', at: time(27, 13) }],
   likes: [{ documentId: '101', userId: '1003', at: time(28, 13) }],
   attachments: [
-    { id: '1', name: '装车作业指导书.pdf', targetId: '9301', ownerId: '1001', createdAt: time(20) },
-    { id: '2', name: '安全检查表.pdf', targetId: '9302', ownerId: '1001', createdAt: time(21) },
-    { id: '3', name: '李四的排班表.pdf', targetId: '9303', ownerId: '1002', createdAt: time(22) },
+    { id: '1', name: '装车作业指导书.pdf', targetId: '9751', ownerId: '1001', createdAt: time(20) },
+    { id: '2', name: '安全检查表.pdf', targetId: '9752', ownerId: '1001', createdAt: time(21) },
+    { id: '3', name: '李四的排班表.pdf', targetId: '9753', ownerId: '1002', createdAt: time(22) },
   ],
 };

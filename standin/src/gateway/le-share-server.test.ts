@@ -103,12 +103,12 @@ describe('knowledge base: drafts', () => {
 
 describe('knowledge base: attachment library', () => {
   it("registers only files the caller stored and deletes only the caller's entries", async () => {
-    // 9303 was stored by 李四
-    expect((await post('/document/attachment/batch', { data: [{ targetId: '9303', name: 'x' }] })).code).toBe(405);
-    expect((await hrCall(`${KB}/document/attachment/batch`, { method: 'DELETE', body: { ids: '9303' } })).code).toBe(405);
-    expect((await hrCall(`${KB}/document/attachment/batch`, { method: 'DELETE', body: { ids: '9301' } })).code).toBe(200);
+    // 9753 was stored by 李四
+    expect((await post('/document/attachment/batch', { data: [{ targetId: '9753', name: 'x' }] })).code).toBe(405);
+    expect((await hrCall(`${KB}/document/attachment/batch`, { method: 'DELETE', body: { ids: '9753' } })).code).toBe(405);
+    expect((await hrCall(`${KB}/document/attachment/batch`, { method: 'DELETE', body: { ids: '9751' } })).code).toBe(200);
     const listed = (await get('/document/attachment/limit?pageNum=1&pageSize=20&ownerId=1001&name=')).data.records;
-    expect(listed.map((a: { name: string; file: { id: string } }) => [a.name, a.file.id])).toEqual([['安全检查表.pdf', '9302']]);
-    expect(db.kb.attachments.some((a) => a.targetId === '9303')).toBe(true);
+    expect(listed.map((a: { name: string; file: { id: string } }) => [a.name, a.file.id])).toEqual([['安全检查表.pdf', '9752']]);
+    expect(db.kb.attachments.some((a) => a.targetId === '9753')).toBe(true);
   });
 });
