@@ -38,9 +38,12 @@ test.describe('knowledge base', () => {
     await expect(cards(list)).toHaveCount(8);
     await expect(titles(list).first()).toHaveText('考勤打卡说明');
 
-    await cards(list).last().scrollIntoViewIfNeeded();
-    await list.locator('.document-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const toBottom = () => list.locator('.document-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toBottom();
     await expect(cards(list)).toHaveCount(16);
+    await toBottom();
+    await expect(cards(list)).toHaveCount(19);
+    await expect(list.locator('.load-more')).toHaveText('没有更多了');
 
     await list.getByRole('button', { name: '分类' }).click();
     await chooseCategory(page, ['操作指南', '运输操作']);
