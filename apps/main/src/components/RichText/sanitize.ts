@@ -4,6 +4,7 @@
  * event attributes, styles, forms, frames, SVG and MathML never pass.
  */
 import DOMPurify from 'dompurify';
+import { isHttpUrl, isImageSource } from './url-rules';
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
@@ -12,23 +13,7 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 
-/** Browsers ignore these inside a scheme ("java\tscript:"), so they are ignored here too. */
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
-const IGNORED = /[\u0000-\u0020\u007f]/g;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-export function isHttpUrl(value: string | null | undefined): boolean {
-  const v = (value ?? '').replace(IGNORED, '');
-  return /^https?:\/\/./i.test(v);
-}
-
-/** http(s), or relative to the app (no scheme at all). */
-export function isImageSource(value: string | null | undefined): boolean {
-  const v = (value ?? '').replace(IGNORED, '');
-  if (!v) return false;
-  const scheme = SCHEME.exec(v)?.[1];
-  return scheme === undefined ? true : /^https?$/i.test(scheme);
-}
+export { isHttpUrl, isImageSource };
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 // class names the current call keeps (none unless the caller names them)
