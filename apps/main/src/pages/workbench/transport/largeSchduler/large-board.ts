@@ -22,6 +22,12 @@ export const PAGE_BAR = Object.freeze([
   { text: '大板调度', icon: 'star-o' },
 ]);
 
+/**
+ * Where the tab's forms draw their popups: inside the page, so that a page
+ * opened from them (the route proposal) is not covered, and they show again on return.
+ */
+export const PAGE_LAYER = '.kit-page[data-route="pages/workbench/transport/largeSchduler/index"]';
+
 export const SEGMENT = Object.freeze({ TASKS: 0, FINISHED: 1 });
 export const SEGMENTS: Readonly<Record<BoardRole, readonly string[]>> = Object.freeze({
   dispatcher: ['任务看板', '已完工'],
