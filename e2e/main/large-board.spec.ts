@@ -5,41 +5,20 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { confirm, dialog, openFromWorkTab, pageOf, segment, toast, upload } from './board-steps';
 import { choose, field, popup } from './order-form';
 
 const BOARD = 'pages/workbench/transport/largeSchduler/index';
 const ROUTE_FORM = 'pages/workbench/transport/largeTruckRoute/add';
 
-const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
-const segment = (view: Locator, text: string) => view.locator('.board-segments__item', { hasText: text });
 const card = (view: Locator, number: string) => view.locator(`.board-card[data-schedule="${number}"]`);
 const car = (scope: Locator, number: string) => scope.locator(`.car-row[data-car="${number}"]`);
 const give = (id: string) => db.largePlatesGive.find((c) => c.id === id)!;
 const schedule = (id: string) => db.largeSchedulers.find((s) => s.id === id)!;
 
 /** From the workstation's work tab. */
-async function openLargeBoard(page: Page, account: string): Promise<Locator> {
-  await signIn(page, account);
-  await page.locator('.kit-page:visible .van-tabbar-item[data-tab="work"]').click();
-  await page.locator('.kit-page:visible [data-menu="large-board-task"]').click();
-  const view = pageOf(page, BOARD);
-  await expect(view).toBeVisible();
-  return view;
-}
-
-async function confirm(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: '确定' }).click();
-}
-
-async function upload(scope: Locator, name: string, nth = 0) {
-  const chooser = scope.page().waitForEvent('filechooser');
-  await scope.locator('.van-uploader__upload').nth(nth).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
-}
+const openLargeBoard = (page: Page, account: string) => openFromWorkTab(page, account, 'large-board-task', BOARD);
 
 async function openAddTask(page: Page, view: Locator): Promise<Locator> {
   await view.locator('.tool-icon .uni-fab__circle').click();

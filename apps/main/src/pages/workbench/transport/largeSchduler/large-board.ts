@@ -9,6 +9,7 @@ import type { LargeBoardConsignedCar, LargeBoardPoolRow, LargeBoardSchedule } fr
 import type { PagedFilter } from '@/api/large-board';
 import { CARS_NOT_DONE, checkRefusal, type Refusal } from '../components/vehicle-check';
 import { HISTORY_TAB, showsEmptyBoard, type BoardRole } from '../kit';
+import { fee } from '../smallSchduler/last-fee';
 
 export const LARGE_DISPATCH_RIGHT = 'app:largeScheduler:assign';
 /** May edit finished schedules (through 更多). */
@@ -127,18 +128,6 @@ export type BoardSchedule = Omit<LargeBoardSchedule, 'schedulerDetails' | 'total
 };
 
 const rank = (v: unknown) => (v === undefined || v === null || v === '' || !Number.isFinite(Number(v)) ? Number.POSITIVE_INFINITY : Number(v));
-
-/** A fee as a decimal; missing or unreadable counts as 0. */
-function fee(v: unknown): Decimal {
-  if (v === undefined || v === null || v === '') return new Decimal(0);
-  try {
-    const d = new Decimal(v as Decimal.Value);
-    return d.isFinite() ? d : new Decimal(0);
-  } catch {
-    // not a number: no fee
-    return new Decimal(0);
-  }
-}
 
 /** The exact sum of the cars' 配板费, with two decimals. */
 export const boardFeeSum = (cars: ReadonlyArray<{ largeBoardFee?: unknown }>) =>

@@ -43,9 +43,6 @@ export const SCHEDULE_REQUIRED: Readonly<Record<string, string>> = Object.freeze
   ifCrossSea: '是否过海',
 });
 
-/** A count of 0 is a value; only missing or empty fails. */
-export const isMissing = (v: unknown) => v === undefined || v === null || v === '';
-
 /** The 非站点验装数量 after 站点验装数量 changed: on a stored schedule, its cars less the site count (not below 0). */
 export function noneOfficeAfter(form: ScheduleForm, carCount: number): ScheduleForm['noneOfficeCount'] {
   if (!form.id) return form.noneOfficeCount;
