@@ -104,10 +104,10 @@ export const seedLargePlatesGive: SchedulingRow[] = [
   { ...car('4', 'CY20240104', '川B13579', 1), largeDispatchNumber: 'DBC20240004', ...onSchedule(seedLargeSchedulers[3], 1) },
 ];
 
-/** 大板直达: 0 未发运, 1 已发运. Car 2 waits in the pool. */
+/** 大板直达: 0 未发运, 1 已发运 (ids apart from the 大板车 ones: the pool lists both). Car 12 waits in the pool. */
 export const seedLargePlatesDirect: SchedulingRow[] = [
-  { ...car('1', 'CY20240003', '粤A12345', 0), largeDispatchNumber: 'DBZ20240001', ...onSchedule(seedLargeSchedulers[0], 2) },
-  { ...car('2', 'CY20240105', '粤B97531', 0), largeDispatchNumber: 'DBZ20240002', customerAbbreviation: '粤通车行', placeOfOrigin: '广州', destination: '成都', notes: '周末不收车' },
+  { ...car('11', 'CY20240003', '粤A12345', 0), largeDispatchNumber: 'DBZ20240001', ...onSchedule(seedLargeSchedulers[0], 2) },
+  { ...car('12', 'CY20240105', '粤B97531', 0), largeDispatchNumber: 'DBZ20240002', customerAbbreviation: '粤通车行', placeOfOrigin: '广州', destination: '成都', notes: '周末不收车' },
 ];
 
 export const seedLargeBoardInspects: SchedulingRow[] = [

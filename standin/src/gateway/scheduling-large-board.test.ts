@@ -105,7 +105,7 @@ describe('large-board cars', () => {
       ['CY20240002', 5],
       ['CY20240105', 4],
     ]);
-    expect((await call(`${S}/largePlatesAll/list`, LISI, { body: { customerName: '粤通' } })).data.map((r: LargeBoardPoolRow) => r.id)).toEqual(['2']);
+    expect((await call(`${S}/largePlatesAll/list`, LISI, { body: { customerName: '粤通' } })).data.map((r: LargeBoardPoolRow) => r.id)).toEqual(['12']);
     expect((await match(WANGWU, '2', 'DB20240001')).code).toBe(405);
     expect(give('2').boardNumber).toBeNull();
     expect((await match(LISI, '2', 'DB20240002')).msg).toBe('调度单已完工');
@@ -143,7 +143,7 @@ describe('large-board cars', () => {
     expect((await dismatch(WANGWU, 'DBZ20240001', '大板直达')).code).toBe(405);
     expect((await dismatch(LISI, 'DBC20240003', '大板车')).msg).toBe('调度单已完工');
     expect((await dismatch(LISI, 'DBZ20240001', '大板直达')).code).toBe(200);
-    expect(db.largePlatesDirect.find((c) => c.id === '1')).toMatchObject({ boardNumber: null, installationSequence: null });
+    expect(db.largePlatesDirect.find((c) => c.id === '11')).toMatchObject({ boardNumber: null, installationSequence: null });
   });
 });
 

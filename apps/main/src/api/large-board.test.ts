@@ -43,7 +43,7 @@ describe('large-board and outsourcing calls', () => {
   });
 
   it.each([
-    ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('1'), 'GET', '/scheduling-server/largePlatesDirect/info/1', {}],
+    ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('11'), 'GET', '/scheduling-server/largePlatesDirect/info/11', {}],
     ['cancelLargePlatesGiveDispatch', () => largeBoardApi.cancelLargePlatesGiveDispatch('1'), 'GET', '/scheduling-server/largePlatesGive/cancelDispatch', { id: '1' }],
     ['deleteLargePlatesGive', () => largeBoardApi.deleteLargePlatesGive('2'), 'DELETE', '/scheduling-server/largePlatesGive/delete/2', {}],
   ])('%s puts the id where the path wants it', async (_n, call, method, path, query) => {

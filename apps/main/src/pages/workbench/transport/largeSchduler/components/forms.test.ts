@@ -122,14 +122,14 @@ describe('暂存发运', () => {
   });
 
   it.each([
-    ['a 大板直达 car is held through the direct resource', carOf({}), '暂存', '/largePlatesDirect/change/status', false],
+    ['a 大板直达 car is held through the direct resource', carOf({ detailId: '11' }), '暂存', '/largePlatesDirect/change/status', false],
     ['a 大板车 car ships through the 大板车 resource', carOf({ schedulingType: '大板车' }), '装车发运', '/largePlatesGive/change/status', true],
   ])('%s', async (_n, car, action, path, ifDespatch) => {
     await openShip(car);
     click(button(action));
     await settle();
     const [sent] = bed.to(path);
-    expect(sent.body).toMatchObject({ id: '1', officeId: '01', nextOfficeId: '00', largeBoardRouteId: '1', secondaryRecipient: '', ifDespatch });
+    expect(sent.body).toMatchObject({ id: car.detailId, officeId: '01', nextOfficeId: '00', largeBoardRouteId: '1', secondaryRecipient: '', ifDespatch });
     expect(Object.keys(sent.body ?? {})).not.toContain('schedulingType');
   });
 
