@@ -13,3 +13,4 @@ export * from './hear-refresh';
 export { default as PickerFilters } from './PickerFilters.vue';
 export * from './form-save';
 export { default as ActionButtons, type ActionButton } from './ActionButtons.vue';
+export { default as CarContacts } from './CarContacts.vue';

@@ -10,12 +10,13 @@ const server = useStandin();
 enableAutoUnmount(afterEach);
 const bed = usePickerTestBed(server, '1002');
 
-async function mountOpen<C extends typeof LargeTruckRoutePicker | typeof LargeFlatbedMatchPopup>(component: C, props: Record<string, unknown> = {}) {
-  const wrapper = mount(component, { props: { modelValue: false, ...props }, attachTo: document.body });
+async function opened<W extends { setProps(p: { modelValue: boolean }): Promise<void> }>(wrapper: W): Promise<W> {
   await wrapper.setProps({ modelValue: true });
   await settle();
   return wrapper;
 }
+const openRoutes = (checkGetVal = false) => opened(mount(LargeTruckRoutePicker, { props: { modelValue: false, checkGetVal }, attachTo: document.body }));
+const openPool = () => opened(mount(LargeFlatbedMatchPopup, { props: { modelValue: false }, attachTo: document.body }));
 
 const rowIds = () => $$('.list-picker__row').map((r) => r.getAttribute('data-row-id'));
 const choose = (id: string) => click($(`.list-picker__row[data-row-id="${id}"] .van-radio`));
@@ -34,7 +35,7 @@ const routeLists = () => bed.to('/largeTruckRoute/list');
 describe('大板线路表', () => {
   it('asks for approved routes only, and a new search starts at page 1', async () => {
     for (let i = 0; i < 45; i++) db.largeTruckRoutes.push({ ...db.largeTruckRoutes[0], id: String(200 + i), routedes: `成都—${i}号站` });
-    await mountOpen(LargeTruckRoutePicker);
+    await openRoutes();
     expect(routeLists()[0].body).toMatchObject({ pageSize: 20, pageNum: 1, status: '5', keyword: null, placeOfOrigin: null, destination: null });
     click($$('.van-pagination__item--page button').find((b) => b.textContent?.trim() === '3'));
     await settle();
@@ -54,7 +55,7 @@ describe('大板线路表', () => {
         ),
       ],
     );
-    const wrapper = await mountOpen(LargeTruckRoutePicker, { checkGetVal: true });
+    const wrapper = await openRoutes(true);
     expect(rowIds()).toEqual(['11', '12', '13']);
     expect($('.list-picker__row[data-row-id="13"]')?.textContent).toContain('审批中');
     choose('13');
@@ -69,7 +70,7 @@ describe('大板线路表', () => {
   });
 
   it('reports nothing chosen as an empty list and opens again with empty filters', async () => {
-    const wrapper = await mountOpen(LargeTruckRoutePicker);
+    const wrapper = await openRoutes();
     click($('[data-toggle="filters"]'));
     await settle();
     await typeInto($('input[placeholder="起运地关键字"]'), '成都');
@@ -88,7 +89,7 @@ describe('大板线路表', () => {
 
 describe('匹配订单', () => {
   it('lists the pool by plate and the extra filters, and hands back a copy of the chosen row', async () => {
-    const wrapper = await mountOpen(LargeFlatbedMatchPopup);
+    const wrapper = await openPool();
     expect(rowIds()).toEqual(['2', '12']);
     expect($$('.list-picker__row').map((r) => r.textContent?.includes('大板送车') || r.textContent?.includes('大板直达'))).toEqual([true, true]);
     await typeInto($('.list-picker__search input'), '粤B');
@@ -99,7 +100,7 @@ describe('匹配订单', () => {
     await settle();
     confirmButton();
     await settle();
-    const [[[chosen]]] = wrapper.emitted('onChange') as [[[Record<string, unknown>]]];
+    const [[[chosen]]] = wrapper.emitted('onChange') as unknown as [[[Record<string, unknown>]]];
     expect(chosen).toMatchObject({ orderNo: 'CY20240105', smallPlatesType: 4, getName: '李四', getTel: '13800000002' });
   });
 });
