@@ -4,6 +4,7 @@
  * data.
  */
 
+import { seedLargeTruckRoutes, type StoredLargeTruckRoute } from './data/large-truck-route-seed';
 import { seedDicts, type DictRow } from './data/dict-seed';
 import {
   seedCardInfo,
@@ -218,6 +219,8 @@ export interface Db {
   largePlatesGive: SchedulingRow[];
   largePlatesDirect: SchedulingRow[];
   largeBoardInspects: SchedulingRow[];
+  /** HR server: the large-truck routes, approved or waiting for approval. */
+  largeTruckRoutes: StoredLargeTruckRoute[];
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
@@ -433,6 +436,7 @@ const seed: Db = {
   largePlatesGive: seedLargePlatesGive,
   largePlatesDirect: seedLargePlatesDirect,
   largeBoardInspects: seedLargeBoardInspects,
+  largeTruckRoutes: seedLargeTruckRoutes,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   webApps: seedWebApps,

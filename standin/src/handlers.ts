@@ -26,6 +26,8 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { schedulingLargeBoardHandlers } from './gateway/scheduling-large-board';
+import { hrLargeTruckRouteHandlers } from './gateway/hr-large-truck-route';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
 import { orderExpenseHandlers } from './gateway/order-expenses';
@@ -83,6 +85,8 @@ export const handlers: RequestHandler[] = [
   ...miniappServerHandlers(GATEWAY_PREFIX),
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
+  ...schedulingLargeBoardHandlers(GATEWAY_PREFIX),
+  ...hrLargeTruckRouteHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),

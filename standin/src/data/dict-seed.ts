@@ -96,6 +96,10 @@ export const seedDicts: Record<string, DictRow[]> = {
     ['01', '工作中'],
     ['07', '已完工'],
   ]),
+  ROUTE_STANDARD: keyed('ROUTE_STANDARD', [
+    ['01', '常规线路'],
+    ['02', '特殊线路'],
+  ]),
   USUAL_AREA: rows('USUAL_AREA', ['广州市', '深圳市', '佛山市', '东莞市', '长沙市', '成都市', '重庆市']),
   VOLUME_LEVEL: rows('VOLUME_LEVEL', ['大客户', '中客户', '小客户']),
   ALL_SHARE_DOCUMENT: rows('ALL_SHARE_DOCUMENT', ['制度文件', '操作手册']),
