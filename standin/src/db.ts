@@ -88,7 +88,9 @@ import {
   type StoredVehicle,
 } from './data/transport-seed';
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
+import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -269,6 +271,9 @@ export interface Db {
   clusterPayCodes: ClusterPayCode[];
   /** Dealership: the paid deposits. */
   clusterPayments: ClusterDepositPayment[];
+  /** Dealership: the stock vehicles and the sales side's order requirements. */
+  clusterInventory: InventoryVehicle[];
+  clusterRequirements: OrderRequirement[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
 }
@@ -427,6 +432,8 @@ const seed: Db = {
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
+  clusterInventory: seedInventoryVehicles,
+  clusterRequirements: seedOrderRequirements,
   imObjects: [],
 };
 

@@ -47,6 +47,8 @@ import { orderInvoiceHandlers } from './gateway/order-invoices';
 import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
+import { inventoryHandlers } from './cluster/inventory';
+import { orderRequirementHandlers } from './cluster/order-requirement';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
@@ -106,5 +108,8 @@ export const handlers: RequestHandler[] = [
   ...outsourcingPayHandlers(GATEWAY_PREFIX),
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
+  // dealership stock: vehicles, binding to matched orders, order requirements
+  ...inventoryHandlers(CLUSTER_PREFIX),
+  ...orderRequirementHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
 ];
