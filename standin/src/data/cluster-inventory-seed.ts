@@ -89,7 +89,7 @@ export const seedOrderRequirements: OrderRequirement[] = [
     customerName: '杨三',
     customerPhone: '13800000013',
     salesConsultant: '张三',
-    model: 390,
+    model: 999,
     configuration: '',
     additionalItems: 'BDE',
   },
