@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, openByAddress, test } from '../fixtures';
+import { field, pick, route, toast } from './cluster-steps';
 
 const ORDER_PAGE = 'pages/automobileCluster/order/OrderPage';
 const ADD_PAGE = 'pages/automobileCluster/order/OrderAddPage';
@@ -9,19 +10,7 @@ const INFO_PAGE = 'pages/automobileCluster/order/OrderInfoPage';
 // a 1×1 PNG
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const route = (page: Page, path: string) => page.locator(`.kit-page[data-route="${path}"]`).last();
-const toast = (page: Page) => page.locator('.kit-toast:not(.kit-loading)');
 const step = (wizard: Locator) => wizard.locator('.order-add-step__item--active .order-add-step__title');
-const field = (scope: Locator, label: string) => scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) });
-
-/** Chooses an option in the picker of a row. */
-async function pick(page: Page, scope: Locator, label: string, option: string) {
-  await field(scope, label).click();
-  const popup = page.locator('.van-popup').filter({ has: page.locator('.van-picker__title', { hasText: label }) });
-  await popup.locator('.van-picker-column__item', { hasText: option }).click();
-  await popup.getByRole('button', { name: '确认' }).click();
-  await expect(field(scope, label).locator('input')).toHaveValue(option);
-}
 
 /** The text the drawn payment code holds, read back from its pixels. */
 async function decodeQr(canvas: Locator): Promise<string | undefined> {

@@ -1,0 +1,19 @@
+/** Browser steps the dealership specs share. */
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** The page of a route, the top one when it is open twice. */
+export const route = (page: Page, path: string) => page.locator(`.kit-page[data-route="${path}"]`).last();
+export const toast = (page: Page) => page.locator('.kit-toast:not(.kit-loading)');
+/** The form row of a label. */
+export const field = (scope: Locator, label: string) =>
+  scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) });
+
+/** Chooses an option in the picker of a row. */
+export async function pick(page: Page, scope: Locator, label: string, option: string) {
+  await field(scope, label).click();
+  const popup = page.locator('.van-popup').filter({ has: page.locator('.van-picker__title', { hasText: label }) });
+  await popup.locator('.van-picker-column__item', { hasText: option }).click();
+  await popup.getByRole('button', { name: '确认' }).click();
+  await expect(field(scope, label).locator('input')).toHaveValue(option);
+}
