@@ -24,7 +24,7 @@ beforeEach(async () => {
 /** Stores the dealership user as its sign-in would. */
 function storeUser(userId: string) {
   const user = db.clusterUsers[userId];
-  setStorageSync(CLUSTER_USER_INFO_KEY, { ...user, ...deriveClusterPermissions(user.menuList as ClusterMenuEntry[]) });
+  setStorageSync(CLUSTER_USER_INFO_KEY, { ...user, ...deriveClusterPermissions(user.menuList.map((m): ClusterMenuEntry => ({ ...m }))) });
 }
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${LIST}"]`)!;

@@ -64,7 +64,7 @@ describe('order requirement card', () => {
     expect(line(requirementCardLines(row, nodeName), 'additionalItems')).toBe(text);
   });
 
-  it.each([
+  it.each<[number | '' | undefined, string]>([
     [0, ''],
     [undefined, ''],
     ['', ''],
