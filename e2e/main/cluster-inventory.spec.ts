@@ -1,6 +1,5 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, openByAddress, test } from '../fixtures';
-import { field, pick, route, toast } from './cluster-steps';
+import { field, pick, postedBodies, route, toast } from './cluster-steps';
 
 const LIST_PAGE = 'pages/automobileCluster/inventory/InventoryPage';
 const FORM_PAGE = 'pages/automobileCluster/inventory/InventoryActionPage';
@@ -8,15 +7,6 @@ const ASSIGN_PAGE = 'pages/automobileCluster/inventory/InventoryAssignPage';
 const ORDERS_PAGE = 'pages/automobileCluster/inventory/InventoryOrderPage';
 const LIST_PATH = '/cluster/api/inventory/queryPage';
 const GREEN = 'rgb(82, 199, 24)';
-
-/** Bodies of the stock list's requests, as they leave the browser. */
-function listRequests(page: Page): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === LIST_PATH) bodies.push(r.postDataJSON());
-  });
-  return bodies;
-}
 
 const card = (list: ReturnType<typeof route>, no: string) => list.locator('.automobile-cluster-list-item').filter({ hasText: no });
 
@@ -58,7 +48,7 @@ test.describe('库存管理', () => {
   });
 
   test('opened for a matched order it lists the candidates, and 配单 binds one to it', async ({ page }) => {
-    const sent = listRequests(page);
+    const sent = postedBodies(page, LIST_PATH);
     const list = await openByAddress(page, `${LIST_PAGE}?orderNo=DL20240008`);
     await expect(list.getByPlaceholder('输入订单名称、客户名称')).toHaveValue('DL20240008');
     await expect(list.locator('.automobile-cluster-list-item')).toHaveCount(2);

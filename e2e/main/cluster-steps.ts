@@ -17,3 +17,12 @@ export async function pick(page: Page, scope: Locator, label: string, option: st
   await popup.getByRole('button', { name: '确认' }).click();
   await expect(field(scope, label).locator('input')).toHaveValue(option);
 }
+
+/** Bodies of the POST requests to a path, as they leave the browser, from now on. */
+export function postedBodies(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}

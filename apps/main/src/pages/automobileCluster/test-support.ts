@@ -1,8 +1,10 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { expect, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { expect, onTestFinished, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
-import { setStorageSync } from '@cy/kit';
+import { $off, $on, createPageStack, PageHost, setStorageSync } from '@cy/kit';
+import { AppEvent } from '@/config';
+import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { freshApp } from '@/utils/http/test-support';
 
@@ -63,3 +65,20 @@ export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) 
 
 /** Waits for a check to pass, with room for a busy machine. */
 export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+/** Opens the routes (each "pages/…" with its "?query") one over the other, in a page host of its own. */
+export async function openPages(first: string, ...more: string[]): Promise<void> {
+  const stack = createPageStack(pagesConfig, { history: false });
+  mount(PageHost, { props: { stack }, attachTo: document.body });
+  await stack.reLaunch({ url: `/${first}` });
+  for (const route of more) await stack.navigateTo({ url: `/${route}` });
+}
+
+/** Counts "refresh_list" from now until the test ends. */
+export function countRefreshes(): { readonly count: number } {
+  const counter = { count: 0 };
+  const onRefresh = () => counter.count++;
+  $on(AppEvent.REFRESH_LIST, onRefresh);
+  onTestFinished(() => $off(AppEvent.REFRESH_LIST, onRefresh));
+  return counter;
+}

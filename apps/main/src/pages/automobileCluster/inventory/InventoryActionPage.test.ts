@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { getCurrentPages } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, countRefreshes, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './InventoryActionPage.vue';
 
@@ -18,25 +16,19 @@ enableAutoUnmount(afterEach);
 const FORM = 'pages/automobileCluster/inventory/InventoryActionPage';
 const LIST = 'pages/automobileCluster/inventory/InventoryPage';
 let calls: ClusterCall[];
-let refreshed = 0;
-const onRefresh = () => refreshed++;
+let refreshed: { readonly count: number };
 
 beforeEach(async () => {
   await signedInCluster();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   calls = recordClusterCalls(server);
-  refreshed = 0;
-  $on(AppEvent.REFRESH_LIST, onRefresh);
+  refreshed = countRefreshes();
 });
-afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${FORM}"]`)!;
 
 async function openForm(query = '') {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${LIST}` });
-  await stack.navigateTo({ url: `/${FORM}${query}` });
+  await openPages(LIST, `${FORM}${query}`);
   await until(() => expect(page()?.querySelector('.inventory-form')).not.toBeNull());
   // the first load has ended once the mask is gone
   await until(() => expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull());
@@ -90,7 +82,7 @@ describe('stock form', () => {
     expect(adds[0].body).not.toHaveProperty('id');
     expect(adds[0].body).not.toHaveProperty('orderNo');
     expect(await lastToast()).toBe('新增成功');
-    expect(refreshed).toBe(1);
+    expect(refreshed.count).toBe(1);
     expect(db.clusterInventory.at(-1)).toMatchObject({ manufacturerOrderNo: 'MF-T1', arrivalStatus: 1 });
   });
 

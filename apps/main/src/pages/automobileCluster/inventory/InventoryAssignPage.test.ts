@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { getCurrentPages } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, countRefreshes, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import './InventoryAssignPage.vue';
 
 const server = useStandin();
@@ -17,17 +15,14 @@ enableAutoUnmount(afterEach);
 const ASSIGN = 'pages/automobileCluster/inventory/InventoryAssignPage';
 const LIST = 'pages/automobileCluster/inventory/InventoryPage';
 let calls: ClusterCall[];
-let refreshed = 0;
-const onRefresh = () => refreshed++;
+let refreshed: { readonly count: number };
 
 beforeEach(async () => {
   await signedInCluster();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   calls = recordClusterCalls(server);
-  refreshed = 0;
-  $on(AppEvent.REFRESH_LIST, onRefresh);
+  refreshed = countRefreshes();
 });
-afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${ASSIGN}"]`)!;
 const rows = () => [...page().querySelectorAll<HTMLElement>('.inventory-assign__row')];
@@ -35,10 +30,7 @@ const button = () => page().querySelector<HTMLButtonElement>('.cluster-page__foo
 const head = () => page().querySelector('.inventory-assign__total')?.textContent?.replace(/\s/g, '');
 
 async function openAssign(id: string) {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${LIST}` });
-  await stack.navigateTo({ url: `/${ASSIGN}?id=${id}` });
+  await openPages(LIST, `${ASSIGN}?id=${id}`);
   await until(() => expect(callsTo(calls, '/orderMaster/matchOrder')).toHaveLength(1));
   await flushPromises();
 }
@@ -67,7 +59,7 @@ describe('stock assignment', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ id: '7002', orderNo: 'DL20240010' });
     expect(await lastToast()).toBe('配单成功');
-    expect(refreshed).toBe(1);
+    expect(refreshed.count).toBe(1);
     expect(db.clusterInventory.find((v) => v.id === 7002)).toMatchObject({ orderNo: 'DL20240010', customerName: '郑十' });
   });
 
@@ -83,6 +75,6 @@ describe('stock assignment', () => {
     expect(getCurrentPages().at(-1)?.route).toBe(ASSIGN);
     expect(page().querySelector('.inventory-assign__row .van-radio__icon--checked')).not.toBeNull();
     expect(button().disabled).toBe(false);
-    expect(refreshed).toBe(0);
+    expect(refreshed.count).toBe(0);
   });
 });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPageStack, PageHost, setStorageSync } from '@cy/kit';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
-import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { lastToast } from '@/utils/http/test-support';
-import { recordClusterCalls, signedInCluster, until, callsTo, type ClusterCall } from '../test-support';
+import { callsTo, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import './InventoryOrderPage.vue';
 
 const server = useStandin();
@@ -25,9 +24,7 @@ const cards = () => [...page().querySelectorAll<HTMLElement>('.automobile-cluste
 const value = (card: HTMLElement, key: string) => card.querySelector(`[data-line="${key}"] .value`)?.textContent;
 
 async function openOrders() {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${ORDERS}` });
+  await openPages(ORDERS);
   await until(() => expect(callsTo(calls, '/orderRequirement/queryPage')).toHaveLength(1));
   await flushPromises();
 }

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPageStack, getCurrentPages, PageHost, setStorageSync } from '@cy/kit';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { getCurrentPages, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { deriveClusterPermissions, type ClusterMenuEntry } from '@/api/cluster';
-import { pagesConfig } from '@/pages';
 import { CLUSTER_USER_INFO_KEY } from '@/store/storage-keys';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import './InventoryPage.vue';
 
 const server = useStandin();
@@ -32,9 +31,7 @@ const cards = () => [...page().querySelectorAll<HTMLElement>('.automobile-cluste
 const listCalls = () => callsTo(calls, '/inventory/queryPage');
 
 async function openList(query = '') {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${LIST}${query}` });
+  await openPages(`${LIST}${query}`);
   await until(() => expect(page()?.querySelectorAll('.automobile-cluster-list-item').length).toBeGreaterThan(0));
   await flushPromises();
 }

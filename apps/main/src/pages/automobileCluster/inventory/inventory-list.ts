@@ -2,6 +2,7 @@
 import type { ClusterId, InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { RoutePath } from '@/router/route-path';
 import { useClusterTheme } from '@/theme';
+import type { ClusterActionButton } from '../components/ClusterActionButtons.vue';
 import type { CardLine } from '../components/ClusterCollapseCard.vue';
 import { AdditionalItem, ArrivalStatus, FormMode, SaleStatus, splitLetterCodes } from '../enums';
 import { formatClusterMoney } from '../format';
@@ -60,19 +61,12 @@ export function inventoryCardLines(row: InventoryVehicle, nodeName: NodeName): C
   ];
 }
 
-export interface InventoryActionButton {
-  text: string;
-  primary: boolean;
-  path: string;
-  query: Record<string, string>;
-}
-
 /** The buttons of a vehicle's card, in screen order: 配单 only for a saleable one. */
-export function inventoryActions(row: InventoryVehicle | null | undefined): InventoryActionButton[] {
+export function inventoryActions(row: InventoryVehicle | null | undefined): ClusterActionButton[] {
   if (!row) return [];
   const id = String(row.id ?? '');
   const form = RoutePath.AUTOMOBILE_CLUSTER_INVENTORY_ACTION;
-  const out: InventoryActionButton[] = [];
+  const out: ClusterActionButton[] = [];
   if (row.saleStatus === SaleStatus.SALABLE.value) {
     out.push({ text: '配单', primary: true, path: RoutePath.AUTOMOBILE_CLUSTER_INVENTORY_ASSIGN, query: { id } });
   }
