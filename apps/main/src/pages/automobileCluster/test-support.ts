@@ -1,8 +1,9 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { expect, onTestFinished, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
 import { $off, $on, createPageStack, PageHost, setStorageSync } from '@cy/kit';
+import { useStandin } from '@cy/standin/test-server';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
@@ -81,4 +82,29 @@ export function countRefreshes(): { readonly count: number } {
   $on(AppEvent.REFRESH_LIST, onRefresh);
   onTestFinished(() => $off(AppEvent.REFRESH_LIST, onRefresh));
   return counter;
+}
+
+/**
+ * A dealership page test over the stand-in, signed in as 张三: each test's
+ * calls and "refresh_list" events are recorded, logged errors kept quiet,
+ * and the pages unmounted after it.
+ */
+export function useClusterPageTest() {
+  const server = useStandin();
+  enableAutoUnmount(afterEach);
+  let calls: ClusterCall[] = [];
+  let refreshes = { count: 0 };
+  beforeEach(async () => {
+    await signedInCluster();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    calls = recordClusterCalls(server);
+    refreshes = countRefreshes();
+  });
+  return {
+    server,
+    /** This test's calls so far. */
+    calls: () => calls,
+    /** How often "refresh_list" went out in this test. */
+    refreshed: () => refreshes.count,
+  };
 }

@@ -1,29 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { getCurrentPages } from '@cy/kit';
-import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, countRefreshes, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openPages, until, useClusterPageTest } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './InventoryActionPage.vue';
 
-const server = useStandin();
-enableAutoUnmount(afterEach);
+const { server, calls, refreshed } = useClusterPageTest();
 
 const FORM = 'pages/automobileCluster/inventory/InventoryActionPage';
 const LIST = 'pages/automobileCluster/inventory/InventoryPage';
-let calls: ClusterCall[];
-let refreshed: { readonly count: number };
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-  refreshed = countRefreshes();
-});
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${FORM}"]`)!;
 
@@ -62,7 +51,7 @@ async function pick(label: string, option: string) {
 }
 
 const disabled = (label: string) => field(label)!.classList.contains('van-field--disabled');
-const bodyOf = (path: string) => callsTo(calls, path)[0]?.body as Record<string, unknown> | undefined;
+const bodyOf = (path: string) => callsTo(calls(), path)[0]?.body as Record<string, unknown> | undefined;
 
 describe('stock form', () => {
   it('opened without parameters adds: an empty form, one POST /inventory/add without id for two taps, then back', async () => {
@@ -76,13 +65,13 @@ describe('stock form', () => {
     submit()!.click();
     submit()!.click();
     await until(() => expect(getCurrentPages().at(-1)?.route).toBe(LIST));
-    const adds = callsTo(calls, '/inventory/add');
+    const adds = callsTo(calls(), '/inventory/add');
     expect(adds).toHaveLength(1);
     expect(adds[0].body).toMatchObject({ manufacturerOrderNo: 'MF-T1', brand: 1, vehicleName: '', productionDate: '', storageDays: '', arrivalStatus: 1 });
     expect(adds[0].body).not.toHaveProperty('id');
     expect(adds[0].body).not.toHaveProperty('orderNo');
     expect(await lastToast()).toBe('新增成功');
-    expect(refreshed.count).toBe(1);
+    expect(refreshed()).toBe(1);
     expect(db.clusterInventory.at(-1)).toMatchObject({ manufacturerOrderNo: 'MF-T1', arrivalStatus: 1 });
   });
 
@@ -91,7 +80,7 @@ describe('stock form', () => {
     submit()!.click();
     await until(() => expect(field('厂家编号')!.querySelector('.van-field__error-message')?.textContent).toBe('请输入'));
     await flushPromises();
-    expect(callsTo(calls, '/inventory/add')).toEqual([]);
+    expect(callsTo(calls(), '/inventory/add')).toEqual([]);
     expect(getCurrentPages().at(-1)?.route).toBe(FORM);
   });
 
@@ -102,7 +91,7 @@ describe('stock form', () => {
     expect(valueOf('生产日期')).toBe('2024-05-10');
     type('存放地点', '二号库');
     submit()!.click();
-    await until(() => expect(callsTo(calls, '/inventory/update')).toHaveLength(1));
+    await until(() => expect(callsTo(calls(), '/inventory/update')).toHaveLength(1));
     expect(bodyOf('/inventory/update')).toMatchObject({
       id: '7003',
       productionDate: '2024-05-10',
@@ -158,7 +147,7 @@ describe('stock form', () => {
     expect(submit()!.disabled).toBe(true);
     submit()!.click();
     await flushPromises();
-    expect(callsTo(calls, '/inventory/update')).toEqual([]);
+    expect(callsTo(calls(), '/inventory/update')).toEqual([]);
     expect(db.clusterInventory.find((v) => v.id === 7002)!.manufacturerOrderNo).toBe('MF20240002');
   });
 });

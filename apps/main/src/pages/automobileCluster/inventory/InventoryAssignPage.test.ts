@@ -1,28 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { getCurrentPages } from '@cy/kit';
-import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, countRefreshes, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openPages, until, useClusterPageTest } from '../test-support';
 import './InventoryAssignPage.vue';
 
-const server = useStandin();
-enableAutoUnmount(afterEach);
+const { server, calls, refreshed } = useClusterPageTest();
 
 const ASSIGN = 'pages/automobileCluster/inventory/InventoryAssignPage';
 const LIST = 'pages/automobileCluster/inventory/InventoryPage';
-let calls: ClusterCall[];
-let refreshed: { readonly count: number };
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-  refreshed = countRefreshes();
-});
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${ASSIGN}"]`)!;
 const rows = () => [...page().querySelectorAll<HTMLElement>('.inventory-assign__row')];
@@ -31,14 +20,14 @@ const head = () => page().querySelector('.inventory-assign__total')?.textContent
 
 async function openAssign(id: string) {
   await openPages(LIST, `${ASSIGN}?id=${id}`);
-  await until(() => expect(callsTo(calls, '/orderMaster/matchOrder')).toHaveLength(1));
+  await until(() => expect(callsTo(calls(), '/orderMaster/matchOrder')).toHaveLength(1));
   await flushPromises();
 }
 
 describe('stock assignment', () => {
   it('without candidates reads 目前共0款, draws no row and keeps 配单 disabled', async () => {
     await openAssign('7005');
-    expect(callsTo(calls, '/orderMaster/matchOrder')[0].body).toEqual({ pageNum: 1, pageSize: 10, searchCount: true, orderStatus: 13, inventoryId: '7005' });
+    expect(callsTo(calls(), '/orderMaster/matchOrder')[0].body).toEqual({ pageNum: 1, pageSize: 10, searchCount: true, orderStatus: 13, inventoryId: '7005' });
     expect(head()).toBe('目前共0款');
     expect(rows()).toEqual([]);
     expect(button().disabled).toBe(true);
@@ -55,11 +44,11 @@ describe('stock assignment', () => {
     button().click();
     button().click();
     await until(() => expect(getCurrentPages().at(-1)?.route).toBe(LIST));
-    const sent = callsTo(calls, '/inventory/assignOrder');
+    const sent = callsTo(calls(), '/inventory/assignOrder');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ id: '7002', orderNo: 'DL20240010' });
     expect(await lastToast()).toBe('配单成功');
-    expect(refreshed.count).toBe(1);
+    expect(refreshed()).toBe(1);
     expect(db.clusterInventory.find((v) => v.id === 7002)).toMatchObject({ orderNo: 'DL20240010', customerName: '郑十' });
   });
 
@@ -75,6 +64,6 @@ describe('stock assignment', () => {
     expect(getCurrentPages().at(-1)?.route).toBe(ASSIGN);
     expect(page().querySelector('.inventory-assign__row .van-radio__icon--checked')).not.toBeNull();
     expect(button().disabled).toBe(false);
-    expect(refreshed.count).toBe(0);
+    expect(refreshed()).toBe(0);
   });
 });

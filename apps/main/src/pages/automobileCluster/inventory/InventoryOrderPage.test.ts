@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { setStorageSync } from '@cy/kit';
-import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openPages, until, useClusterPageTest } from '../test-support';
 import './InventoryOrderPage.vue';
 
-const server = useStandin();
-enableAutoUnmount(afterEach);
+const { calls } = useClusterPageTest();
 
 const ORDERS = 'pages/automobileCluster/inventory/InventoryOrderPage';
-let calls: ClusterCall[];
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-});
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${ORDERS}"]`)!;
 const cards = () => [...page().querySelectorAll<HTMLElement>('.automobile-cluster-list-item')];
@@ -25,7 +16,7 @@ const value = (card: HTMLElement, key: string) => card.querySelector(`[data-line
 
 async function openOrders() {
   await openPages(ORDERS);
-  await until(() => expect(callsTo(calls, '/orderRequirement/queryPage')).toHaveLength(1));
+  await until(() => expect(callsTo(calls(), '/orderRequirement/queryPage')).toHaveLength(1));
   await flushPromises();
 }
 
@@ -33,7 +24,7 @@ describe('order requirements', () => {
   it('shows each requirement collapsed, accessories by name and no price for 0', async () => {
     await openOrders();
     await until(() => expect(cards()).toHaveLength(3));
-    expect(callsTo(calls, '/orderRequirement/queryPage')[0].body).toEqual({ pageNum: 1, pageSize: 10, searchCount: true });
+    expect(callsTo(calls(), '/orderRequirement/queryPage')[0].body).toEqual({ pageNum: 1, pageSize: 10, searchCount: true });
     const [first, second, third] = cards();
     await until(() => expect(value(first, 'model')).toBe('汉EV 冠军版'));
     expect(value(first, 'additionalItems')).toBe('原厂膜、颈枕');

@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { getCurrentPages, setStorageSync } from '@cy/kit';
-import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { deriveClusterPermissions, type ClusterMenuEntry } from '@/api/cluster';
 import { CLUSTER_USER_INFO_KEY } from '@/store/storage-keys';
-import { callsTo, openPages, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openPages, until, useClusterPageTest } from '../test-support';
 import './InventoryPage.vue';
 
-const server = useStandin();
-enableAutoUnmount(afterEach);
+const { calls } = useClusterPageTest();
 
 const LIST = 'pages/automobileCluster/inventory/InventoryPage';
-let calls: ClusterCall[];
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-});
 
 /** Stores the dealership user as its sign-in would. */
 function storeUser(userId: string) {
@@ -28,7 +19,7 @@ function storeUser(userId: string) {
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${LIST}"]`)!;
 const cards = () => [...page().querySelectorAll<HTMLElement>('.automobile-cluster-list-item')];
-const listCalls = () => callsTo(calls, '/inventory/queryPage');
+const listCalls = () => callsTo(calls(), '/inventory/queryPage');
 
 async function openList(query = '') {
   await openPages(`${LIST}${query}`);
