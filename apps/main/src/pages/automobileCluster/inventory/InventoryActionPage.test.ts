@@ -140,8 +140,11 @@ describe('stock form', () => {
     expect(rows).toEqual(shown ? ['DL20240005', '赵五', '张三'] : [undefined, undefined, undefined]);
   });
 
-  it('after a failed load 提交 sends nothing', async () => {
-    server.use(http.get(`*${CLUSTER_PREFIX}/inventory/detail/:id`, () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })));
+  it.each([
+    ['a failed load', 500],
+    ['a reply without the vehicle', 0],
+  ])('after %s 提交 sends nothing', async (_name, code) => {
+    server.use(http.get(`*${CLUSTER_PREFIX}/inventory/detail/:id`, () => HttpResponse.json({ code, msg: '服务繁忙', data: null })));
     await openForm('?type=edit&id=7002');
     expect(valueOf('厂家编号')).toBe('');
     expect(submit()!.disabled).toBe(true);
