@@ -123,6 +123,16 @@ import {
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
 import {
+  seedAgendaEvents,
+  seedAgendaTypes,
+  seedCrmReminders,
+  seedCrmTasks,
+  type StoredAgendaEvent,
+  type StoredAgendaType,
+  type StoredCrmReminder,
+  type StoredCrmTask,
+} from './data/agenda-seed';
+import {
   seedAssessmentItems,
   seedAssessments,
   seedKpiAssessments,
@@ -276,6 +286,11 @@ export interface Db {
   clusterRequirements: OrderRequirement[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
+  crmAgendaTypes: StoredAgendaType[];
+  crmEvents: StoredAgendaEvent[];
+  crmReminders: StoredCrmReminder[];
+  crmTasks: StoredCrmTask[];
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -435,6 +450,10 @@ const seed: Db = {
   clusterInventory: seedInventoryVehicles,
   clusterRequirements: seedOrderRequirements,
   imObjects: [],
+  crmAgendaTypes: seedAgendaTypes,
+  crmEvents: seedAgendaEvents,
+  crmReminders: seedCrmReminders,
+  crmTasks: seedCrmTasks,
 };
 
 export const db: Db = structuredClone(seed);

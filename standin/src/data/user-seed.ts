@@ -14,7 +14,7 @@
  *   1008 郑二  zhenger  / 123456  dining registration only; two HR person records of status "04"
  */
 
-import type { ApprovalTask, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
+import type { ApprovalTask, CrmUser, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
 
 export interface GatewayUser {
   id: string;
@@ -137,17 +137,14 @@ export const seedCrmTokens: Record<string, string> = byUser('crm-token');
 /** Dealership "Dovrel-Access-Token" → user id. */
 export const seedClusterTokens: Record<string, string> = byUser('cluster-token');
 
-export interface CrmUser {
-  userId: number;
-  username: string;
-  realname: string;
-  deptName: string;
-  [k: string]: unknown;
+export type { CrmUser };
+
+/** A user's CRM account: numbered after the gateway id (1001 → 5001), the same mobile as the gateway phone. */
+function crmAccount(u: GatewayUser): CrmUser {
+  return { userId: 5000 + Number(u.id) - 1000, username: u.account, realname: u.userName, mobile: u.phone, deptName: '销售部' };
 }
 
-export const seedCrmUsers: Record<string, CrmUser> = Object.fromEntries(
-  seedUsers.map((u) => [u.id, { userId: 5000 + Number(u.id.slice(-1)), username: u.account, realname: u.userName, deptName: '销售部' }]),
-);
+export const seedCrmUsers: Record<string, CrmUser> = Object.fromEntries(seedUsers.map((u) => [u.id, crmAccount(u)]));
 
 /** The dealership's kinds of menu entry. */
 export const ClusterMenuType = { CATALOG: 1, MENU: 2, POINTS: 3 } as const;
@@ -319,7 +316,7 @@ export const seedVerifyCodes: Record<string, SentVerifyCode> = {};
 // chat with: names ending in characters of several index letters, one Latin
 // name, each with sex ("1" 男, "2" 女) and e-mail. Ids 1005 to 1009 belong to
 // users other areas add; these start at 1010. They sign in with 123456 like
-// the others but hold no permission keys, have no CRM or dealership account,
+// the others but hold no permission keys, have no dealership account (CRM accounts below),
 // and none holds the driver post (the transport pages' driver list is its own).
 
 const colleague = (id: string, name: string, account: string, dept: string[], postId: string, sex: '1' | '2'): GatewayUser => ({
@@ -358,3 +355,11 @@ seedUsers.push(
   colleague('1023', '罗娜', 'luona', ['1', '11'], '4', '2'),
   colleague('1024', 'Kevin', 'kevin', ['1', '11'], '4', '1'),
 );
+
+// The colleagues' CRM accounts, so the contact picker offers them; 何艳 (1021)
+// has none and is never offered. They have no sign-on token, so they do not
+// sign in to the CRM themselves.
+export const NO_CRM_ACCOUNT_USER_ID = '1021';
+for (const u of seedUsers) {
+  if (!seedCrmUsers[u.id] && u.id !== NO_CRM_ACCOUNT_USER_ID) seedCrmUsers[u.id] = crmAccount(u);
+}
