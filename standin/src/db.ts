@@ -97,6 +97,8 @@ import {
   seedClusterApprovals,
   seedClusterApprovers,
 } from './data/cluster-approval-seed';
+import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
+import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -289,6 +291,9 @@ export interface Db {
   clusterPayCodes: ClusterPayCode[];
   /** Dealership: the paid deposits. */
   clusterPayments: ClusterDepositPayment[];
+  /** Dealership: the stock vehicles and the sales side's order requirements. */
+  clusterInventory: InventoryVehicle[];
+  clusterRequirements: OrderRequirement[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
   /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
@@ -482,6 +487,8 @@ const seed: Db = {
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
+  clusterInventory: seedInventoryVehicles,
+  clusterRequirements: seedOrderRequirements,
   imObjects: [],
   kb: seedKbWorld,
   clusterApprovals: seedClusterApprovals,

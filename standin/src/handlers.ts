@@ -51,6 +51,8 @@ import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
+import { inventoryHandlers } from './cluster/inventory';
+import { orderRequirementHandlers } from './cluster/order-requirement';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
 
@@ -116,6 +118,9 @@ export const handlers: RequestHandler[] = [
   ...supportSerialHandlers(CLUSTER_PREFIX),
   // dealership approvals: match-inventory application, decisions, chains, to-do inboxes
   ...clusterApprovalHandlers(CLUSTER_PREFIX),
+  // dealership stock: vehicles, binding to matched orders, order requirements
+  ...inventoryHandlers(CLUSTER_PREFIX),
+  ...orderRequirementHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
   ...leShareHandlers(GATEWAY_PREFIX),
