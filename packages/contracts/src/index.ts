@@ -22,3 +22,4 @@ export * from './attendance';
 export * from './transport';
 export * from './cluster';
 export * from './agenda';
+export * from './personal';

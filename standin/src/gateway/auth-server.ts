@@ -19,10 +19,18 @@ export function ssoTokenFor(userId: string): string {
 
 /** The user as "/auth-server/userinfo" answers it: never the password. */
 export function userInfoOf(u: GatewayUser): UserInfo {
+  const deptName = (id: unknown) => db.depts.flatMap(function walk(d): typeof db.depts {
+    return [d, ...d.children.flatMap(walk)];
+  }).find((d) => d.id === String(id ?? ''))?.deptName ?? '';
   return {
     userId: u.id,
     userName: u.userName,
     nickname: u.nickname,
+    account: u.account,
+    email: typeof u.email === 'string' ? u.email : '',
+    sex: u.sex === '1' || u.sex === '2' ? u.sex : '',
+    topDeptName: deptName(u.deptIdArray[0]),
+    deptName: deptName(u.deptId),
     phone: u.phone,
     avatarUrl: u.avatarUrl,
     deptId: u.deptId,
