@@ -5,16 +5,22 @@ import { RoutePath } from '@/router/route-path';
 import { useAppStore } from '@/store/app';
 import { useUserStore } from '@/store/user';
 import { imLogout } from '@/utils/imUtil';
-import { deptNamesByIds } from '@/utils/lookup';
+import { useSystemDataStore, type DeptRecord } from '@/store/system-data';
 
 /** The names of the user's departments below the top one, joined by " / "; "" with fewer than two. */
 export function departmentLine(ids: ReadonlyArray<string | number> | undefined): string {
   if (!ids || ids.length < 2) return '';
-  const names = deptNamesByIds(ids.join(','));
-  const list = Array.isArray(names) ? names : [names];
-  return list
+  // the user info's ids and the tree's may differ in type (1 and "1")
+  const names = new Map<string, string>();
+  const walk = (rows: DeptRecord[] = []) =>
+    rows.forEach((d) => {
+      names.set(String(d.id), d.deptName);
+      walk(d.children);
+    });
+  walk(useSystemDataStore().deptDataList);
+  return ids
     .slice(1)
-    .map((n) => n ?? '')
+    .map((id) => names.get(String(id)) ?? '')
     .join(' / ');
 }
 
