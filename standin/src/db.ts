@@ -31,7 +31,7 @@ import {
   seedTodos,
   seedUsers,
   seedVerifyCodes,
-  type ApprovalTask,
+  type ApprovalRecord,
   type CaptchaChallenge,
   type ClusterUser,
   type CrmUser,
@@ -175,7 +175,7 @@ export interface Db {
   posts: Array<{ id: string; postName: string; postCode: string }>;
   divisions: Division[];
   /** Approval-server tasks and the system server's to-dos. */
-  approvals: ApprovalTask[];
+  approvals: ApprovalRecord[];
   todos: TodoRow[];
   /** System-server dictionaries by type name. */
   dicts: Record<string, DictRow[]>;

@@ -14,7 +14,8 @@
  *   1008 郑二  zhenger  / 123456  dining registration only; two HR person records of status "04"
  */
 
-import type { ApprovalTask, CrmUser, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
+import type { ApproverStep, CrmUser, DeptRecord, DivisionNode, PostRecord, ProcessInstance } from '@cy/contracts';
+import { storedFileUrl } from './file-seed';
 
 export interface GatewayUser {
   id: string;
@@ -271,12 +272,80 @@ export const seedDivisions: Division[] = [
   ]),
 ];
 
-export type { ApprovalTask };
+// ---- approvals ----
+// Process instances of the approval server. A chain starts with the starter's
+// "self" step and ends with "endNode"; `approver` is whoever must act now.
+//
+//   pending on 张三 (1001): one of each finance kind (invoice 1, expense
+//     ZC20240301004, payment WZ20240301001), a seal application (record 6),
+//     a kind without a record page (panelApplication) and an unknown kind
+//     with attachments; the expense chain has 赵六 still to come
+//   张三 took part: a purchase he passed, now with 李四
+//   started by 张三: one running with 李四, one without data, one passed,
+//   one rejected, one revoked
 
-export const seedApprovals: ApprovalTask[] = [
-  { taskId: 't1', processInstanceId: 'p1', title: '请假申请', startUserId: '1003', assigneeId: '1002', status: 'running', history: [] },
-  { taskId: 't2', processInstanceId: 'p2', title: '报销申请', startUserId: '1002', assigneeId: '1001', status: 'running', history: [] },
-  { taskId: 't3', processInstanceId: 'p3', title: '用车申请', startUserId: '1004', assigneeId: '1001', status: 'running', history: [] },
+/** A stored instance: its starter and every field the server answers. */
+export type ApprovalRecord = ProcessInstance & {
+  startUserId: string;
+  status: number;
+  approverList: ApproverStep[];
+  taskId: string;
+};
+
+const step = (approver: string, approved: boolean | null = null, option = ''): ApproverStep => ({ approver, approved, option });
+const contract = { id: '9001', fileName: 'contract-2024-0001.pdf', fileUrl: storedFileUrl('/order/contract/', '9001', 'pdf'), fileType: 'pdf' };
+
+function approval(
+  id: string,
+  title: string,
+  approvalType: string,
+  startUserId: string,
+  steps: ApproverStep[],
+  o: { status?: number; data?: Record<string, unknown> | null; entity?: Record<string, unknown> | null } = {},
+): ApprovalRecord {
+  const status = o.status ?? 3;
+  const current = steps.find((s) => typeof s.approved !== 'boolean' && !['self', 'cywlLeader', 'endNode'].includes(s.approver));
+  return {
+    processInstanceId: id,
+    taskId: status === 3 ? `task-${id}` : '',
+    title,
+    approvalType,
+    startUserId,
+    approverList: [step('self', true), ...steps, step('endNode')],
+    approver: status === 3 ? (current?.approver ?? '') : '',
+    status,
+    data: o.data === undefined ? { 申请人: startUserId, 事由: title } : o.data,
+    entity: o.entity ?? null,
+  };
+}
+
+export const seedApprovals: ApprovalRecord[] = [
+  approval('pi-invoice', '订单发票申请-FP20240301001', 'orderInvoice', '1002', [step('1001')], {
+    data: { 申请人: '1002', 发票编号: 'FP20240301001', 开票金额: '2000.5', 开票资料: null },
+    entity: { id: '1', invoiceNumber: 'FP20240301001' },
+  }),
+  approval('pi-expense', '订单支出申请-ZC20240301004', 'orderExpense', '1006', [step('1001'), step('1004')], {
+    data: { 申请人: '1006', 支出编号: 'ZC20240301004', 申请金额: 300 },
+    entity: { id: '4', orderExpenseNumber: 'ZC20240301004' },
+  }),
+  approval('pi-outsourcing', '外协支出申请-WZ20240301001', 'outsourcingExpense', '1002', [step('1001')], {
+    data: { 申请人: '1002', 支出编号: 'WZ20240301001', 申请金额: 260.5 },
+    entity: { id: '1', expendNumber: 'WZ20240301001' },
+  }),
+  approval('pi-seal', '用印申请-调度协议盖章', 'sealApplication', '1002', [step('cywlLeader', true), step('1001')], {
+    data: { 申请人: '1002', 使用事项: '调度协议盖章', 文件份数: 1 },
+    entity: { id: '6' },
+  }),
+  approval('pi-panel', '板车申请', 'panelApplication', '1004', [step('1001')], { entity: { id: '31' } }),
+  approval('pi-leave', '请假申请', 'leaveApplication', '1003', [step('1001'), step('1002')], {
+    data: { 申请人: '1003', 请假天数: 2, 附件: [contract], 证明: [], 备注: null, 经办人: '0', 代理人: '9999' },
+  }),
+  approval('pi-purchase', '采购申请', 'purchase', '1003', [step('1001', true, '同意'), step('1002')]),
+  approval('pi-trip', '出差申请', 'evection', '1001', [step('1002')], { data: { 申请人: '1001', 行程: { from: '广州', to: '长沙' }, 目的地: '长沙', 天数: 3 } }),
+  approval('pi-overtime', '加班申请', 'overtime', '1001', [step('1002')], { data: null }),
+  approval('pi-car', '用车申请', 'vehicleMaintenance', '1001', [step('1002', true, '同意')], { status: 5 }),
+  approval('pi-claim', '报销申请', 'claim', '1001', [step('1003', false, '材料不全')], { status: 6 }),
+  approval('pi-training', '培训申请', 'training', '1001', [step('1002')], { status: 4 }),
 ];
 
 export interface TodoRow {
