@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import type { UserInfo } from '@cy/contracts';
 import { db } from '../db';
-import type { GatewayUser } from '../data/user-seed';
+import type { DeptRow, GatewayUser } from '../data/user-seed';
 import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
 import { issueImToken } from '../im/token';
 import { fail, ok } from './reply';
@@ -18,10 +18,16 @@ export function ssoTokenFor(userId: string): string {
 }
 
 /** The user as "/auth-server/userinfo" answers it: never the password. */
+function deptName(id: unknown, rows: DeptRow[] = db.depts): string {
+  for (const d of rows) {
+    if (d.id === String(id ?? '')) return d.deptName;
+    const below = deptName(id, d.children);
+    if (below) return below;
+  }
+  return '';
+}
+
 export function userInfoOf(u: GatewayUser): UserInfo {
-  const deptName = (id: unknown) => db.depts.flatMap(function walk(d): typeof db.depts {
-    return [d, ...d.children.flatMap(walk)];
-  }).find((d) => d.id === String(id ?? ''))?.deptName ?? '';
   return {
     userId: u.id,
     userName: u.userName,
