@@ -5,6 +5,8 @@
  */
 
 import { seedDicts, type DictRow } from './data/dict-seed';
+import type { LegalText } from '@cy/contracts';
+import { seedLegalTexts } from './data/legal-seed';
 import {
   seedCardInfo,
   seedInstitutions,
@@ -219,6 +221,8 @@ export interface Db {
   webApps: WebAppData;
   /** System server: the OA announcements. */
   announcements: ArticleRecord[];
+  /** The official site's service agreement and privacy policy. */
+  legalTexts: Record<'agreement' | 'privacy', LegalText>;
   /** HR server: the person records. */
   personRecords: PersonRecord[];
   /** The map service: its places and the key and security code it takes. */
@@ -402,6 +406,7 @@ const seed: Db = {
   orderFinance: seedOrderFinance,
   webApps: seedWebApps,
   announcements: seedAnnouncements,
+  legalTexts: seedLegalTexts,
   personRecords: [...seedPersonRecords, ...seedSealPersonRecords],
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
