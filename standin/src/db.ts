@@ -17,6 +17,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
+import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
@@ -89,8 +90,14 @@ import {
   type StoredLeg,
   type StoredVehicle,
 } from './data/transport-seed';
-import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import type { ApprovalProgressStep, OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
 import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
+import {
+  CLUSTER_FOLLOW_UP_HANDLER,
+  seedClusterApprovalChains,
+  seedClusterApprovals,
+  seedClusterApprovers,
+} from './data/cluster-approval-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -286,11 +293,40 @@ export interface Db {
   clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
+  kb: KbWorld;
+  /** Dealership: approval records of both kinds, the chains, who approves each node and who handles follow-ups. */
+  clusterApprovals: ClusterApprovalEntry[];
+  clusterApprovalChains: ClusterApprovalChain[];
+  clusterApprovers: Record<string, string>;
+  clusterFollowUpHandler: string;
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
   crmAgendaTypes: StoredAgendaType[];
   crmEvents: StoredAgendaEvent[];
   crmReminders: StoredCrmReminder[];
   crmTasks: StoredCrmTask[];
+}
+
+/** A dealership approval record: one to approve (`processType` 1) or to process (2). */
+export interface ClusterApprovalEntry {
+  id: number;
+  /** "A" to "E". */
+  node: string;
+  orderNo: string;
+  processType: number;
+  /** User ids. */
+  applicant: string;
+  assignee: string;
+  /** 0 pending, 1 passed, 2 rejected (a processing record: 1 done). */
+  status: number;
+  createTime: string;
+}
+
+/** The approval chain of one order at one node; `operator` is the step's approver. */
+export interface ClusterApprovalChain {
+  orderNo: string;
+  node: string;
+  steps: Array<ApprovalProgressStep & { operator: string }>;
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -380,7 +416,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts, ...seedPersonDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -449,6 +485,11 @@ const seed: Db = {
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
   imObjects: [],
+  kb: seedKbWorld,
+  clusterApprovals: seedClusterApprovals,
+  clusterApprovalChains: seedClusterApprovalChains,
+  clusterApprovers: seedClusterApprovers,
+  clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
   crmReminders: seedCrmReminders,

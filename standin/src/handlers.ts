@@ -50,7 +50,9 @@ import { orderInvoiceHandlers } from './gateway/order-invoices';
 import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
+import { clusterApprovalHandlers } from './cluster/approval';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
+import { leShareHandlers } from './gateway/le-share-server';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -112,5 +114,9 @@ export const handlers: RequestHandler[] = [
   ...outsourcingPayHandlers(GATEWAY_PREFIX),
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
+  // dealership approvals: match-inventory application, decisions, chains, to-do inboxes
+  ...clusterApprovalHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
+  // the knowledge base: categories, documents, logs and attachment libraries
+  ...leShareHandlers(GATEWAY_PREFIX),
 ];

@@ -21,5 +21,6 @@ export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';
+export * from './le-share';
 export * from './agenda';
 export * from './personal';
