@@ -87,8 +87,9 @@ test.describe('me tab and settings', () => {
 
     await page.evaluate(() => window.__kitStack.navigateBack({ delta: 2 }));
     await expect(shown(page)).toHaveAttribute('data-route', ME);
-    // the avatar cache hands out the saved picture's bytes
-    await expect(shown(page).getByTestId('me-card').locator('img').first()).toHaveAttribute('src', `data:image/png;base64,${PNG.toString('base64')}`);
+    // the avatar cache hands out the saved picture's bytes: the uploaded 1×1 picture
+    const avatar = shown(page).getByTestId('me-card').locator('img').first();
+    await expect.poll(() => avatar.evaluate((el: HTMLImageElement) => [el.complete, el.naturalWidth, el.naturalHeight])).toEqual([true, 1, 1]);
 
     await openRoute(page, 'pages/my/profile/ProfilePage');
     const rows = shown(page).getByTestId('profile-row');
