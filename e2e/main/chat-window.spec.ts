@@ -41,9 +41,8 @@ async function sendText(page: Page, text: string) {
 
 /** Holds a bubble's content until the action menu shows. */
 async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // hover waits until the bubble is steady and nothing (a closing overlay) lies over it
+  await target.hover();
   await page.mouse.down();
   await expect(page.locator('.chat-page__menu')).toBeVisible();
   await page.mouse.up();
