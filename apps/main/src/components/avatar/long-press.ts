@@ -1,6 +1,7 @@
 /**
  * Long press on an avatar. The press is kept from the elements around it, so
- * a row that has a long press of its own does not also react.
+ * a row that has a long press of its own does not also react. The handlers
+ * are keyed by DOM event name, as `v-on="press"` binds an object.
  */
 const HOLD_MS = 500;
 const MOVE_TOLERANCE = 10;
@@ -15,7 +16,7 @@ export function useLongPress(onLongPress: () => void) {
   };
 
   return {
-    onPointerdown(e: PointerEvent) {
+    pointerdown(e: PointerEvent) {
       e.stopPropagation();
       cancel();
       start = { x: e.clientX, y: e.clientY };
@@ -24,13 +25,13 @@ export function useLongPress(onLongPress: () => void) {
         onLongPress();
       }, HOLD_MS);
     },
-    onPointermove(e: PointerEvent) {
+    pointermove(e: PointerEvent) {
       if (Math.abs(e.clientX - start.x) > MOVE_TOLERANCE || Math.abs(e.clientY - start.y) > MOVE_TOLERANCE) cancel();
     },
-    onPointerup: cancel,
-    onPointercancel: cancel,
-    onPointerleave: cancel,
-    onContextmenu(e: Event) {
+    pointerup: cancel,
+    pointercancel: cancel,
+    pointerleave: cancel,
+    contextmenu(e: Event) {
       e.preventDefault();
       e.stopPropagation();
     },
