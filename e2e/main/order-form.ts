@@ -106,8 +106,9 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
 
   await taskField(modal, '路线').click();
   const picker = popup(page);
+  // a single choice comes back at once and closes the picker
   await picker.locator('.list-picker__row .van-radio').first().click();
-  await picker.locator('.list-picker__confirm').click();
+  await expect(picker).toBeHidden();
 
   for (const [end, place] of [
     ['start', ends[0]],
