@@ -244,8 +244,10 @@ test.describe('business login', () => {
     await form.getByPlaceholder('账号', { exact: true }).fill('lisi');
     await form.getByPlaceholder('密码', { exact: true }).fill('nope');
     await form.getByRole('button', { name: '立即登录' }).click();
-    await expect(toast(page)).toHaveText('【700】账号或密码错误');
+    // the request function's toast: the server's message alone
+    await expect(toast(page)).toHaveText('账号或密码错误');
     expect(await routes(page)).toEqual([LOGIN, BUSINESS]);
+    expect((await storedValues(page)).filter((v) => v.includes('access_token'))).toEqual([]);
   });
 
   test('a sign-in without a reply names the gateway address and clears the stored sign-in', async ({ page }) => {

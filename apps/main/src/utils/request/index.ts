@@ -8,7 +8,7 @@ import { appConfig } from '@/config';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { toast } from '@/utils/feedback';
 import { isPlainRecord } from '@/utils/utils';
-import { forceRelogin, isFullAddress, mayCarryGatewayToken } from '@/utils/http';
+import { forceRelogin, isCurrentSignIn, isFullAddress, isReloginRunning, mayCarryGatewayToken } from '@/utils/http';
 
 export interface LegacyRequestOptions {
   /** A gateway path, or a full address. */
@@ -32,10 +32,12 @@ function storedToken(): string {
 /**
  * The older expired-sign-in path: toast, end the sign-in (IM logout, every
  * store reset) and open the login page. Replies that report it while it runs
- * open no second page. `signIn` is the token the failing request was made
- * under: a late reply of an earlier sign-in ends nothing.
+ * join it without a toast or a second page. `signIn` is the token the failing
+ * request was made under: a late reply of an earlier sign-in ends nothing and
+ * shows nothing.
  */
 export function onSignInExpired(signIn?: string): void {
+  if (isReloginRunning() || !isCurrentSignIn(signIn)) return;
   toast('登录失效，请重新登录');
   void forceRelogin({ how: 'open', signIn });
 }
