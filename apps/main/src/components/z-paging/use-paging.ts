@@ -20,7 +20,7 @@ export interface PageAnswer<Row> {
 export type PageFetch<Row, Answer extends PageAnswer<Row> = PageAnswer<Row>> = (
   pageNo: number,
   pageSize: number,
-) => Promise<Answer | null | undefined>;
+) => Promise<(Answer & PageAnswer<Row>) | null | undefined>;
 
 export interface PagingOptions<Row, Answer extends PageAnswer<Row> = PageAnswer<Row>> {
   /** The page size of a refresh in place: it asks for whole pages. */

@@ -69,7 +69,8 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
   async function fetchPage(): Promise<HookAnswer<Shown> | undefined> {
     const f = FieldNameEnum;
     const state = pageState.value;
-    if (!options.queryFn) return { rows: [] };
+    // no request: the totals stay as they are
+    if (!options.queryFn) return { rows: [], total: state[f.TOTAL], rawPages: state[f.PAGES] };
     const request: PagedRequest = {
       [f.PAGE_NUM]: state[f.PAGE_NUM],
       [f.PAGE_SIZE]: state[f.PAGE_SIZE],
