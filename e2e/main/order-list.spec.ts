@@ -165,6 +165,15 @@ test.describe('order list', () => {
     await dialog(page).getByRole('button', { name: '复制' }).click();
     await expect(toast(page, '复制成功')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
+
+    // the customer's link opens the signing page of that order
+    const link = /https?:\/\/\S+\/contract\/sign\?\S+/.exec((await dialog(page).textContent()) ?? '')?.[0];
+    expect(link).toBeDefined();
+    const customer = await page.context().newPage();
+    await customer.goto(link!);
+    await expect(customer.locator('h1')).toHaveText('电子运输合同');
+    await expect(customer.locator('main')).toContainText('CY20240101');
+    await customer.close();
   });
 
   test('sends and cancels a driver task, the button colour following', async ({ page }) => {
