@@ -4,6 +4,7 @@ import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
 import { loadImClient } from './app/start-up';
+import './theme/fields.css';
 
 // the IM client is a chunk of its own: its download starts now, its start comes with the launch
 void loadImClient();
