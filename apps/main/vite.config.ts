@@ -22,7 +22,7 @@ export default defineConfig({
     ...preset.test,
     name: 'main',
     include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
-    // the IM client talks to the stand-in IM server in-process
-    setupFiles: [here('../../standin/src/im/vitest-setup.ts')],
+    // the IM client talks to the stand-in IM server in-process; the request layers bound as main.ts binds them
+    setupFiles: [here('../../standin/src/im/vitest-setup.ts'), here('./src/app/vitest-setup.ts')],
   },
 });

@@ -5,7 +5,8 @@
 // For each app: bytes transferred and throttled (DevTools "Slow 4G", 4x CPU)
 // first and largest contentful paint of the entry page and of the login page
 // reached from it, median of BENCH_RUNS (at least 5) loads in fresh browser
-// contexts; then a repeat visit. Fails when a heavy library is among the
+// contexts; then a repeat visit; then the small-board match popup with 1,000
+// day tasks (small-board-match.mjs). Fails when a heavy library is among the
 // files loaded until the entry shows, or when a target is missed.
 import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { benchMatchList, MATCH_TARGET_MS } from './small-board-match.mjs';
+import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -419,7 +422,27 @@ async function main() {
     console.log('| app | KiB | revalidated (304) | assets fetched |');
     console.log('|---|---:|---|---:|');
     for (const [name, bytes, revalidated, fetched] of repeatRows) console.log(`| ${name} | ${kib(bytes)} | ${revalidated.join(', ') || 'none'} | ${fetched} |`);
+    // the small-board match popup draws every open day task of its unpaged reply
+    const match = await benchMatchList(browser, `${stand.url}/`);
+    console.log(
+      `\nsmall-board match popup, ${match.tasks} day tasks in the reply, ${match.cpu}x CPU, median of ${match.runs} openings: rows shown ${ms(match.first)} ms after the reply (target ${MATCH_TARGET_MS} ms), the last row drawn after ${ms(match.all)} ms`,
+    );
+    if (!(match.first <= MATCH_TARGET_MS)) failures.push(`small-board match popup: rows shown ${ms(match.first)} ms after the reply (target ${MATCH_TARGET_MS} ms)`);
+
     console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset; no heavy library until the entry shows`);
+
+    // the conversation list under 5,000 conversations: the test build, with the IM server's test hooks
+    console.log('\nbuilding the main app (test build) for the conversation list ...');
+    await build({ configFile: join(root, 'apps/main/vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir: 'dist-test' } });
+    const testStand = await startStandinServer({ ...appDirs('dist-test'), port: 0, allowReset: true });
+    servers.push(testStand);
+    const scrollBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', ...SCROLL_BROWSER_ARGS] });
+    try {
+      const scroll = await benchConversationScroll(scrollBrowser, testStand.url);
+      if (!reportConversationScroll(scroll)) failures.push(`conversation list: p95 frame ${scroll.p95.toFixed(1)} ms while scrolling ${scroll.held} conversations (target < 16.7 ms)`);
+    } finally {
+      await scrollBrowser.close();
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

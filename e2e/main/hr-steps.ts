@@ -1,6 +1,6 @@
 /** Steps the HR browser tests share: the workbench menu, the HR popups and their pickers. */
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute } from '../fixtures';
+import { expect, openByAddress } from '../fixtures';
 
 export const shown = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
 export const toast = (page: Page, text: string) => page.locator('.kit-toast').filter({ hasText: text });
@@ -9,9 +9,9 @@ export const hrPopup = (page: Page) => page.locator('.hr-popup').filter({ visibl
 /** The picker sheet opened last. */
 export const sheet = (page: Page) => page.locator('.van-popup--bottom').filter({ visible: true }).last();
 
-/** The older workbench tab, then one of its menu entries. */
-export async function openFromWorkbench(page: Page, entry: string, route: string): Promise<Locator> {
-  await openRoute(page, 'pages/workbench/index', { tab: true });
+/** The older workbench tab, entered by its address (signing in as `account` when nobody is), then one of its menu entries. */
+export async function openFromWorkbench(page: Page, entry: string, route: string, account?: string): Promise<Locator> {
+  await openByAddress(page, 'pages/workbench/index', { account });
   await page.locator('[data-testid="menu-entry"]', { hasText: entry }).filter({ visible: true }).click();
   const view = shown(page, route);
   await expect(view).toBeVisible();

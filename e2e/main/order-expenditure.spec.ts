@@ -3,51 +3,22 @@
  * paying it, deleting one, and what the finance clerk may not do, reached
  * from the workbench's 业务申请 grid.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, openRoute, signIn, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
+import { apply, dialog, financeCard, formRow as row, openFinancePage, pick, pickDate, popup, statusTab, toast, upload } from './finance-steps';
 
 const PAGE = 'pages/workbench/business/order/expenditure/OrderExpenditurePage';
 
-const shown = (page: Page) => page.locator(`.kit-page[data-route="${PAGE}"]`);
-const card = (page: Page, number: string) => shown(page).locator(`.finance-card[data-number="${number}"]`);
-const popup = (page: Page) => page.locator('.form-popup').filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
-const row = (scope: Locator, label: string) =>
-  scope.locator('.form-row').filter({ has: scope.page().locator('.form-row__label', { hasText: new RegExp(`^\\*?${label}$`) }) });
-const tab = (page: Page, name: string) => shown(page).locator('.search-tabs__tab', { hasText: name });
-
-async function openExpenditure(page: Page) {
-  await openRoute(page, 'pages/workbench/index', { tab: true });
-  const workbench = page.locator('.kit-page:visible');
-  await workbench.getByTestId('menu-entry').filter({ hasText: '业务申请' }).click();
-  await page.locator('.kit-page:visible').getByTestId('grid-tile').filter({ hasText: '订单支出' }).click();
-  await expect(shown(page).locator('.finance-card').first()).toBeVisible();
-}
-
-async function pick(page: Page, from: Locator, text: string) {
-  await from.click();
-  const wheel = page.locator('.van-popup').filter({ visible: true }).last();
-  await wheel.locator('.van-picker-column__item', { hasText: text }).click();
-  await wheel.locator('.van-picker__confirm').click();
-}
-
-async function upload(page: Page, field: Locator) {
-  const chooser = page.waitForEvent('filechooser');
-  await field.locator('.van-uploader__upload').click();
-  await (await chooser).setFiles({ name: '收款码.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
-  await expect(field.locator('.van-uploader__preview')).toHaveCount(1);
-}
+const openExpenditure = (page: Page, account?: string) => openFinancePage(page, '订单支出', PAGE, account);
 
 test.describe('order expenditure', () => {
   test('张三 applies, views, edits, re-submits and pays an expense', async ({ page }) => {
     await signIn(page);
-    await openExpenditure(page);
+    const view = await openExpenditure(page);
 
     // apply: order, type, an amount above 涉及费用 refused, upload, 确认
-    await shown(page).locator('.uni-fab__circle').click();
-    await page.locator('.uni-fab__item', { hasText: '申请' }).click();
+    await apply(view);
     const form = popup(page);
     await expect(form.locator('.form-popup__title')).toHaveText('订单支出申请');
     await row(form, '订单').locator('.next-search-select__field').click();
@@ -74,12 +45,12 @@ test.describe('order expenditure', () => {
     expect(added).toMatchObject({ orderNumber: 'CY20240101', expenseType: '03', applicationsAmount: 800, applicant: '1001' });
     expect(db.files.filter((f) => f.unionId === String(added.id))).toHaveLength(1);
     // once, under the first tab
-    await expect(tab(page, '未支出')).toHaveClass(/is-active/);
-    await expect(card(page, number)).toHaveCount(1);
-    await expect(card(page, number)).toContainText('审批中');
+    await expect(statusTab(view, '未支出')).toHaveClass(/is-active/);
+    await expect(financeCard(view, number)).toHaveCount(1);
+    await expect(financeCard(view, number)).toContainText('审批中');
 
     // its detail is read-only
-    await card(page, number).locator('.finance-card__number').click();
+    await financeCard(view, number).locator('.finance-card__number').click();
     const detail = popup(page);
     await expect(detail.locator('.form-popup__title')).toHaveText(`订单支出详情：${number}`);
     await expect(row(detail, '费用类型')).toContainText('送车费');
@@ -90,7 +61,7 @@ test.describe('order expenditure', () => {
     await expect(detail).toHaveCount(0);
 
     // edit the amount
-    await card(page, number).getByRole('button', { name: '编辑' }).click();
+    await financeCard(view, number).getByRole('button', { name: '编辑' }).click();
     const edit = popup(page);
     await expect(edit.locator('.form-popup__title')).toHaveText(`订单支出编辑：${number}`);
     await expect(row(edit, '涉及费用')).toContainText('￥800');
@@ -98,11 +69,11 @@ test.describe('order expenditure', () => {
     await row(edit, '申请金额').locator('input').fill('700');
     await edit.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
-    await expect(card(page, number)).toContainText('￥700');
+    await expect(financeCard(view, number)).toContainText('￥700');
 
     // re-submit once the WeCom approval was withdrawn (it had been turned down meanwhile)
     db.orderExpenses.find((e) => e.id === added.id)!.status = 6;
-    await card(page, number).getByRole('button', { name: '重提审批' }).click();
+    await financeCard(view, number).getByRole('button', { name: '重提审批' }).click();
     await expect(dialog(page)).toContainText(`业务支出单号：${number}`);
     await expect(dialog(page)).toContainText('请先手动撤销已提交的企业微信审批后再重新进行提交');
     await dialog(page).getByRole('button', { name: '重审' }).click();
@@ -110,47 +81,46 @@ test.describe('order expenditure', () => {
     expect(db.orderExpenses.find((e) => e.id === added.id)!.status).toBe(3);
 
     // 完成支出 with date, account and 实付
-    await card(page, number).getByRole('button', { name: '完成支出' }).click();
+    await financeCard(view, number).getByRole('button', { name: '完成支出' }).click();
     const pay = popup(page);
     await expect(pay.locator('.form-popup__title')).toHaveText(`完成支出：${number}`);
     await expect(row(pay, '支出状态').locator('input')).toHaveValue('未支出');
     await pay.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '请选择【支出日期】')).toBeVisible();
     await pick(page, row(pay, '支出状态').locator('input'), '已支出');
-    await row(pay, '支出日期').locator('input').click();
-    await page.locator('.van-popup').filter({ visible: true }).last().locator('.van-picker__confirm').click();
+    await pickDate(page, row(pay, '支出日期'));
     await pick(page, row(pay, '银行账号').locator('input'), '6222020200001234-澄驿物流基本户');
     await row(pay, '实付').locator('input').fill('700');
     await pay.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '保存成功')).toBeVisible();
-    await expect(card(page, number)).toHaveCount(0);
+    await expect(financeCard(view, number)).toHaveCount(0);
 
     // paid: under 已支出, with no buttons
-    await tab(page, '已支出').click();
-    await expect(card(page, number)).toBeVisible();
-    await expect(card(page, number)).toContainText('￥700');
-    await expect(card(page, number).getByRole('button')).toHaveCount(0);
+    await statusTab(view, '已支出').click();
+    await expect(financeCard(view, number)).toBeVisible();
+    await expect(financeCard(view, number)).toContainText('￥700');
+    await expect(financeCard(view, number).getByRole('button')).toHaveCount(0);
     expect(db.orderExpenses.find((e) => e.id === added.id)).toMatchObject({ expenditureStatus: 2, account: '1', actualPayment: 700 });
   });
 
   test('张三 deletes an unpaid expense through its dialog', async ({ page }) => {
     await signIn(page);
-    await openExpenditure(page);
-    await card(page, 'ZC20240301001').getByRole('button', { name: '删除' }).click();
+    const view = await openExpenditure(page);
+    await financeCard(view, 'ZC20240301001').getByRole('button', { name: '删除' }).click();
     await expect(dialog(page)).toContainText('确定删除？');
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(card(page, 'ZC20240301001')).toHaveCount(0);
-    await expect(card(page, 'ZC20240301004')).toBeVisible();
+    await expect(financeCard(view, 'ZC20240301001')).toHaveCount(0);
+    await expect(financeCard(view, 'ZC20240301004')).toBeVisible();
     expect(db.orderExpenses.some((e) => e.orderExpenseNumber === 'ZC20240301001')).toBe(false);
   });
 
   test('the finance clerk gets no 完成支出 on any card', async ({ page }) => {
     await signIn(page, 'qianshi');
-    await openExpenditure(page);
-    await tab(page, '总表').click();
-    await expect(shown(page).locator('.finance-card')).toHaveCount(db.orderExpenses.length);
-    await expect(shown(page).getByRole('button', { name: '编辑' })).toHaveCount(3);
-    await expect(shown(page).getByRole('button', { name: '完成支出' })).toHaveCount(0);
+    const view = await openExpenditure(page);
+    await statusTab(view, '总表').click();
+    await expect(view.locator('.finance-card')).toHaveCount(db.orderExpenses.length);
+    await expect(view.getByRole('button', { name: '编辑' })).toHaveCount(3);
+    await expect(view.getByRole('button', { name: '完成支出' })).toHaveCount(0);
   });
 });

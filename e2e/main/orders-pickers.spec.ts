@@ -217,7 +217,7 @@ test.describe('route pickers of the transport product section', () => {
     for (const i of [0, 1]) await expect(rows.nth(i)).toContainText('干线外协');
   });
 
-  test('apply for a ground-run fee route', async ({ page }) => {
+  test('apply for a ground-run fee route: a triple tap sends one application', async ({ page }) => {
     await signIn(page);
     const view = await openPage(page, ORDER_DETAILS, '?type=1');
     // trunk: internal pick-up by door-to-door collection is a ground run
@@ -250,10 +250,22 @@ test.describe('route pickers of the transport product section', () => {
     const fee = form.locator('.route-fee-form__fee input');
     await fee.fill('250');
     await fee.blur();
-    await form.getByRole('button', { name: '提交' }).click();
+    const applications: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/carry-server/transportationFee/add')) applications.push(r.method());
+    });
+    // three taps where 提交 is: the later two land while the popup closes after the reply
+    const box = (await form.getByRole('button', { name: '提交' }).boundingBox())!;
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const replied = page.waitForResponse((r) => r.url().includes('/carry-server/transportationFee/add'));
+    await tap();
+    await replied;
+    await tap();
+    await tap();
 
     await expect(page.locator('.kit-toast').filter({ hasText: '申请成功' })).toBeVisible();
     await expect(form).toBeHidden();
+    expect(applications).toEqual(['POST']);
     expect(db.transportationFees).toHaveLength(3);
     expect(db.transportationFees[0]).toMatchObject({
       applicant: '1001',

@@ -88,7 +88,7 @@ import {
   type StoredVehicle,
 } from './data/transport-seed';
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
-import { seedClusterOrders, seedVehicleHierarchy } from './data/cluster-seed';
+import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -108,7 +108,30 @@ import {
   seedPayslips,
 } from './data/hr-seed';
 import type { BaseWagesSummary, Evection, EvectionCost, StoreDocument } from '@cy/contracts';
+import {
+  seedCompanySealTypes,
+  seedMealMenus,
+  seedMealMonths,
+  seedSealDicts,
+  seedSealFiles,
+  seedSealPersonRecords,
+  seedSealUses,
+  seedSpecialMeals,
+} from './data/hr-seed';
+import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
+import {
+  seedAssessmentItems,
+  seedAssessments,
+  seedKpiAssessments,
+  seedKpiTypes,
+  seedOkrAssessments,
+  seedWxAccounts,
+} from './data/hr-seed';
+import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAssessment } from '@cy/contracts';
+import type { InvoiceTitle, OrderInvoice, OutsourcingPay } from '@cy/contracts';
+import { seedInvoiceTitles, seedOrderInvoices } from './data/order-invoice-seed';
+import { seedOutsourcingPays } from './data/outsourcing-pay-seed';
 
 /** One package version as the official site publishes it. */
 export interface VersionRecord {
@@ -196,6 +219,11 @@ export interface Db {
   orderExpenses: OrderExpense[];
   orderCosts: OrderCosts;
   bankAccounts: BankAccount[];
+  /** Order server: invoice applications and the customers' invoice titles. */
+  orderInvoices: OrderInvoice[];
+  invoiceTitles: InvoiceTitle[];
+  /** Scheduling server: outsourcing payments (外协支出). */
+  outsourcingPays: OutsourcingPay[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -205,6 +233,22 @@ export interface Db {
   evectionCosts: EvectionCost[];
   /** HR server: attendance punches, in the order they came. */
   attendancePunches: PunchRow[];
+  /** HR server: 360 categories and feedback, KPI types and records, OKR key results; enterprise accounts by user id. */
+  assessmentItems: AssessmentItem[];
+  assessments: AssessmentSituation[];
+  kpiTypes: KpiType[];
+  kpiAssessments: KpiAssessment[];
+  okrAssessments: OkrAssessment[];
+  wxAccounts: Record<string, string>;
+  /** HR server: seal-use applications and each company's seal types. */
+  sealUses: SealUseRecord[];
+  companySealTypes: Record<string, string[]>;
+  /** HR server: meal month records, the dishes and the special meals. */
+  mealMonths: MealMonthRecord[];
+  mealMenus: MealMenuRecord[];
+  specialMeals: SpecialMealRecord[];
+  /** The HR server's clock (milliseconds since the epoch); null: the machine's. Tests set it. */
+  hrClock: number | null;
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
   runBringCar: StoredLeg<'runBringCar'>[];
   runGive: StoredLeg<'runGive'>[];
@@ -221,6 +265,39 @@ export interface Db {
   clusterHierarchy: VehicleHierarchyNode[];
   clusterOrders: OrderMaster[];
   clusterFiles: ClusterStoredFile[];
+  /** Dealership: the last number handed out per serial-number series. */
+  clusterSerials: Record<string, number>;
+  /** Dealership: the live payment link of each order's deposit. */
+  clusterPayCodes: ClusterPayCode[];
+  /** Dealership: the paid deposits. */
+  clusterPayments: ClusterDepositPayment[];
+  /** IM server's object store: the media files of messages. */
+  imObjects: ImObject[];
+}
+
+/** A deposit payment link: the code in its address and the order it pays. */
+export interface ClusterPayCode {
+  code: string;
+  orderNo: string;
+}
+
+/** A paid deposit, as the payment provider reports it. */
+export interface ClusterDepositPayment {
+  orderNo: string;
+  totalFee: number;
+  outTradeNo: string;
+  successTime: string;
+  tradeType: string;
+}
+
+/** A media file of the IM server's object store. */
+export interface ImObject {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  /** who uploaded it */
+  ownerID: string;
 }
 
 /** A file of the dealership file service, found by its key. */
@@ -284,8 +361,8 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: { ...seedDicts, ...seedHrDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles],
+  dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -312,18 +389,33 @@ const seed: Db = {
   contractLinks: {},
   webApps: seedWebApps,
   announcements: seedAnnouncements,
-  personRecords: seedPersonRecords,
+  personRecords: [...seedPersonRecords, ...seedSealPersonRecords],
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,
   orderExpenses: seedOrderExpenses,
   orderCosts: seedOrderCosts,
   bankAccounts: seedBankAccounts,
+  orderInvoices: seedOrderInvoices,
+  invoiceTitles: seedInvoiceTitles,
+  outsourcingPays: seedOutsourcingPays,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,
   evections: seedEvections,
   evectionCosts: seedEvectionCosts,
   attendancePunches: [],
+  assessmentItems: seedAssessmentItems,
+  assessments: seedAssessments,
+  kpiTypes: seedKpiTypes,
+  kpiAssessments: seedKpiAssessments,
+  okrAssessments: seedOkrAssessments,
+  wxAccounts: seedWxAccounts,
+  sealUses: seedSealUses,
+  companySealTypes: seedCompanySealTypes,
+  mealMonths: seedMealMonths,
+  mealMenus: seedMealMenus,
+  specialMeals: seedSpecialMeals,
+  hrClock: null,
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,
   smallPlatesBring: seedSmallPlatesBring,
@@ -334,7 +426,11 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: [],
+  clusterFiles: seedClusterFiles,
+  clusterSerials: {},
+  clusterPayCodes: [],
+  clusterPayments: seedClusterPayments,
+  imObjects: [],
 };
 
 export const db: Db = structuredClone(seed);

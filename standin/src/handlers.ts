@@ -32,13 +32,22 @@ import { hrDocumentHandlers } from './gateway/hr-documents';
 import { hrEvectionHandlers } from './gateway/hr-evection';
 import { hrWagesHandlers } from './gateway/hr-wages';
 import { hrAttendanceHandlers } from './gateway/hr-attendance';
+import { hrAssessmentHandlers } from './gateway/hr-assessment';
+import { hrSealHandlers } from './gateway/hr-seal';
+import { hrMealsHandlers } from './gateway/hr-meals';
 import { schedulingDispatchHandlers } from './gateway/scheduling-dispatch';
 import { schedulingSmallBoardHandlers } from './gateway/scheduling-small-board';
 import { carVehicleHandlers } from './gateway/car-vehicle';
 import { schedulingGroundHandlers } from './gateway/scheduling-ground';
+import { schedulingSmallBoardTaskHandlers } from './gateway/scheduling-small-board-tasks';
 import { clusterOrderHandlers } from './cluster/order-master';
 import { vehicleHierarchyHandlers } from './cluster/vehicle-hierarchy';
 import { supportFileHandlers } from './cluster/support-file';
+import { orderInvoiceHandlers } from './gateway/order-invoices';
+import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
+import { clusterDepositHandlers } from './cluster/order-deposit';
+import { supportSerialHandlers } from './cluster/support-serial';
+import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -46,7 +55,7 @@ export const CRM_PREFIX = '/crm/api';
 export const OFFICIAL_PREFIX = '/official';
 export const MAP_PREFIX = '/map/api';
 
-export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX] as const;
+export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
@@ -78,13 +87,24 @@ export const handlers: RequestHandler[] = [
   ...hrEvectionHandlers(GATEWAY_PREFIX),
   ...hrWagesHandlers(GATEWAY_PREFIX),
   ...hrAttendanceHandlers(GATEWAY_PREFIX),
+  ...hrAssessmentHandlers(GATEWAY_PREFIX),
+  ...hrSealHandlers(GATEWAY_PREFIX),
+  ...hrMealsHandlers(GATEWAY_PREFIX),
   // the transport world: dispatch records, day tasks, trucks
   ...schedulingDispatchHandlers(GATEWAY_PREFIX),
   ...schedulingSmallBoardHandlers(GATEWAY_PREFIX),
   ...carVehicleHandlers(GATEWAY_PREFIX),
   // ground-run jobs: the pool, the drivers' lists, taking and assigning
   ...schedulingGroundHandlers(GATEWAY_PREFIX),
+  // small-board day tasks: their cars, the pool, taking, matching, finishing
+  ...schedulingSmallBoardTaskHandlers(GATEWAY_PREFIX),
   ...clusterOrderHandlers(CLUSTER_PREFIX),
   ...vehicleHierarchyHandlers(CLUSTER_PREFIX),
   ...supportFileHandlers(CLUSTER_PREFIX),
+  // finance: invoice applications with the invoice titles, outsourcing payments
+  ...orderInvoiceHandlers(GATEWAY_PREFIX),
+  ...outsourcingPayHandlers(GATEWAY_PREFIX),
+  ...clusterDepositHandlers(CLUSTER_PREFIX),
+  ...supportSerialHandlers(CLUSTER_PREFIX),
+  ...imObjectHandlers(IM_API_PREFIX),
 ];

@@ -1,7 +1,7 @@
 /**
  * The stand-in server: one loopback HTTP server that serves the built main app
  * at "/", the second app at "/second/", and answers the back-end paths
- * ("/gateway", "/cluster/api", "/crm/api", "/official") with the same MSW handlers the unit
+ * ("/gateway", "/cluster/api", "/crm/api", "/official", "/im/api") with the same MSW handlers the unit
  * tests use.
  *
  *   tsx standin/src/server.ts [--port=4173] [--host=127.0.0.1] [--dist=dist|dist-test]

@@ -1,14 +1,20 @@
 import { createPinia } from 'pinia';
-import { createKitApp, installErrorLog, lastAppUri, setAppInfo } from '@cy/kit';
+import { createKitApp, installErrorLog, lastAppUri, setAppInfo, setPdfViewerPage } from '@cy/kit';
 import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
 import { loadImClient } from './app/start-up';
+import { bindRequestLayers } from './app/request-bindings';
+import { PDF_VIEWER_PAGE } from './pages/webview/viewer-page';
 import './theme/fields.css';
 
 // the IM client is a chunk of its own: its download starts now, its start comes with the launch
 void loadImClient();
+// before any page can send a request; a re-login that failed to download comes with the first expiry
+bindRequestLayers().catch((e: unknown) => console.error('【APP】re-login download failed', e));
 
+// documents the phone's viewer would open: PDFs in the app's own viewer
+setPdfViewerPage(PDF_VIEWER_PAGE);
 setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionName });
 const pinia = createPinia();
 const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });

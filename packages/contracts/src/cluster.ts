@@ -60,6 +60,46 @@ export interface OrderMasterFields {
   specialOfferItems?: Maybe<string>;
 }
 
+/** The order fields an update may carry, in the order it sends them. */
+export const ORDER_MASTER_FIELDS = [
+  'customerName',
+  'customerIdCard',
+  'customerAddress',
+  'customerPhone',
+  'ownerName',
+  'ownerIdCard',
+  'ownerAddress',
+  'ownerPhone',
+  'ownerIdCardFrontUrl',
+  'ownerIdCardBackUrl',
+  'brand',
+  'vehicleName',
+  'model',
+  'exteriorColor',
+  'interiorTrim',
+  'engineNo',
+  'vin',
+  'quantity',
+  'vehiclePrice',
+  'financialServiceFee',
+  'installmentInfo',
+  'licensePlatePrice',
+  'deposit',
+  'totalPrice',
+  'deliveryLocation',
+  'expectedDeliveryTime',
+  'additionalItems',
+  'insuranceCompany',
+  'thirdPartyCoverage',
+  'taxItems',
+  'purchaseType',
+  'saleType',
+  'otherServices',
+  'isInstallment',
+  'description',
+  'specialOfferItems',
+] as const satisfies ReadonlyArray<keyof OrderMasterFields>;
+
 /** One vehicle sales order. */
 export interface OrderMaster extends OrderMasterFields {
   id?: ClusterId;

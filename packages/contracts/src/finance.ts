@@ -160,3 +160,21 @@ export interface FinanceOrder {
   freight?: number | string;
   [k: string]: unknown;
 }
+
+/** 发票抬头: the buyer details printed on a customer's invoices. */
+export interface InvoiceTitle {
+  id: FinanceKey;
+  customerId: FinanceKey;
+  /** Key of the title types (company, person). */
+  titleType: FinanceKey;
+  /** Key of the invoice types; 1 needs the tax number. */
+  invoiceType: FinanceKey;
+  invoiceTitle: string;
+  dutyNumber?: string;
+  email?: string;
+  bank?: string;
+  bankAccount?: string;
+  address?: string;
+  phone?: string;
+  customerName?: string;
+}

@@ -5,6 +5,8 @@ export * from './events';
 export { rpxToPx } from './rpx';
 export * from './device/pickers';
 export * from './device/image-viewer';
+export * from './device/document-viewer';
+export { setPdfViewerPage } from './device/pdf-viewer-page';
 export * from './im';
 export * from './device/notifications';
 export * from './device/app-settings';

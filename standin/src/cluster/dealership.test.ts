@@ -34,6 +34,13 @@ describe('dealership stand-in: sign-in', () => {
     ['POST', '/orderMaster/queryPageOrderManage', { pageNum: 1, pageSize: 10 }],
     ['POST', '/support/file/upload', undefined],
     ['GET', '/support/file/getFileUrl?fileKey=x', undefined],
+    ['GET', '/orderMaster/detail/5001', undefined],
+    ['GET', '/orderMaster/detailByOrderNo/DL20240001', undefined],
+    ['POST', '/orderMaster/add', { orderNo: 'DL1', customerName: 'x', deposit: 1 }],
+    ['POST', '/orderMaster/update', { id: 5001, customerName: 'x' }],
+    ['GET', '/support/serialNumber/generate?serialNumberId=1&count=1', undefined],
+    ['GET', '/orderMaster/getPrePayCode?orderNo=DL20240001', undefined],
+    ['GET', '/orderMaster/checkPrePayStatus?orderNo=DL20240001', undefined],
   ];
   it.each(calls.flatMap(([m, p, b]) => [
     [m, p, b, undefined],
@@ -102,13 +109,96 @@ describe('dealership stand-in: files', () => {
     ['a file over 10 MB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.pdf'), '1', '文件大小不能超过10MB'],
     ['an unknown folder', new File(['x'], 'a.txt'), '9', '文件夹不正确'],
   ])('refuses %s', async (_name, file, folder, msg) => {
+    const before = db.clusterFiles.length;
     const res = await upload(file, folder);
     expect(res.body).toMatchObject({ code: 500, msg });
-    expect(db.clusterFiles).toHaveLength(0);
+    expect(db.clusterFiles).toHaveLength(before);
   });
 
   it('answers an unknown key as a failure', async () => {
     const res = await call('GET', '/support/file/getFileUrl?fileKey=nope', { token: token('1001') });
     expect(res.body.code).toBe(500);
+  });
+});
+
+describe('dealership stand-in: order records', () => {
+  const as1001 = { token: token('1001') };
+  const serial = async (count = 1) =>
+    (await call('GET', `/support/serialNumber/generate?serialNumberId=1&count=${count}`, as1001)).body.data as string[];
+
+  it('hands out serial numbers that never repeat and that no order carries', async () => {
+    const first = await serial(3);
+    const second = await serial(2);
+    expect(first).toHaveLength(3);
+    expect(new Set([...first, ...second]).size).toBe(5);
+    for (const n of [...first, ...second]) expect(n).toMatch(/^DL\d{12}$/);
+    const res = await call('GET', '/support/serialNumber/generate?serialNumberId=9&count=1', as1001);
+    expect(res.body.code).toBe(500);
+  });
+
+  it('creates an order under a reserved number with its own id, state and time, found by id and by number', async () => {
+    const [orderNo] = await serial();
+    const added = await call('POST', '/orderMaster/add', { ...as1001, body: { orderNo, customerName: '新客', deposit: 2000, id: 1, orderStatus: 13 } });
+    expect(added.body.code).toBe(0);
+    const id = added.body.data;
+    expect(id).toBeGreaterThan(5012);
+    const byId = await call('GET', `/orderMaster/detail/${id}`, as1001);
+    expect(byId.body.data).toMatchObject({ id, orderNo, customerName: '新客', deposit: 2000, orderStatus: 11, inventoryStatus: 1, depositPayTime: '' });
+    expect(byId.body.data.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const byNo = await call('GET', `/orderMaster/detailByOrderNo/${encodeURIComponent(orderNo)}`, as1001);
+    expect(byNo.body.data.id).toBe(id);
+  });
+
+  it.each([
+    ['an empty number', { orderNo: '', customerName: '新客', deposit: 1 }, '订单编号不能为空'],
+    ['a number in use', { orderNo: 'DL20240001', customerName: '新客', deposit: 1 }, '订单编号已存在'],
+    ['no customer', { orderNo: 'DLX1', customerName: ' ', deposit: 1 }, '客户姓名不能为空'],
+    ['a deposit of 0', { orderNo: 'DLX1', customerName: '新客', deposit: 0 }, '定金必须大于0'],
+  ])('refuses a creation with %s', async (_name, body, msg) => {
+    const before = db.clusterOrders.length;
+    const res = await call('POST', '/orderMaster/add', { ...as1001, body });
+    expect(res.body).toMatchObject({ code: 500, msg });
+    expect(db.clusterOrders).toHaveLength(before);
+  });
+
+  it('an update changes only the fields it sends, never the keys and states', async () => {
+    const res = await call('POST', '/orderMaster/update', {
+      ...as1001,
+      body: { id: 5001, ownerPhone: '13912345678', orderNo: 'HACK', orderStatus: 13, installmentInfo: { institution: 2, extra: 1 } },
+    });
+    expect(res.body.code).toBe(0);
+    const o = db.clusterOrders.find((x) => x.id === 5001)!;
+    expect(o).toMatchObject({ orderNo: 'DL20240001', orderStatus: 11, customerName: '陈一', ownerPhone: '13912345678', vehiclePrice: 209800 });
+    expect(o.installmentInfo).toEqual({ institution: 2, amount: '', loanterm: '', interestrate: '' });
+  });
+
+  it.each([
+    ['a matched order', 5005, '订单已配库，不能修改'],
+    ['an unknown order', 1, '订单不存在'],
+  ])('refuses to update %s', async (_name, id, msg) => {
+    const res = await call('POST', '/orderMaster/update', { ...as1001, body: { id, customerName: 'x' } });
+    expect(res.body).toMatchObject({ code: 500, msg });
+  });
+
+  it('a deposit stays unpaid until its newest payment link is opened', async () => {
+    const status = async () => (await call('GET', '/orderMaster/checkPrePayStatus?orderNo=DL20240001', as1001)).body.data;
+    const code = async () => (await call('GET', '/orderMaster/getPrePayCode?orderNo=DL20240001', as1001)).body.data.codeUrl as string;
+    expect(await status()).toMatchObject({ tradeState: 'NOTPAY', tradeStateDesc: '订单未支付', totalFee: 5000 });
+    const older = await code();
+    const newer = await code();
+    expect(newer).not.toBe(older);
+    expect(newer).toMatch(/^http:\/\/cluster\.test\/cluster\/api\/orderMaster\/prePay\/[0-9a-f]{32}$/);
+    expect((await fetch(older)).status).toBe(404);
+    expect(await status()).toMatchObject({ tradeState: 'NOTPAY' });
+    const paid = await fetch(newer);
+    expect(paid.status).toBe(200);
+    expect(await paid.text()).toContain('定金支付成功');
+    expect(await status()).toMatchObject({ tradeState: 'SUCCESS', tradeStateDesc: '支付成功', totalFee: 5000, tradeType: 'NATIVE' });
+    expect(db.clusterOrders.find((o) => o.orderNo === 'DL20240001')!.depositPayTime).toMatch(/^\d{4}-/);
+  });
+
+  it('a seeded paid order reports its payment', async () => {
+    const res = await call('GET', '/orderMaster/checkPrePayStatus?orderNo=DL20240002', as1001);
+    expect(res.body.data).toMatchObject({ tradeState: 'SUCCESS', successTime: '2024-07-18 15:30:00', totalFee: 1234567.5 });
   });
 });

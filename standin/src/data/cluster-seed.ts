@@ -13,8 +13,12 @@
  *   DL20240005  已配库                               → 查看
  *   DL20240006  a state outside the table (10)       → nothing
  *   DL20240007…12  more 未配库 and 已配库 orders, so the list has a second page
+ * DL20240002 and DL20240005 carry customer and owner details; DL20240005 has
+ * both owner ID-card photos in the file service. Every order with a
+ * `depositPayTime` has its paid deposit.
  */
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import type { ClusterDepositPayment, ClusterStoredFile } from '../db';
 
 const node = (id: number, level: VehicleHierarchyNode['level'], name: string, parentId?: number): VehicleHierarchyNode => ({
   id,
@@ -38,6 +42,18 @@ export const seedVehicleHierarchy: VehicleHierarchyNode[] = [
   node(2111, 4, '铂金白', 211),
   node(390, 3, '停产车型', 99),
 ];
+
+/** The customer, who is also the owner. */
+const person = (name: string, idCard: string, phone: string, address: string): OrderMaster => ({
+  customerName: name,
+  customerIdCard: idCard,
+  customerPhone: phone,
+  customerAddress: address,
+  ownerName: name,
+  ownerIdCard: idCard,
+  ownerPhone: phone,
+  ownerAddress: address,
+});
 
 const noLoan = { institution: '', amount: '', loanterm: '', interestrate: '' } as const;
 
@@ -86,6 +102,7 @@ export const seedClusterOrders: OrderMaster[] = [
     licensePlatePrice: 2398000,
     totalPrice: 2410000,
     installmentInfo: { institution: '', amount: '', loanterm: 36, interestrate: '' },
+    ...person('林二', '510105199001010023', '13800000002', '成都市青羊区人民中路2号'),
   }),
   order({ orderStatus: 12, inventoryStatus: 2, customerName: '张小三', depositPayTime: '2024-07-17 09:00:00' }),
   order({
@@ -97,9 +114,50 @@ export const seedClusterOrders: OrderMaster[] = [
     model: 121,
     exteriorColor: 1211,
   }),
-  order({ orderStatus: 13, inventoryStatus: 3, customerName: '赵五', depositPayTime: '2024-07-15 14:00:00' }),
+  order({
+    orderStatus: 13,
+    inventoryStatus: 3,
+    customerName: '赵五',
+    depositPayTime: '2024-07-15 14:00:00',
+    ...person('赵五', '510104198805060012', '13900000005', '成都市锦江区东大街5号'),
+    ownerIdCardFrontUrl: 'seed-id-card-front.png',
+    ownerIdCardBackUrl: 'seed-id-card-back.png',
+    additionalItems: 'AC',
+    taxItems: 'BC',
+    otherServices: 'ABC',
+    insuranceCompany: 2,
+    purchaseType: 1,
+    saleType: 1,
+    isInstallment: false,
+  }),
   order({ orderStatus: 10, customerName: '钱六', model: 390, exteriorColor: 9999 }),
   ...['孙七', '周八', '吴九', '郑十', '冯十一', '褚十二'].map((customerName, i) =>
     order({ orderStatus: i % 2 ? 13 : 11, inventoryStatus: i % 2 ? 3 : 1, customerName }),
   ),
 ];
+
+export const seedClusterPayments: ClusterDepositPayment[] = seedClusterOrders
+  .filter((o) => o.depositPayTime && o.orderNo)
+  .map((o) => ({
+    orderNo: o.orderNo!,
+    totalFee: Number(o.deposit) || 0,
+    outTradeNo: `4200${String(o.id).padStart(8, '0')}000001`,
+    successTime: o.depositPayTime!,
+    tradeType: 'NATIVE',
+  }));
+
+const SAMPLE_PHOTO = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOomDCHJMQwqmFUw/DVAAAkvaQQwY643wAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+const photo = (fileKey: string): ClusterStoredFile => ({
+  fileKey,
+  fileName: fileKey,
+  folder: 1,
+  contentType: 'image/png',
+  bytes: SAMPLE_PHOTO,
+  userId: '1001',
+});
+
+export const seedClusterFiles: ClusterStoredFile[] = [photo('seed-id-card-front.png'), photo('seed-id-card-back.png')];

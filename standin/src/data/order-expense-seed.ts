@@ -154,7 +154,8 @@ const PIXEL = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-function image(id: string, unionId: string, dir: string, fileName: string): StoredFile {
+/** A stored one-pixel image of a finance record (tied to it by `unionId`). */
+export function seedImage(id: string, unionId: string, dir: string, fileName: string, fileModule = 'order', fileService = 'order-service'): StoredFile {
   return {
     id,
     fileName,
@@ -163,17 +164,17 @@ function image(id: string, unionId: string, dir: string, fileName: string): Stor
     fileDir: dir,
     fileType: 'png',
     unionId,
-    fileModule: 'order',
-    fileService: 'order-service',
+    fileModule,
+    fileService,
     contentType: 'image/png',
     bytes: PIXEL,
   };
 }
 
 seedFiles.push(
-  image('9101', '1', EXPENSE_COLLECTION_DIR, '收款码-星驰.png'),
-  image('9102', '2', EXPENSE_COLLECTION_DIR, '收款码-岳麓.png'),
-  image('9103', '2', EXPENSE_PAY_DIR, '转账回单.png'),
-  image('9104', '3', EXPENSE_COLLECTION_DIR, '收款码-湘江.png'),
-  image('9105', '4', EXPENSE_COLLECTION_DIR, '收款码-星城.png'),
+  seedImage('9101', '1', EXPENSE_COLLECTION_DIR, '收款码-星驰.png'),
+  seedImage('9102', '2', EXPENSE_COLLECTION_DIR, '收款码-岳麓.png'),
+  seedImage('9103', '2', EXPENSE_PAY_DIR, '转账回单.png'),
+  seedImage('9104', '3', EXPENSE_COLLECTION_DIR, '收款码-湘江.png'),
+  seedImage('9105', '4', EXPENSE_COLLECTION_DIR, '收款码-星城.png'),
 );

@@ -11,6 +11,7 @@
  *   1005 孙八  sunba    / 123456  driver: the transport boards' view keys; no dealership rights
  *   1006 钱十  qianshi  / 123456  finance clerk: business applications and the finance pages, no payment rights
  *   1007 吴一  wuyi     / 123456  the document store only ("app:resources:check"), neither edit nor delete
+ *   1008 郑二  zhenger  / 123456  dining registration only; two HR person records of status "04"
  */
 
 import type { ApprovalTask, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
@@ -117,6 +118,8 @@ export const seedUsers: GatewayUser[] = [
   ]),
   // HR: may open the document store, but neither edit nor delete its documents
   user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
+  // dining: his two person records of status "04" make his month record impossible to create
+  user('1008', '郑二', 'zhenger', ['1', '11'], '4', ['app:diningRegistration']),
 ];
 
 /** The drivers: users of the post 司机. */
@@ -310,3 +313,48 @@ export interface SentVerifyCode {
 /** No captcha is open and no SMS code sent at start; the auth server makes them on request. */
 export const seedCaptchas: Record<string, CaptchaChallenge> = {};
 export const seedVerifyCodes: Record<string, SentVerifyCode> = {};
+
+// ---- colleagues of the address book ----
+// More gateway users, so the IM world (made from this seed) has a company to
+// chat with: names ending in characters of several index letters, one Latin
+// name, each with sex ("1" 男, "2" 女) and e-mail. Ids 1005 to 1009 belong to
+// users other areas add; these start at 1010. They sign in with 123456 like
+// the others but hold no permission keys, have no CRM or dealership account,
+// and none holds the driver post (the transport pages' driver list is its own).
+
+const colleague = (id: string, name: string, account: string, dept: string[], postId: string, sex: '1' | '2'): GatewayUser => ({
+  ...user(id, name, account, dept, postId, []),
+  avatarUrl: '',
+  sex,
+  email: `${account}@chengyi.example`,
+});
+
+/** Sex and e-mail of the first four users, for their person cards. */
+const FIRST_FOUR_PROFILE: Record<string, { sex: '1' | '2'; email: string }> = {
+  '1001': { sex: '1', email: 'zhangsan@chengyi.example' },
+  '1002': { sex: '1', email: 'lisi@chengyi.example' },
+  '1003': { sex: '1', email: 'wangwu@chengyi.example' },
+  '1004': { sex: '2', email: 'zhaoliu@chengyi.example' },
+};
+for (const u of seedUsers) {
+  const p = FIRST_FOUR_PROFILE[u.id];
+  if (p) Object.assign(u, { sex: u.sex ?? p.sex, email: u.email ?? p.email });
+}
+
+seedUsers.push(
+  colleague('1010', '陈明', 'chenming', ['1', '11'], '4', '1'),
+  colleague('1011', '林芳', 'linfang', ['1', '11'], '4', '2'),
+  colleague('1012', '黄伟', 'huangwei', ['1', '12'], '2', '1'),
+  colleague('1013', '周静', 'zhoujing', ['1', '11'], '4', '2'),
+  colleague('1014', '吴强', 'wuqiang', ['1', '12', '121'], '2', '1'),
+  colleague('1015', '徐丽', 'xuli', ['1', '11'], '4', '2'),
+  colleague('1016', '孙杰', 'sunjie', ['1', '12', '121'], '2', '1'),
+  colleague('1017', '马超', 'machao', ['1', '12', '121'], '2', '1'),
+  colleague('1018', '朱敏', 'zhumin', ['1', '11'], '4', '2'),
+  colleague('1019', '胡军', 'hujun', ['1', '12'], '2', '1'),
+  colleague('1020', '郭涛', 'guotao', ['1', '12', '121'], '2', '1'),
+  colleague('1021', '何艳', 'heyan', ['1', '11'], '4', '2'),
+  colleague('1022', '高磊', 'gaolei', ['1', '12'], '2', '1'),
+  colleague('1023', '罗娜', 'luona', ['1', '11'], '4', '2'),
+  colleague('1024', 'Kevin', 'kevin', ['1', '11'], '4', '1'),
+);

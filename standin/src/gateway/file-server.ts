@@ -43,9 +43,49 @@ function record(f: StoredFile) {
   };
 }
 
+/**
+ * Types shown in place (pictures, PDF, sound, video, plain text). Anything
+ * else, HTML and SVG included, would run as a page of the app's origin, so it
+ * only ever downloads.
+ */
+const INLINE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'application/pdf',
+  'audio/mpeg',
+  'audio/mp4',
+  'audio/aac',
+  'audio/wav',
+  'audio/x-wav',
+  'audio/ogg',
+  'audio/webm',
+  'video/mp4',
+  'video/webm',
+  'video/ogg',
+  'video/quicktime',
+  'text/plain',
+]);
+
+/** How a stored file is served: its own type only from the allowlist, never sniffed, never as a page that runs. */
+export function servedAs(contentType: string): { type: string; disposition: 'inline' | 'attachment' } {
+  const essence = contentType.split(';')[0].trim().toLowerCase();
+  if (!INLINE_TYPES.has(essence)) return { type: 'application/octet-stream', disposition: 'attachment' };
+  return { type: essence === 'text/plain' ? 'text/plain; charset=utf-8' : essence, disposition: 'inline' };
+}
+
 function fileBody(f: StoredFile) {
+  const { type, disposition } = servedAs(f.contentType);
   return new HttpResponse(f.bytes.slice().buffer as ArrayBuffer, {
-    headers: { 'Content-Type': f.contentType || 'application/octet-stream', 'Content-Length': String(f.bytes.byteLength) },
+    headers: {
+      'Content-Type': type,
+      'Content-Length': String(f.bytes.byteLength),
+      'Content-Disposition': `${disposition}; filename*=UTF-8''${encodeURIComponent(f.fileName)}`,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
+    },
   });
 }
 

@@ -35,11 +35,18 @@ export function hrPage<T>(request: Request, rows: T[]) {
   };
 }
 
+/** The HR server's clock: the one tests set in `db`, else the machine's. */
+export const hrNow = (): Date => new Date(db.hrClock ?? Date.now());
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A day as "YYYY-MM-DD", local time. */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
 /** The server's clock as "YYYY-MM-DD HH:mm:ss", local time. */
 export function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  const d = hrNow();
+  return `${dayText(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
 /** The stored files named by ids joined by ","; null when one of them is not stored. */

@@ -23,7 +23,13 @@ describe('person list', () => {
     expect(reply.data.records.map((p: { empname: string }) => p.empname)).toEqual(names);
   });
 
-  it("refuses another employee's record", async () => {
-    expect(await list({ enterpiseAccount: '1002' })).toMatchObject({ code: 405, msg: '权限不够' });
+  it("refuses another employee's record without the right to register meals for others", async () => {
+    expect(await list({ enterpiseAccount: '1001' }, 'gw-token-1003')).toMatchObject({ code: 405, msg: '权限不够' });
+  });
+
+  it("gives another employee's records to a holder of that right", async () => {
+    const reply = await list({ enterpiseAccount: '1008', staffStatus: '04', pageNum: 1, pageSize: 2 });
+    expect(reply.data.records.map((p: { id: string }) => p.id)).toEqual(['p1008']);
+    expect(reply.data.total).toBe(2);
   });
 });

@@ -1,12 +1,14 @@
 /**
  * The HR server's person list: paged by the query string, filtered by the
  * body's `enterpiseAccount` and `staffStatus`. An employee reads their own
- * record; asking for another account is refused.
+ * record; another account's only with the right to register meals for others
+ * (the dining page looks the employee up to make a month record).
  */
 import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { forbidden, jsonBody, ok } from './reply';
+import { DINING_SEARCH_KEY } from './hr-meals';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -17,7 +19,8 @@ export function hrPersonHandlers(gateway: string) {
       if (!userId) return signInRequired();
       const body = await jsonBody(request);
       const account = given(body.enterpiseAccount) ? String(body.enterpiseAccount) : userId;
-      if (account !== userId) return forbidden();
+      const user = db.users.find((u) => u.id === userId);
+      if (account !== userId && !user?.permission.includes(DINING_SEARCH_KEY)) return forbidden();
       const rows = db.personRecords.filter(
         (p) => p.enterpiseAccount === account && (!given(body.staffStatus) || p.staffStatus === String(body.staffStatus)),
       );

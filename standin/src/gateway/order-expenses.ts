@@ -5,10 +5,26 @@
  * expense page's key; recording a payment needs "expenses:update".
  */
 import { http } from 'msw';
-import type { FinanceFile, OrderExpense } from '@cy/contracts';
+import type { OrderExpense } from '@cy/contracts';
 import { db } from '../db';
 import { EXPENSE_COLLECTION_DIR, EXPENSE_PAY_DIR } from '../data/order-expense-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
+import {
+  cents,
+  dropFiles,
+  filesOf,
+  guarded,
+  holds,
+  nextId,
+  nextNumber,
+  paged,
+  paymentOf,
+  paymentProblem,
+  samePayment,
+  stamp,
+  storedPayment,
+  text,
+  tieFiles,
+} from './finance-common';
 import { fail, forbidden, formBody, jsonBody, ok } from './reply';
 
 export const EXPENSE_PAGE_KEY = 'app:orderExpenditure:page';
@@ -21,32 +37,9 @@ const APPLIED = '1';
 /** 审批中: every new or re-submitted application waits for approval. */
 const APPROVING = 3;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const cents = (v: unknown) => Math.round(Number(v) * 100);
-
-function holds(userId: string, key: string): boolean {
-  return !!db.users.find((u) => u.id === userId)?.permission.includes(key);
-}
-
-/** The signed-in caller holding one of the keys, or the refusal to answer. */
-function caller(request: Request, keys = [EXPENSE_PAGE_KEY]): { userId: string } | { refusal: Response } {
-  const userId = gatewayUserId(request);
-  if (!userId) return { refusal: signInRequired() };
-  if (!keys.some((k) => holds(userId, k))) return { refusal: forbidden() };
-  return { userId };
-}
-
-function pageOf(url: URL) {
-  const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
-  const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
-  return { num, size };
-}
-
-function paged<T>(rows: T[], url: URL) {
-  const { num, size } = pageOf(url);
-  const records = rows.slice((num - 1) * size, num * size);
-  return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
-}
+const EXPENSE_KEYS = [EXPENSE_PAGE_KEY];
+/** The field of an expense that holds its pay status. */
+const STATUS = 'expenditureStatus';
 
 function costOf(orderNumber: string, type: string): number | undefined {
   return db.orderCosts[orderNumber]?.[type];
@@ -65,34 +58,8 @@ function amountProblem(orderNumber: string, type: string, amount: unknown): stri
   return null;
 }
 
-function stamp(d: Date): { day: string; time: string } {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const day = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  return { day, time: `${day} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}` };
-}
-
-function nextNumber(day: string): string {
-  const prefix = `ZC${day.replaceAll('-', '')}`;
-  const used = db.orderExpenses
-    .map((e) => text(e.orderExpenseNumber))
-    .filter((n) => n.startsWith(prefix))
-    .map((n) => Number(n.slice(prefix.length)) || 0);
-  return prefix + String(Math.max(0, ...used) + 1).padStart(3, '0');
-}
-
-function nextId(): string {
-  return String(Math.max(0, ...db.orderExpenses.map((e) => Number(e.id) || 0)) + 1);
-}
-
-const isExpenseDir = (dir: string) => dir === EXPENSE_COLLECTION_DIR || dir === EXPENSE_PAY_DIR;
-
-function filesOf(id: string): FinanceFile[] {
-  return db.files
-    .filter((f) => f.unionId === id && isExpenseDir(f.fileDir))
-    .map(({ id: fid, fileName, fileUrl, fileSize, fileDir }) => ({ id: fid, fileName, fileUrl, fileSize, fileDir }));
-}
-
-const withFiles = (e: OrderExpense): OrderExpense => ({ ...structuredClone(e), fileList: filesOf(text(e.id)) });
+const EXPENSE_DIRS = [EXPENSE_COLLECTION_DIR, EXPENSE_PAY_DIR];
+const withFiles = (e: OrderExpense): OrderExpense => ({ ...structuredClone(e), fileList: filesOf(e.id, EXPENSE_DIRS) });
 
 /** Fields an applicant sets; the rest are the server's. */
 function applied(body: Record<string, unknown>) {
@@ -106,28 +73,6 @@ function applied(body: Record<string, unknown>) {
     notes: text(body.notes),
     payee: text(body.payee),
   };
-}
-
-/** The payment part of a record, with the empty forms of each field alike. */
-function paymentOf(r: Partial<OrderExpense> | Record<string, unknown>) {
-  return {
-    expenditureStatus: text(r.expenditureStatus) || APPLIED,
-    actualPayment: Number(r.actualPayment) || 0,
-    account: text(r.account),
-    dateOfReceipt: text(r.dateOfReceipt),
-    paymentRemarks: text(r.paymentRemarks),
-  };
-}
-
-const samePayment = (a: ReturnType<typeof paymentOf>, b: ReturnType<typeof paymentOf>) =>
-  (Object.keys(a) as Array<keyof typeof a>).every((k) => a[k] === b[k]);
-
-function paymentProblem(p: ReturnType<typeof paymentOf>): string | null {
-  if (!(db.dicts.PAYMENT_STATU ?? []).some((d) => d.dictValue === p.expenditureStatus)) return '支出状态不正确';
-  if (p.expenditureStatus === APPLIED) return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(p.dateOfReceipt)) return '请选择支出日期';
-  if (!db.bankAccounts.some((a) => text(a.id) === p.account)) return '银行账号不存在';
-  return null;
 }
 
 function matches(e: OrderExpense, q: Record<string, unknown>): boolean {
@@ -154,28 +99,22 @@ export function orderExpenseHandlers(gateway: string) {
   const order = `*${gateway}/order-server/order`;
   const expenses = `${order}/expenses`;
   return [
-    http.post(`${expenses}/save`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/save`, guarded(EXPENSE_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const fields = applied(body);
       if (!fields.orderNumber) return fail('订单号不能为空');
       if (!fields.payee) return fail('收款人不能为空');
       const problem = amountProblem(fields.orderNumber, fields.expenseType, fields.applicationsAmount);
       if (problem) return fail(problem);
-      const id = nextId();
+      const id = nextId(db.orderExpenses);
       const { day, time } = stamp(new Date());
-      // files uploaded before the record existed are tied to it now; only untied ones
-      const fileIds = text(body.fileId).split(',').filter(Boolean);
-      for (const f of db.files) {
-        if (fileIds.includes(f.id) && f.unionId === '0' && f.fileDir === EXPENSE_COLLECTION_DIR) f.unionId = id;
-      }
+      tieFiles(body.fileId, id, EXPENSE_COLLECTION_DIR);
       db.orderExpenses.push({
         ...fields,
         id,
-        orderExpenseNumber: nextNumber(day),
+        orderExpenseNumber: nextNumber('ZC', day, db.orderExpenses.map((e) => e.orderExpenseNumber)),
         creationTime: time,
-        applicant: who.userId,
+        applicant: userId,
         headOfFinanceDepartment: text(body.headOfFinanceDepartment),
         relativeMoney: costOf(fields.orderNumber, fields.expenseType) ?? 0,
         expenditureStatus: Number(APPLIED),
@@ -186,19 +125,17 @@ export function orderExpenseHandlers(gateway: string) {
         paymentRemarks: '',
       });
       return ok(null);
-    }),
+    })),
 
-    http.put(`${expenses}/update`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.put(`${expenses}/update`, guarded(EXPENSE_KEYS, async ({ request, userId }) => {
       const body = await jsonBody(request);
       const i = db.orderExpenses.findIndex((e) => text(e.id) === text(body.id));
       if (i < 0) return fail('支出记录不存在');
       const stored = db.orderExpenses[i];
       if (text(stored.expenditureStatus) === PAID) return fail('已支出的记录不能修改');
-      const payment = paymentOf(body);
-      const paying = !samePayment(payment, paymentOf(stored));
-      if (paying && !holds(who.userId, EXPENSE_PAY_KEY)) return forbidden();
+      const payment = paymentOf(body, STATUS);
+      const paying = !samePayment(payment, paymentOf(stored, STATUS));
+      if (paying && !holds(userId, EXPENSE_PAY_KEY)) return forbidden();
       const fields = applied(body);
       const problem = amountProblem(fields.orderNumber, fields.expenseType, fields.applicationsAmount);
       if (problem) return fail(problem);
@@ -210,84 +147,61 @@ export function orderExpenseHandlers(gateway: string) {
         ...stored,
         ...fields,
         relativeMoney: costOf(fields.orderNumber, fields.expenseType) ?? 0,
-        ...(paying
-          ? {
-              ...payment,
-              expenditureStatus: Number(payment.expenditureStatus),
-              account: payment.account || null,
-              dateOfReceipt: payment.dateOfReceipt || null,
-            }
-          : {}),
+        ...(paying ? storedPayment(payment, STATUS) : {}),
       };
       return ok(null);
-    }),
+    })),
 
-    http.get(`${expenses}/infoByNo/:number`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${expenses}/infoByNo/:number`, guarded(EXPENSE_KEYS, ({ params }) => {
       const found = db.orderExpenses.find((e) => e.orderExpenseNumber === String(params.number));
       return ok(found ? withFiles(found) : null);
-    }),
+    })),
 
-    http.post(`${expenses}/limitList`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/limitList`, guarded(EXPENSE_KEYS, async ({ request }) => {
       const q = await jsonBody(request);
       const rows = db.orderExpenses
         .filter((e) => matches(e, q))
         .sort((a, b) => text(b.creationTime).localeCompare(text(a.creationTime)))
         .map(withFiles);
       return ok(paged(rows, new URL(request.url)));
-    }),
+    })),
 
-    http.post(`${expenses}/reApproval`, async ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.post(`${expenses}/reApproval`, guarded(EXPENSE_KEYS, async ({ request }) => {
       const { id } = await formBody(request);
       const found = db.orderExpenses.find((e) => text(e.id) === text(id));
       if (!found) return fail('支出记录不存在');
       if (text(found.expenditureStatus) === PAID) return fail('已支出的记录不能重新审批');
       found.status = APPROVING;
       return ok(null);
-    }),
+    })),
 
-    http.delete(`${expenses}/delete/:id`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.delete(`${expenses}/delete/:id`, guarded(EXPENSE_KEYS, ({ params }) => {
       const i = db.orderExpenses.findIndex((e) => text(e.id) === String(params.id));
       if (i < 0) return fail('支出记录不存在');
       if (text(db.orderExpenses[i].expenditureStatus) !== APPLIED) return fail('只能删除未支出的记录');
       const [gone] = db.orderExpenses.splice(i, 1);
-      db.files = db.files.filter((f) => !(f.unionId === text(gone.id) && isExpenseDir(f.fileDir)));
+      dropFiles(gone.id, EXPENSE_DIRS);
       return ok(null);
-    }),
+    })),
 
-    http.get(`${order}/searchByOrderNoWithCost/:text`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/searchByOrderNoWithCost/:text`, guarded(EXPENSE_KEYS, ({ request, params }) => {
       const typed = String(params.text);
       const rows = db.orders.filter((o) => o.orderNo.includes(typed) && carriesCosts(o.orderNo));
       return ok(paged(rows, new URL(request.url)).records);
-    }),
+    })),
 
-    http.get(`${order}/searchByOrderNo/:orderNumber`, ({ request, params }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/searchByOrderNo/:orderNumber`, guarded(EXPENSE_KEYS, ({ params }) => {
       const typed = String(params.orderNumber);
       return ok(db.orders.filter((o) => o.orderNo.includes(typed)));
-    }),
+    })),
 
-    http.get(`${order}/getCostTypeMoney`, ({ request }) => {
-      const who = caller(request);
-      if ('refusal' in who) return who.refusal;
+    http.get(`${order}/getCostTypeMoney`, guarded(EXPENSE_KEYS, ({ request }) => {
       const q = new URL(request.url).searchParams;
       return ok(costOf(q.get('orderNo') ?? '', q.get('type') ?? '') ?? null);
-    }),
+    })),
 
-    http.post(`*${gateway}/order-server/bankAccount/list`, ({ request }) => {
-      const who = caller(request, PAYING_PAGE_KEYS);
-      if ('refusal' in who) return who.refusal;
+    http.post(`*${gateway}/order-server/bankAccount/list`, guarded(PAYING_PAGE_KEYS, ({ request }) => {
       return ok(paged(structuredClone(db.bankAccounts), new URL(request.url)));
-    }),
+    })),
   ];
 }

@@ -8,7 +8,6 @@ import { http } from 'msw';
 import type { DispatchResource } from '@cy/contracts';
 import { db } from '../db';
 import type { StoredLeg } from '../data/transport-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import {
   DISPATCH_KINDS,
@@ -24,6 +23,7 @@ import {
   nextLegNumber,
   nowText,
   paged,
+  signedIn,
   takeFormFields,
   type DispatchKind,
 } from './transport-world';
@@ -33,13 +33,6 @@ type Answer = (request: Request, me: string, params: Params) => Response | Promi
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
-
-const signedIn =
-  (answer: Answer) =>
-  ({ request, params }: { request: Request; params: Params }) => {
-    const me = gatewayUserId(request);
-    return me ? answer(request, me, params) : signInRequired();
-  };
 
 /** Writes are the dispatchers'. */
 const dispatcherOnly = (answer: Answer): Answer => (request, me, params) =>

@@ -7,10 +7,7 @@
  */
 import { http } from 'msw';
 import type { GroundKindText, GroundTaskRow } from '@cy/contracts';
-import { db } from '../db';
 import type { StoredLeg } from '../data/transport-seed';
-import { DRIVER_POST_ID } from '../data/user-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import {
   DISPATCH_KINDS,
@@ -19,10 +16,13 @@ import {
   findLeg,
   findLegByNumber,
   holdsRight,
+  isDriver,
   isLegDone,
   legDriver,
   legsOf,
   paged,
+  placesOf,
+  signedIn,
   type DispatchKind,
 } from './transport-world';
 
@@ -61,12 +61,7 @@ function rowOf(kind: DispatchKind, leg: StoredLeg): GroundTaskRow {
     boardInspectId: leg.boardInspectId ?? null,
     taskRoute: leg.taskRoute ?? null,
     taskTime: leg.taskTime ?? null,
-    startPlace: leg.startPlace ?? null,
-    startPlaceDetail: leg.startPlaceDetail ?? null,
-    startPlacePosition: leg.startPlacePosition ?? null,
-    endPlace: leg.endPlace ?? null,
-    endPlaceDetail: leg.endPlaceDetail ?? null,
-    endPlacePosition: leg.endPlacePosition ?? null,
+    ...placesOf(leg),
     realFee: leg.realFee ?? null,
     fee: (fieldOf(leg, kind.route.fee) as GroundTaskRow['fee']) ?? null,
     taskNote: leg.taskNote ?? null,
@@ -88,16 +83,6 @@ function groundLegs(keep: (kind: DispatchKind, leg: StoredLeg) => boolean, lates
   );
 }
 
-type Answer = (request: Request, me: string) => Response | Promise<Response>;
-
-const signedIn =
-  (answer: Answer) =>
-  ({ request }: { request: Request }) => {
-    const me = gatewayUserId(request);
-    return me ? answer(request, me) : signInRequired();
-  };
-
-const isDriver = (userId: string) => db.users.some((u) => u.id === userId && u.postId === DRIVER_POST_ID);
 
 /** A driver takes a job himself, or a dispatcher gives it to a driver. */
 function take(kind: DispatchKind, leg: StoredLeg, driver: string, ifTake: 0 | 1): Response {

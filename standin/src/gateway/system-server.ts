@@ -2,7 +2,8 @@
 import { http } from 'msw';
 import type { UserRecord } from '@cy/contracts';
 import { db } from '../db';
-import type { DeptRow, Division } from '../data/user-seed';
+import type { SystemUserProfile } from '@cy/contracts';
+import type { DeptRow, Division, GatewayUser } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { ok } from './reply';
 
@@ -25,6 +26,24 @@ function findDivision(nodes: Division[], name: string): Division | undefined {
     if (below) return below;
   }
   return undefined;
+}
+
+/** A user's profile: company and post from the organisation data, the department path from the user's departments. */
+function profileOf(u: GatewayUser): SystemUserProfile {
+  const top = db.depts.find((d) => d.id === String(u.deptIdArray[0] ?? ''));
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    id: u.id,
+    userName: u.userName,
+    name: text(u.name) || u.userName,
+    sex: u.sex === '1' || u.sex === '2' ? u.sex : '',
+    phone: u.phone,
+    email: text(u.email),
+    avatarUrl: u.avatarUrl,
+    topDeptName: top?.deptName ?? '',
+    postName: db.posts.find((p) => p.id === u.postId)?.postName ?? '',
+    deptCode: u.deptIdArray.join('-'),
+  };
 }
 
 export function systemServerHandlers(gateway: string) {
@@ -56,6 +75,15 @@ export function systemServerHandlers(gateway: string) {
       signedIn((request) => {
         const keyword = new URL(request.url).searchParams.get('keywords') ?? '';
         return ok(structuredClone(findDivision(db.divisions, keyword)?.districts ?? []));
+      }),
+    ),
+    // a colleague's profile; an unknown id has none
+    http.get(
+      `${base}/user/info/:id`,
+      signedIn((request) => {
+        const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+        const u = db.users.find((x) => x.id === id);
+        return ok(u ? profileOf(u) : null);
       }),
     ),
     http.post(`${base}/dept/list`, signedIn((request) => ok(page(new URL(request.url), db.depts)))),

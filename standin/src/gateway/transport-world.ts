@@ -5,9 +5,11 @@
  * transport call go through here, so a leg recorded by a dispatcher is the
  * same record the order list offers and a driver takes and finishes.
  */
-import type { DispatchResource, GroundKindText, OrderTaskEntity, SmallBoardKindText, TransportId } from '@cy/contracts';
+import type { DispatchResource, GroundKindText, OrderTaskEntity, SmallBoardKindText, TaskPlaces, TransportId } from '@cy/contracts';
 import { db } from '../db';
 import { NUMBER_PREFIX, startDay, type StoredLeg } from '../data/transport-seed';
+import { DRIVER_POST_ID } from '../data/user-seed';
+import { gatewayUserId, signInRequired } from './gateway-token';
 
 type KeysOf<T> = T extends unknown ? keyof T & string : never;
 /** A field of any kind's leg. */
@@ -164,6 +166,31 @@ export function holdsRight(userId: string, key: string): boolean {
 
 /** Dispatchers of the ground run and the small board. */
 export const DISPATCH_RIGHT = 'app:smallScheduler:assign';
+
+/** A user of the driver post. */
+export const isDriver = (userId: string) => db.users.some((u) => u.id === userId && u.postId === DRIVER_POST_ID);
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** A handler answered only for a signed-in user, who is handed over with the request and the path's values. */
+export const signedIn =
+  (answer: (request: Request, me: string, params: Params) => Response | Promise<Response>) =>
+  ({ request, params }: { request: Request; params: Params }) => {
+    const me = gatewayUserId(request);
+    return me ? answer(request, me, params) : signInRequired();
+  };
+
+/** Where a leg's job starts and ends, as the drivers' rows carry it. */
+export function placesOf(leg: StoredLeg): Required<TaskPlaces> {
+  return {
+    startPlace: leg.startPlace ?? null,
+    startPlaceDetail: leg.startPlaceDetail ?? null,
+    startPlacePosition: leg.startPlacePosition ?? null,
+    endPlace: leg.endPlace ?? null,
+    endPlaceDetail: leg.endPlaceDetail ?? null,
+    endPlacePosition: leg.endPlacePosition ?? null,
+  };
+}
 
 /** One page of rows, the page asked for in the query (where the app puts it). */
 export function paged<T>(request: Request, rows: T[]) {

@@ -1,6 +1,8 @@
 /**
  * Seed of the stand-in IM world. The people are the stand-in gateway's users
- * (same ids) plus the OA system accounts that send office notices.
+ * (same ids), the people other areas add to the gateway (named here until
+ * they do), one outside contact with no gateway user, and the OA system
+ * accounts that send office notices.
  */
 import { GroupRole, MessageType, SessionType } from '@cy/kit/im/types';
 import { seedUsers } from '../data/user-seed';
@@ -10,7 +12,26 @@ export interface SeedUser {
   nickname: string;
 }
 
-export const SEED_USERS: SeedUser[] = seedUsers.map((u) => ({ userID: u.id, nickname: u.nickname }));
+/** IM people without a gateway user of this seed; a gateway user of the same id takes their place. */
+const IM_ONLY_USERS: SeedUser[] = [
+  { userID: '1005', nickname: '孙八' },
+  { userID: '1006', nickname: '钱十' },
+  { userID: '1007', nickname: '吴一' },
+  { userID: '1008', nickname: '郑二' },
+  { userID: '1009', nickname: '周九' },
+  // an outside contact: a friend the address book cannot pair with a business user
+  { userID: '3001', nickname: '外部顾问' },
+];
+
+const gatewayIds = new Set(seedUsers.map((u) => u.id));
+
+export const SEED_USERS: SeedUser[] = [
+  ...seedUsers.map((u) => ({ userID: u.id, nickname: u.nickname })),
+  ...IM_ONLY_USERS.filter((u) => !gatewayIds.has(u.userID)),
+];
+
+/** Everybody of the company but the first four, who have friends and groups of their own below. */
+const COLLEAGUES = SEED_USERS.map((u) => u.userID).filter((id) => !['1001', '1002', '1003', '1004', '3001'].includes(id));
 
 export const OA_ACCOUNTS: SeedUser[] = [
   { userID: 'meal', nickname: '报餐' },
@@ -28,6 +49,9 @@ export const SEED_FRIENDS: Array<[string, string]> = [
   ['1001', '1003'],
   ['1001', '1004'],
   ['1002', '1003'],
+  // 张三's address book: the whole company and the outside contact
+  ...[...COLLEAGUES, '3001'].map((id): [string, string] => ['1001', id]),
+  ['1002', '1010'],
 ];
 
 /** [owner, blocked] */
@@ -55,6 +79,7 @@ export const SEED_GROUPS: SeedGroup[] = [
       ['1002', GroupRole.Admin],
       ['1003', GroupRole.Member],
       ['1004', GroupRole.Member],
+      ...COLLEAGUES.map((id): [string, GroupRole] => [id, GroupRole.Member]),
     ],
   },
   {
@@ -95,6 +120,8 @@ export const SEED_MESSAGES: SeedMessage[] = [
   { ago: 300, sendID: '1003', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '报表已经发你邮箱了', read: true },
   { ago: 120, sendID: '1001', groupID: 'g_all', sessionType: SessionType.Group, contentType: MessageType.Text, text: '本周五下午团建', read: true },
   { ago: 20, sendID: '1004', groupID: 'g_all', sessionType: SessionType.Group, contentType: MessageType.Text, text: '收到' },
+  { ago: 240, sendID: '1010', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '张总，客户资料我整理好了', read: true },
+  { ago: 90, sendID: '1011', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '下周的排班表请您过目' },
   { ago: 200, sendID: '1002', groupID: 'g_ops', sessionType: SessionType.Group, contentType: MessageType.Text, text: '今天的车辆排班已更新', read: true },
   {
     ago: 60,

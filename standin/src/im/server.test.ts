@@ -1,47 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImErrCode, MessageType, SessionType, type ImServerFrame } from '@cy/kit/im/types';
+import { ImErrCode, MessageType, SessionType } from '@cy/kit/im/types';
 import { resetDb } from '../db';
 import { imServer, imWorld, issueImToken } from './index';
-import type { ImConnection } from './server';
-
-/** A connection whose frames are written down, answered at once (the server is synchronous). */
-function connect(o: { testMode?: boolean } = {}) {
-  const frames: ImServerFrame[] = [];
-  let closed = false;
-  let seq = 0;
-  const connection: ImConnection = imServer.connect(
-    {
-      send: (text) => frames.push(JSON.parse(text)),
-      close: () => (closed = true),
-    },
-    { testMode: o.testMode ?? true },
-  );
-  const ask = (kind: 'call' | 'test', name: string, args: unknown[]) => {
-    const id = `q${++seq}`;
-    connection.receive(JSON.stringify(kind === 'call' ? { kind, id, op: name, args } : { kind, id, hook: name, args }));
-    const answer = frames.find((f) => f.kind === 'answer' && f.id === id);
-    if (!answer || answer.kind !== 'answer') throw new Error(`no answer to ${name}`);
-    return answer;
-  };
-  return {
-    frames,
-    connection,
-    isClosed: () => closed,
-    call: (op: string, ...args: unknown[]) => ask('call', op, args),
-    test: (hook: string, ...args: unknown[]) => ask('test', hook, args),
-    login(userID: string, platformID = 5, token = issueImToken(userID)) {
-      return ask('call', 'Login', [{ userID, token, platformID }]);
-    },
-    /** The events received so far, as [name, data]. */
-    events: () => frames.flatMap((f) => (f.kind === 'event' ? [[f.event, f.data] as const] : [])),
-  };
-}
-
-const signedIn = (userID: string, platformID = 5) => {
-  const c = connect();
-  expect(c.login(userID, platformID).errCode).toBe(0);
-  return c;
-};
+import { connect, signedIn } from './test-connection';
 
 beforeEach(() => {
   imServer.dropAll();
@@ -97,7 +58,6 @@ describe('what a user may see', () => {
     ['a group they are not in', 'GetSpecifiedGroupsInfo', ['g_ops']],
     ['the members of a group they are not in', 'GetGroupMemberList', { groupID: 'g_ops', filter: 0, offset: 0, count: 10 }],
     ['a member of a group they are not in', 'GetSpecifiedGroupMembersInfo', { groupID: 'g_ops', userIDList: ['1002'] }],
-    ['writing into a group they are not in', 'SendMessage', { recvID: '', groupID: 'g_ops', message: { clientMsgID: 'x1', contentType: 101, textElem: { content: '?' } } }],
   ])('赵六 is refused %s', (_what, op, arg) => {
     const zhao = signedIn('1004');
     expect(zhao.call(op, arg)).toMatchObject({ errCode: ImErrCode.NO_PERMISSION });

@@ -3,6 +3,10 @@
  * groups, messages and each user's conversation settings and read marks.
  * Every answer is a fresh copy seen from one user ("owner"), so callers can
  * never change the world by changing what they got.
+ *
+ * Messages are kept per conversation. A group message reaches the members of
+ * its time: someone who joined later does not see it, someone who left still
+ * sees what came before they left.
  */
 import {
   OA_ACCOUNTS,
@@ -29,13 +33,16 @@ import {
   type ImGroupRequest,
   type ImMessage,
   type ImPerson,
+  type ImSearchResultItem,
+  type ImTipDetail,
 } from '@cy/kit/im/types';
 
 interface StoredMessage {
   msg: ImMessage;
   seq: number;
+  conversationID: string;
   readBy: Set<string>;
-  /** owners whose conversation does not receive messages: it never reached them */
+  /** owners who do not see it: their conversation did not receive it, or they deleted it */
   hiddenFor: Set<string>;
 }
 
@@ -49,9 +56,44 @@ interface ConversationMeta {
   created: boolean;
 }
 
+/** A user's time in a group: messages after joining, up to leaving. */
+interface Membership {
+  joinSeq: number;
+  leftSeq?: number;
+}
+
+export type ConversationFields = Partial<Pick<ConversationMeta, 'recvMsgOpt' | 'isPinned' | 'groupAtType' | 'draftText' | 'draftTextTime'>>;
+
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const singleId = (a: string, b: string) => `si_${[a, b].sort().join('_')}`;
 const OA_IDS = new Set(OA_ACCOUNTS.map((a) => a.userID));
+
+/** Tips and typing are shown, never counted as unread. */
+const NOT_COUNTED: ReadonlySet<number> = new Set<number>([
+  MessageType.Typing,
+  MessageType.FriendAdded,
+  MessageType.GroupCreated,
+  MessageType.GroupInfoSet,
+  MessageType.MemberQuit,
+  MessageType.GroupOwnerTransferred,
+  MessageType.MemberKicked,
+  MessageType.MemberInvited,
+  MessageType.MemberEnter,
+  MessageType.GroupDismissed,
+  MessageType.GroupMemberMuted,
+  MessageType.GroupMemberCancelMuted,
+  MessageType.GroupMuted,
+  MessageType.GroupCancelMuted,
+  MessageType.GroupAnnouncementUpdated,
+  MessageType.GroupNameUpdated,
+  MessageType.BurnMessageChange,
+  MessageType.Revoked,
+]);
+
+/** The element fields a message may carry; a revoke drops them. */
+const CONTENT_FIELDS = ['textElem', 'atTextElem', 'pictureElem', 'soundElem', 'videoElem', 'fileElem', 'mergeElem', 'locationElem'] as const;
+
+export const GROUP_DISMISSED_STATUS = 2;
 
 export function isOaAccount(userID: string): boolean {
   return OA_IDS.has(userID);
@@ -63,6 +105,34 @@ export function conversationIdFor(sessionType: number, sourceID: string, owner: 
   return singleId(owner, sourceID);
 }
 
+/** The words a message can be found by. */
+function searchableText(m: ImMessage): string {
+  switch (m.contentType) {
+    case MessageType.Text:
+      return m.textElem?.content ?? '';
+    case MessageType.AtText:
+      return m.atTextElem?.text ?? '';
+    case MessageType.File:
+      return m.fileElem?.fileName ?? '';
+    case MessageType.Merger:
+      return m.mergeElem?.title ?? '';
+    case MessageType.Location:
+      return m.locationElem?.description ?? '';
+    default:
+      return '';
+  }
+}
+
+export interface MessageSearch {
+  keywords: string[];
+  conversationID: string;
+  contentTypes: number[];
+  /** ms; messages sent at or before it (0: now) */
+  until: number;
+  /** ms back from `until` (0: all) */
+  period: number;
+}
+
 export class ImWorld {
   private users = new Map<string, ImPerson>();
   private friends = new Map<string, Map<string, number>>();
@@ -71,9 +141,15 @@ export class ImWorld {
   private groupRequests: ImGroupRequest[] = [];
   private groups = new Map<string, ImGroup>();
   private members = new Map<string, ImGroupMember[]>();
-  private messages: StoredMessage[] = [];
+  private memberships = new Map<string, Map<string, Membership>>();
+  private byConversation = new Map<string, StoredMessage[]>();
+  private byClientId = new Map<string, StoredMessage>();
+  /** owner → the conversations their messages and opened chats make up */
+  private ownerConversations = new Map<string, Set<string>>();
   private metas = new Map<string, ConversationMeta>();
   private seq = 0;
+  /** Last stamp handed out: messages sent within one millisecond still order by arrival. */
+  private lastStamp = 0;
 
   constructor(now = Date.now()) {
     this.seed(now);
@@ -182,8 +258,11 @@ export class ImWorld {
 
   // ---- groups ----
 
+  /** The groups the owner is in, dismissed ones left out. */
   joinedGroups(owner: string): ImGroup[] {
-    return [...this.groups.values()].filter((g) => this.member(g.groupID, owner)).map((g) => this.group(g.groupID)!);
+    return [...this.groups.values()]
+      .filter((g) => g.status !== GROUP_DISMISSED_STATUS && this.member(g.groupID, owner))
+      .map((g) => this.group(g.groupID)!);
   }
 
   group(groupID: string): ImGroup | undefined {
@@ -201,19 +280,92 @@ export class ImWorld {
     return m && { ...m };
   }
 
+  /** A new group with its owner and members; answers it. */
+  createGroup(owner: string, info: Partial<ImGroup> & { groupName: string }, memberIDs: string[], now = Date.now()): ImGroup {
+    const groupID = this.nextId('g');
+    this.groups.set(groupID, {
+      groupID,
+      groupName: info.groupName,
+      faceURL: String(info.faceURL ?? ''),
+      notification: String(info.notification ?? ''),
+      introduction: String(info.introduction ?? ''),
+      ownerUserID: owner,
+      memberCount: 0,
+      status: 0,
+      createTime: now,
+    });
+    this.members.set(groupID, []);
+    this.addMembers(groupID, [owner], GroupRole.Owner, now);
+    this.addMembers(groupID, memberIDs.filter((id) => id !== owner), GroupRole.Member, now);
+    return this.group(groupID)!;
+  }
+
+  setGroupInfo(groupID: string, fields: Partial<Pick<ImGroup, 'groupName' | 'notification' | 'faceURL' | 'introduction' | 'status'>>): ImGroup | undefined {
+    const g = this.groups.get(groupID);
+    if (!g) return undefined;
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined) (g as unknown as Record<string, unknown>)[k] = v;
+    return this.group(groupID);
+  }
+
+  setMemberInfo(groupID: string, userID: string, fields: Partial<Pick<ImGroupMember, 'nickname' | 'ex'>>): ImGroupMember | undefined {
+    const m = this.members.get(groupID)?.find((x) => x.userID === userID);
+    if (!m) return undefined;
+    if (fields.nickname !== undefined) m.nickname = String(fields.nickname);
+    if (fields.ex !== undefined) m.ex = String(fields.ex);
+    return { ...m };
+  }
+
+  /** New members from now on (the messages before stay theirs to miss); members already in stay as they are. */
+  addMembers(groupID: string, userIDs: string[], roleLevel = GroupRole.Member, now = Date.now()): string[] {
+    const list = this.members.get(groupID);
+    if (!list) return [];
+    const added: string[] = [];
+    for (const userID of userIDs) {
+      if (list.some((m) => m.userID === userID)) continue;
+      const p = this.users.get(userID);
+      list.push({ groupID, userID, nickname: p?.nickname ?? userID, faceURL: p?.faceURL ?? '', roleLevel, ex: '', joinTime: now, muteEndTime: 0 });
+      this.membershipsOf(groupID).set(userID, { joinSeq: this.seq });
+      added.push(userID);
+    }
+    return added;
+  }
+
+  /** Members leave: they keep what came before, and see nothing after. */
+  removeMembers(groupID: string, userIDs: string[]): void {
+    const list = this.members.get(groupID);
+    if (!list) return;
+    this.members.set(
+      groupID,
+      list.filter((m) => !userIDs.includes(m.userID)),
+    );
+    for (const id of userIDs) {
+      const ms = this.membershipsOf(groupID).get(id);
+      if (ms) ms.leftSeq = this.seq;
+    }
+  }
+
+  private membershipsOf(groupID: string): Map<string, Membership> {
+    let m = this.memberships.get(groupID);
+    if (!m) this.memberships.set(groupID, (m = new Map()));
+    return m;
+  }
+
   // ---- messages and conversations ----
 
-  /** The conversation a message belongs to, as its owner sees it. */
-  conversationIdOf(owner: string, m: ImMessage): string {
+  /** The conversation a message belongs to (the same for each of its owners). */
+  conversationIdOf(_owner: string, m: ImMessage): string {
     if (m.sessionType === SessionType.Group) return `sg_${m.groupID}`;
-    if (m.sessionType === SessionType.Notification) return `sn_${m.sendID}_${owner}`;
+    if (m.sessionType === SessionType.Notification) return `sn_${m.sendID}_${m.recvID}`;
     return singleId(m.sendID, m.recvID);
   }
 
   private reaches(owner: string, s: StoredMessage): boolean {
     if (s.hiddenFor.has(owner)) return false;
     const m = s.msg;
-    if (m.sessionType === SessionType.Group) return !!this.member(m.groupID, owner);
+    if (m.sessionType === SessionType.Group) {
+      const ms = this.memberships.get(m.groupID)?.get(owner);
+      return !!ms && s.seq > ms.joinSeq && (ms.leftSeq === undefined || s.seq <= ms.leftSeq);
+    }
     if (m.sessionType === SessionType.Notification) return m.recvID === owner;
     return m.sendID === owner || m.recvID === owner;
   }
@@ -226,7 +378,7 @@ export class ImWorld {
   }
 
   private stored(owner: string, conversationID: string): StoredMessage[] {
-    return this.messages.filter((s) => this.reaches(owner, s) && this.conversationIdOf(owner, s.msg) === conversationID);
+    return (this.byConversation.get(conversationID) ?? []).filter((s) => this.reaches(owner, s));
   }
 
   messagesOf(owner: string, conversationID: string): ImMessage[] {
@@ -254,14 +406,24 @@ export class ImWorld {
     return [...new Set([m.sendID, m.recvID])];
   }
 
+  /** Everybody who has seen a stored message (a group's members of its time, former ones too). */
+  ownersOf(clientMsgID: string): string[] {
+    const s = this.byClientId.get(clientMsgID);
+    if (!s) return [];
+    const m = s.msg;
+    const candidates =
+      m.sessionType === SessionType.Group ? [...(this.memberships.get(m.groupID)?.keys() ?? [])] : [...new Set([m.sendID, m.recvID])];
+    return candidates.filter((u) => this.reaches(u, s));
+  }
+
   /** A stored message as one of its owners sees it. */
   messageView(owner: string, clientMsgID: string): ImMessage | undefined {
-    const s = this.messages.find((x) => x.msg.clientMsgID === clientMsgID);
+    const s = this.byClientId.get(clientMsgID);
     return s && this.reaches(owner, s) ? this.view(owner, s) : undefined;
   }
 
   hasMessage(clientMsgID: string): boolean {
-    return this.messages.some((x) => x.msg.clientMsgID === clientMsgID);
+    return this.byClientId.has(clientMsgID);
   }
 
   /** Which peer, group or system account a conversation id names for its owner; null when it is not theirs to name. */
@@ -295,9 +457,7 @@ export class ImWorld {
     const last = msgs[msgs.length - 1];
     const group = target.type === SessionType.Group ? this.groups.get(target.source) : undefined;
     const peer = target.type === SessionType.Group ? undefined : this.users.get(target.source);
-    const unread = msgs.filter(
-      (s) => s.msg.sendID !== owner && !s.readBy.has(owner) && s.msg.contentType !== MessageType.Typing,
-    ).length;
+    const unread = msgs.filter((s) => s.msg.sendID !== owner && !s.readBy.has(owner) && !NOT_COUNTED.has(s.msg.contentType)).length;
     return {
       conversationID,
       conversationType: target.type,
@@ -316,15 +476,15 @@ export class ImWorld {
     };
   }
 
+  private conversationIds(owner: string): Set<string> {
+    let ids = this.ownerConversations.get(owner);
+    if (!ids) this.ownerConversations.set(owner, (ids = new Set()));
+    return ids;
+  }
+
   /** Pinned first, then by the newer of the last message and the draft. */
   conversationList(owner: string): ImConversation[] {
-    const ids = new Set<string>();
-    for (const s of this.messages) if (this.reaches(owner, s)) ids.add(this.conversationIdOf(owner, s.msg));
-    for (const [key, meta] of this.metas) {
-      const [o, id] = [key.slice(0, key.indexOf('|')), key.slice(key.indexOf('|') + 1)];
-      if (o === owner && meta.created) ids.add(id);
-    }
-    const list = [...ids].map((id) => this.conversation(owner, id)).filter((c): c is ImConversation => !!c);
+    const list = [...this.conversationIds(owner)].map((id) => this.conversation(owner, id)).filter((c): c is ImConversation => !!c);
     const time = (c: ImConversation) => Math.max(c.latestMsgSendTime, c.draftTextTime);
     return list.sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || time(b) - time(a));
   }
@@ -339,11 +499,14 @@ export class ImWorld {
     const id = conversationIdFor(sessionType, sourceID, owner);
     const meta = this.meta(owner, id);
     if (!this.stored(owner, id).length) meta.created = true;
+    this.conversationIds(owner).add(id);
     return this.conversation(owner, id);
   }
 
   totalUnread(owner: string): number {
-    return this.conversationList(owner).reduce((n, c) => n + c.unreadCount, 0);
+    let n = 0;
+    for (const id of this.conversationIds(owner)) n += this.conversation(owner, id)?.unreadCount ?? 0;
+    return n;
   }
 
   /** Marks the owner's messages of a conversation read; answers whether anything changed. */
@@ -370,11 +533,7 @@ export class ImWorld {
     return changed;
   }
 
-  setConversation(
-    owner: string,
-    conversationID: string,
-    fields: Partial<Pick<ConversationMeta, 'recvMsgOpt' | 'isPinned' | 'groupAtType' | 'draftText' | 'draftTextTime'>>,
-  ): ImConversation | undefined {
+  setConversation(owner: string, conversationID: string, fields: ConversationFields): ImConversation | undefined {
     if (!this.conversation(owner, conversationID)) return undefined;
     const meta = this.meta(owner, conversationID);
     if (fields.recvMsgOpt !== undefined) meta.recvMsgOpt = Number(fields.recvMsgOpt) as ReceiveOption;
@@ -401,9 +560,94 @@ export class ImWorld {
   }
 
   /** Stores a new message; `hiddenFor` lists owners it must not reach. */
-  addMessage(msg: ImMessage, hiddenFor: string[] = []): ImMessage {
-    this.messages.push({ msg: copy(msg), seq: ++this.seq, readBy: new Set([msg.sendID]), hiddenFor: new Set(hiddenFor) });
+  addMessage(msg: ImMessage, hiddenFor: string[] = [], o: { readByAll?: boolean } = {}): ImMessage {
+    const conversationID = this.conversationIdOf('', msg);
+    const s: StoredMessage = {
+      msg: copy(msg),
+      seq: ++this.seq,
+      conversationID,
+      readBy: new Set(o.readByAll ? [msg.sendID, ...this.recipientsOf(msg)] : [msg.sendID]),
+      hiddenFor: new Set(hiddenFor),
+    };
+    if (!this.byConversation.has(conversationID)) this.byConversation.set(conversationID, []);
+    this.byConversation.get(conversationID)!.push(s);
+    this.byClientId.set(msg.clientMsgID, s);
+    for (const owner of this.recipientsOf(msg)) if (this.reaches(owner, s)) this.conversationIds(owner).add(conversationID);
     return copy(msg);
+  }
+
+  /** Puts a conversation's messages in the order they were sent (after older ones were added). */
+  sortByTime(conversationID: string): void {
+    this.byConversation.get(conversationID)?.sort((a, b) => a.msg.sendTime - b.msg.sendTime);
+  }
+
+  /** The conversation a stored message is in, for its owner; undefined when they do not see it. */
+  conversationOfMessage(owner: string, clientMsgID: string): string | undefined {
+    const s = this.byClientId.get(clientMsgID);
+    return s && this.reaches(owner, s) ? s.conversationID : undefined;
+  }
+
+  /** The message turns into its revoke tip for everybody; the content is gone. */
+  revoke(clientMsgID: string, revoker: string, now = Date.now()): ImMessage | undefined {
+    const s = this.byClientId.get(clientMsgID);
+    if (!s) return undefined;
+    const m = s.msg;
+    const detail: ImTipDetail & Record<string, unknown> = {
+      clientMsgID,
+      revokeTime: now,
+      revokerID: revoker,
+      revokerNickname: this.users.get(revoker)?.nickname ?? revoker,
+      isAdminRevoke: revoker !== m.sendID,
+      sourceMessageSendID: m.sendID,
+      sourceMessageSenderNickname: m.senderNickname,
+      sourceMessageSendTime: m.sendTime,
+      sessionType: m.sessionType,
+    };
+    for (const k of CONTENT_FIELDS) delete m[k];
+    m.contentType = MessageType.Revoked;
+    m.notificationElem = { detail: JSON.stringify(detail) };
+    return copy(m);
+  }
+
+  /** The owner no longer sees the message; everybody else still does. */
+  hideFor(owner: string, clientMsgID: string): void {
+    this.byClientId.get(clientMsgID)?.hiddenFor.add(owner);
+  }
+
+  /** The owner's messages holding any of the keywords, grouped by conversation, newest conversation first. */
+  search(owner: string, q: MessageSearch): ImSearchResultItem[] {
+    const until = q.until || Number.MAX_SAFE_INTEGER;
+    const from = q.period ? until - q.period : 0;
+    const keywords = q.keywords.filter(Boolean);
+    const ids = q.conversationID ? [q.conversationID] : [...this.conversationIds(owner)];
+    const items: ImSearchResultItem[] = [];
+    for (const id of ids) {
+      const matches = this.stored(owner, id).filter((s) => {
+        const m = s.msg;
+        if (q.contentTypes.length && !q.contentTypes.includes(m.contentType)) return false;
+        if (m.sendTime > until || m.sendTime < from) return false;
+        const text = searchableText(m);
+        return keywords.length ? keywords.some((k) => text.includes(k)) : !!text;
+      });
+      if (!matches.length) continue;
+      const conv = this.conversation(owner, id);
+      if (!conv) continue;
+      items.push({
+        conversationID: id,
+        conversationType: conv.conversationType,
+        showName: conv.showName,
+        faceURL: conv.faceURL,
+        latestMsgSendTime: matches[matches.length - 1].msg.sendTime,
+        messageCount: matches.length,
+        messageList: matches.map((s) => this.view(owner, s)),
+      });
+    }
+    return items.sort((a, b) => b.latestMsgSendTime - a.latestMsgSendTime);
+  }
+
+  private stamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
   }
 
   nextId(prefix: string): string {
@@ -413,7 +657,7 @@ export class ImWorld {
   /** A message record as the client builds it. */
   makeMessage(fields: Partial<ImMessage> & Pick<ImMessage, 'sendID' | 'sessionType' | 'contentType'>): ImMessage {
     const sender = this.users.get(fields.sendID);
-    const now = fields.sendTime ?? Date.now();
+    const now = fields.sendTime ?? this.stamp();
     return {
       clientMsgID: this.nextId('c'),
       serverMsgID: this.nextId('s'),
@@ -427,6 +671,22 @@ export class ImWorld {
       status: 2,
       ...fields,
     };
+  }
+
+  /** A group tip from `op`: the detail carries the operator, the group and the fields given. */
+  makeGroupTip(groupID: string, op: string, contentType: number, detail: ImTipDetail = {}): ImMessage {
+    return this.makeMessage({
+      sendID: op,
+      groupID,
+      sessionType: SessionType.Group,
+      contentType,
+      notificationElem: { detail: JSON.stringify({ opUser: this.tipUser(op), group: this.group(groupID), ...detail }) },
+    });
+  }
+
+  /** A tip person: {userID, nickname}. */
+  tipUser(userID: string): { userID: string; nickname: string } {
+    return { userID, nickname: this.users.get(userID)?.nickname ?? userID };
   }
 
   // ---- seed ----
@@ -456,19 +716,8 @@ export class ImWorld {
         status: 0,
         createTime: created,
       });
-      this.members.set(
-        g.groupID,
-        g.members.map(([userID, roleLevel]) => ({
-          groupID: g.groupID,
-          userID,
-          nickname: this.users.get(userID)!.nickname,
-          faceURL: '',
-          roleLevel,
-          ex: '',
-          joinTime: created,
-          muteEndTime: 0,
-        })),
-      );
+      this.members.set(g.groupID, []);
+      for (const [userID, roleLevel] of g.members) this.addMembers(g.groupID, [userID], roleLevel, created);
     }
     for (const [userID, groupID, reqMsg] of SEED_GROUP_REQUESTS) this.requestJoin(userID, groupID, reqMsg, now - 1800_000);
     const ordered = [...SEED_MESSAGES].sort((a, b) => b.ago - a.ago);
@@ -486,7 +735,7 @@ export class ImWorld {
       });
       this.addMessage(msg);
       if (s.read) {
-        const stored = this.messages[this.messages.length - 1];
+        const stored = this.byClientId.get(msg.clientMsgID)!;
         const readers = s.groupID ? (this.members.get(s.groupID) ?? []).map((m) => m.userID) : [s.recvID ?? ''];
         readers.forEach((r) => stored.readBy.add(r));
       }

@@ -56,11 +56,19 @@ describe('large-board and outsourcing calls', () => {
     await largeBoardApi.changeLargePlatesGiveStatus({ id: '1', ifDespatch: true, largeBoardFee: 300 });
     expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 2, largeBoardFee: 300 });
     await outsourcingApi.updateOutsourcing({ id: '1', completeVehicleCollection: 1 });
-    const list = await outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 10, completeVehicleCollection: 1 });
+    const list = await outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 10, completeVehicleCollection: 1, orderNumber: 'CY20240003' });
     expect(list.data.records.map((r) => r.id)).toEqual(['1', '2']);
     const files = await largeBoardApi.fetchFilesByParams({ unionId: 'none' });
     expect(sent.at(-1)).toMatchObject({ method: 'POST', path: '/file-server/fileOss/file/listByParams' });
     expect(files.code).toBe(200);
+  });
+
+  it('fetchOutsourcingByNo asks for one assignment by its number, encoded as one segment', async () => {
+    const reply = await outsourcingApi.fetchOutsourcingByNo('WX20240101');
+    expect(sent[0]).toMatchObject({ method: 'GET', path: '/scheduling-server/outsourcing/infoByNo/WX20240101' });
+    expect(reply.data).toMatchObject({ outsourcingNumber: 'WX20240101', carrier: '301', customerName: '成都顺达汽贸' });
+    expect((await outsourcingApi.fetchOutsourcingByNo('WX/1?x=2')).data).toBeNull();
+    expect(sent[1].path).toBe('/scheduling-server/outsourcing/infoByNo/WX%2F1%3Fx%3D2');
   });
 
   it('a code other than 200 rejects after the toast', async () => {

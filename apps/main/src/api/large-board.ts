@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, Paged } from '@cy/contracts';
+import type { Envelope, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -71,6 +71,9 @@ export const outsourcingApi = Object.freeze({
     call('post', paged(`${SCHEDULING}/outsourcing/list`, filter), filter),
   addOutsourcing: (record: OutsourcingRecord) => call('post', `${SCHEDULING}/outsourcing/add`, record),
   updateOutsourcing: (record: OutsourcingRecord) => call('put', `${SCHEDULING}/outsourcing/update`, record),
+  /** One assignment by its number; none when there is no such assignment. */
+  fetchOutsourcingByNo: (outsourcingNumber: string) =>
+    call<OutsourcingAssignment | null>('get', `${SCHEDULING}/outsourcing/infoByNo/${enc(outsourcingNumber)}`),
 });
 
 /** A row of the pick-up and delivery contact book. */

@@ -1,12 +1,11 @@
 /**
  * Addresses of everything the app talks to, and the app-wide event names.
- * Addresses are deployment settings (Vite env); a path-only setting is taken
+ * Addresses are deployment settings (Vite env, each read by its own name so
+ * that the build carries only these); a path-only setting is taken
  * relative to the page's own origin, as in the demo where one local server
  * answers for every back end.
  */
 import { createEnum } from '@/utils/enum';
-
-const env = import.meta.env as Record<string, string | undefined>;
 
 function pageOrigin(): string {
   const o = typeof location !== 'undefined' ? location.origin : '';
@@ -23,14 +22,14 @@ export function absoluteAddress(setting: string | undefined, wsScheme = false): 
   return wsScheme ? full.replace(/^http/, 'ws') : full;
 }
 
-const crmBase = absoluteAddress(env.VITE_CRM_BASE_URL);
+const crmBase = absoluteAddress(import.meta.env.VITE_CRM_BASE_URL);
 
 function documentUrl(): string {
-  const login = absoluteAddress(env.VITE_DOCUMENT_LOGIN_URL);
+  const login = absoluteAddress(import.meta.env.VITE_DOCUMENT_LOGIN_URL);
   if (!login) return '';
   const q = new URLSearchParams({
-    username: env.VITE_DOCUMENT_USERNAME ?? '',
-    password: env.VITE_DOCUMENT_PASSWORD ?? '',
+    username: import.meta.env.VITE_DOCUMENT_USERNAME ?? '',
+    password: import.meta.env.VITE_DOCUMENT_PASSWORD ?? '',
   });
   return `${login}?${q.toString()}`;
 }
@@ -54,12 +53,12 @@ function attendanceSettings() {
 
 export const appConfig = Object.freeze({
   WGT_VERSION_CODE: 1118,
-  OFFICIAL_URL: absoluteAddress(env.VITE_OFFICIAL_URL),
-  BASE_URL: absoluteAddress(env.VITE_BASE_URL),
-  AUTOMOBILE_CLUSTER_API: absoluteAddress(env.VITE_AUTOMOBILE_CLUSTER_API),
+  OFFICIAL_URL: absoluteAddress(import.meta.env.VITE_OFFICIAL_URL),
+  BASE_URL: absoluteAddress(import.meta.env.VITE_BASE_URL),
+  AUTOMOBILE_CLUSTER_API: absoluteAddress(import.meta.env.VITE_AUTOMOBILE_CLUSTER_API),
   DOCUMENT_URL: documentUrl(),
-  IM_HTTP_URL: absoluteAddress(env.VITE_IM_HTTP_URL),
-  IM_WS_URL: absoluteAddress(env.VITE_IM_WS_URL, true),
+  IM_HTTP_URL: absoluteAddress(import.meta.env.VITE_IM_HTTP_URL),
+  IM_WS_URL: absoluteAddress(import.meta.env.VITE_IM_WS_URL, true),
   CRM: Object.freeze({
     API_URL: crmBase + '/api',
     SSO_URL: crmBase + '/#/pages/login/sso',
@@ -72,12 +71,12 @@ export const appConfig = Object.freeze({
     LOG_DETAIL_URI: '/pages_log/detail',
     CUSTOMER_DETAIL_URI: '/pages_crm/customer/detail',
   }),
-  MAX_KB_CHAT_URL: absoluteAddress(env.VITE_MAX_KB_CHAT_URL),
-  EMAIL_URL: absoluteAddress(env.VITE_EMAIL_URL),
-  CLOUD_DISK_URL: absoluteAddress(env.VITE_CLOUD_DISK_URL),
+  MAX_KB_CHAT_URL: absoluteAddress(import.meta.env.VITE_MAX_KB_CHAT_URL),
+  EMAIL_URL: absoluteAddress(import.meta.env.VITE_EMAIL_URL),
+  CLOUD_DISK_URL: absoluteAddress(import.meta.env.VITE_CLOUD_DISK_URL),
   ATTENDANCE: attendanceSettings(),
   /** User ids (texts) whose transport boards show nothing but the history tab. */
-  EMPTY_BOARD_USER_IDS: Object.freeze((env.VITE_EMPTY_BOARD_USER_IDS ?? '').split(',').map((id) => id.trim()).filter(Boolean)),
+  EMPTY_BOARD_USER_IDS: Object.freeze((import.meta.env.VITE_EMPTY_BOARD_USER_IDS ?? '').split(',').map((id) => id.trim()).filter(Boolean)),
 });
 
 export type AppConfig = typeof appConfig;

@@ -18,6 +18,7 @@ export const RoutePath = {
   ATTENDANCE_ERROR_FORM: '/pages/workbench/hr/attendance/error/errorForm',
   ATTENDANCE_MONTH_STATISTICS: '/pages/workbench/hr/attendance/monthStatistics',
   DINING_REGISTRATION: '/pages/workbench/hr/diningRegistration/index',
+  OKR_DETAIL_LIST: '/pages/workbench/hr/hpAssessment/okrIndex/okrDetailList',
   VIDEO_PLAYER: '/pages/common/VideoPlayerPage',
   M_MAP: '/pages/webview/mapView',
 

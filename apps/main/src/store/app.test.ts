@@ -23,7 +23,7 @@ import { useContactSelectStore } from './contact-select';
 import { useImStore } from './im';
 import { useSystemDataStore } from './system-data';
 import { FeatureBadge } from './feature-badge';
-import { RequestTaskRegistry } from './request-task-registry';
+import { RequestTaskRegistry } from '@/utils/http/task-registry';
 import { startUpBadges } from '@/app/start-up';
 
 beforeEach(() => {

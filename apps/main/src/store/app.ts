@@ -1,10 +1,10 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, setStorageSync, switchTab } from '@cy/kit';
-import { clearSignInStorage, FEAT_BADGE_KEY } from './storage-keys';
+import { clearSignInStorage, FEAT_BADGE_KEY } from '@/constants/storage-keys';
 import { FeatureBadge, type FeatBadgeMap } from './feature-badge';
-import { RequestTaskRegistry } from './request-task-registry';
-import { useTabBarStore } from './tab-bar';
+import { RequestTaskRegistry } from '@/utils/http/task-registry';
 import { clearPushNotices, setAppBadgeNumber } from '@cy/kit';
+import { clearHandOvers } from '@/utils/hand-over';
 
 /**
  * The resets of the stores a sign-in fills, added by each store's module when
@@ -17,6 +17,15 @@ const storeResets = new Map<string, () => void>();
 /** Adds a store's reset to the app reset (once per store id). */
 export function addStoreReset(id: string, reset: () => void): void {
   storeResets.set(id, reset);
+}
+
+type TabBadge = (name: string, text: string) => void;
+// a tab bar not loaded yet shows no tab a badge could go on
+let showTabBadge: TabBadge = () => undefined;
+
+/** How a feature badge reaches the tab bar, given by the tab-bar store's module (which imports this one). */
+export function setTabBadgeShower(show: TabBadge): void {
+  showTabBadge = show;
 }
 
 export const useAppStore = defineStore('app', {
@@ -32,7 +41,7 @@ export const useAppStore = defineStore('app', {
       this.featBadge = { ...map };
       setStorageSync(FEAT_BADGE_KEY, this.featBadge);
       const doc = FeatureBadge.DOCUMENT;
-      if (this.featBadge[doc.value]) useTabBarStore().setTabValue(doc.value, doc.desc);
+      if (this.featBadge[doc.value]) showTabBadge(doc.value, doc.desc);
     },
     /** Ends a sign-in: aborts requests, empties every store and the stored sign-in. */
     onReset() {
@@ -41,7 +50,8 @@ export const useAppStore = defineStore('app', {
       this.setFeatBadge({});
       clearSignInStorage();
       for (const reset of storeResets.values()) reset();
-      useTabBarStore().onReset();
+      // a record on its way to a page belongs to the sign-in that ends
+      clearHandOvers();
       clearPushNotices();
       setAppBadgeNumber(0);
     },

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
-import { CLUSTER_TOKEN_KEY, CLUSTER_USER_INFO_KEY } from './storage-keys';
+import { CLUSTER_TOKEN_KEY, CLUSTER_USER_INFO_KEY } from '@/constants/storage-keys';
 import { getSystemInfoSync } from '@cy/kit';
 import { clusterSsoLogin, deriveClusterPermissions, type ClusterUser } from '@/api/cluster';
 import { LoginDevice } from '@/api/login-device';

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
-import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from './storage-keys';
+import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from '@/constants/storage-keys';
 import { crmLogin, crmLoginUser } from '@/api/crm';
 import { addStoreReset } from './app';
 
@@ -37,12 +37,16 @@ export const useCrmUserStore = defineStore('crm-user', {
     // sign-in data loading actions
     /** Signs in to the CRM with the gateway's sign-on token ({glxt_token}). */
     async fetchToken(body: Record<string, unknown>): Promise<string | undefined> {
-      const token = (await crmLogin(body))?.adminToken || undefined;
+      const answer = await crmLogin(body);
+      // a call cancelled by a reset brings nothing, and must not touch the sign-in begun since
+      if (answer === undefined) return undefined;
+      const token = answer?.adminToken || undefined;
       this.setToken(token);
       return token;
     },
     async fetchUserinfo() {
       const user = await crmLoginUser();
+      if (user === undefined) return user;
       this.setUserinfo(user);
       return user;
     },

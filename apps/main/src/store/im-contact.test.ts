@@ -26,7 +26,7 @@ function friends(n: number) {
 
 describe('paged contact fetches', () => {
   it.each([
-    [3, [{ offset: 0, count: 10000 }]],
+    [30, [{ offset: 0, count: 10000 }]],
     [10000, [{ offset: 0, count: 10000 }, { offset: 10000, count: 1000 }]],
     [10001, [{ offset: 0, count: 10000 }, { offset: 10000, count: 1000 }]],
   ])('%i friends take pages %j', async (n, pages) => {

@@ -1,8 +1,8 @@
 import { useUserStore } from './user';
 import { useSystemDataStore } from './system-data';
 
-export * from './storage-keys';
-export * from './request-task-registry';
+export * from '@/constants/storage-keys';
+export * from '@/utils/http/task-registry';
 export * from './feature-badge';
 export * from './user';
 export * from './system-data';

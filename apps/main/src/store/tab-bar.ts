@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { createEnum } from '@/utils/enum';
 import { RoutePath } from '@/router/route-path';
-import { openTab } from './app';
+import { addStoreReset, openTab, setTabBadgeShower } from './app';
 
 /** One entry of a tab bar. */
 export interface TabOption {
@@ -74,3 +74,6 @@ export const useTabBarStore = defineStore('tab-bar', {
     },
   },
 });
+
+addStoreReset('tab-bar', () => useTabBarStore().onReset());
+setTabBadgeShower((name, text) => useTabBarStore().setTabValue(name, text));

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import type { DivisionNode, UserInfo, UserRecord } from '@cy/contracts';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
-import { ACCESS_TOKEN_KEY, ALL_DIVISION_LIST_KEY, ALL_USERS_LIST_KEY, clearSignInStorage, MY_USER_INFO_KEY } from './storage-keys';
+import { ACCESS_TOKEN_KEY, ALL_DIVISION_LIST_KEY, ALL_USERS_LIST_KEY, clearSignInStorage, MY_USER_INFO_KEY } from '@/constants/storage-keys';
 import { addStoreReset } from './app';
 import { fetchAllUsers, getDivisionData, getUserInfoByToken } from '@/api/sign-in';
 import { deepClone } from '@/utils/utils';

@@ -47,6 +47,13 @@ describe('loadDicts', () => {
     expect(getStorageSync('SETTLEMENT_STYLE')).toEqual(answer.SETTLEMENT_STYLE);
   });
 
+  it('stores nothing of a reply that comes after a sign-out', async () => {
+    const pending = loadDicts(['SETTLEMENT_STYLE']);
+    clearStorageSync();
+    await pending;
+    expect(getStorageSync('SETTLEMENT_STYLE')).toBe('');
+  });
+
   it('stores an empty server list and answers it from storage afterwards', async () => {
     db.dicts.DUTY = [];
     expect(await loadDicts(['DUTY'])).toEqual({ DUTY: [] });

@@ -4,6 +4,7 @@
  * nothing expires it but a storage clear or a forced reload.
  */
 import { getStorageSync, setStorageSync } from '@cy/kit';
+import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { request } from '@/utils/request';
 import { toDictTree, type DictEntry, type DictRow } from '@/utils/lookup';
 
@@ -27,12 +28,14 @@ function cached(type: string): DictItem[] | undefined {
 }
 
 async function fetchInto(type: string, answer: DictAnswer): Promise<void> {
+  const signIn = getStorageSync<string>(ACCESS_TOKEN_KEY);
   try {
     const reply = await fetchDictData({ dictType: type });
     if (reply?.code !== 200) throw reply;
     const list = toDictTree(reply.data ?? []);
     answer[type] = list;
-    setStorageSync(type, list);
+    // a reply that outlived its sign-in leaves storage as the sign-out left it
+    if (getStorageSync<string>(ACCESS_TOKEN_KEY) === signIn) setStorageSync(type, list);
   } catch (e) {
     // the request layer has toasted already; this type is simply left out
     console.error(`dictionary ${type} failed to load`, e);

@@ -37,13 +37,3 @@ export function previewImage(o: PreviewImageOptions): Promise<void> {
   showImagePreview(options as Parameters<typeof showImagePreview>[0]);
   return Promise.resolve();
 }
-
-/**
- * The platform's document viewer. A browser shows the downloaded file in a
- * new tab with its own viewer (and menu); `showMenu` has no further effect.
- */
-export function openDocument(o: { filePath: string; fileType?: string; showMenu?: boolean }): Promise<void> {
-  if (!o.filePath) return Promise.reject({ errMsg: 'openDocument:fail no file' });
-  window.open(o.filePath, '_blank', 'noopener');
-  return Promise.resolve();
-}

@@ -66,6 +66,11 @@ function remember(file: File): ChosenFile {
   return { path, size: file.size, name: file.name, type: file.type };
 }
 
+/** Keeps a file made on the device (a recording, a file a test makes) under a temporary path, as the choosers do. */
+export function keepLocalFile(file: File): string {
+  return remember(file).path;
+}
+
 interface InputSpec {
   api: string;
   accept: string;

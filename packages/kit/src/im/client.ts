@@ -31,6 +31,7 @@ import {
   type ImTestHooks,
 } from './types';
 import type { ImLink, ImTransport } from './transport';
+import { uploadMedia, withoutLocalPaths, withLocalPaths, type ReadLocalFile } from './media';
 
 export interface ImClientOptions {
   transport: ImTransport;
@@ -40,6 +41,8 @@ export interface ImClientOptions {
   backoff?: { first: number; max: number };
   /** a call with no answer by then fails with the network code, ms */
   callTimeout?: number;
+  /** the file behind a local path (a picked file, a recording) */
+  readLocalFile?: ReadLocalFile;
 }
 
 interface Pending {
@@ -71,6 +74,12 @@ const TOKEN_CODES: ReadonlySet<number> = new Set<number>([
 ]);
 
 export const canonicalOp = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The content a forwarded message takes over. */
+const CONTENT_FIELDS = ['textElem', 'atTextElem', 'pictureElem', 'soundElem', 'videoElem', 'fileElem', 'mergeElem', 'locationElem'] as const;
+
+const localPath = (v: unknown) => String(v ?? '');
+const extensionOf = (path: unknown) => /\.([A-Za-z0-9]{1,8})(?:[?#]|$)/.exec(String(path ?? ''))?.[1]?.toLowerCase() ?? '';
 
 /** Whether the operation answers at once rather than with a promise. */
 export function isSyncOperation(name: string): boolean {
@@ -115,6 +124,61 @@ export class ImClient {
     },
     GetLoginStatus: () => this.status,
     CreateTextMessage: (text) => this.newMessage(MessageType.Text, { textElem: { content: String(text ?? '') } }),
+    CreateTextAtMessage: (p) =>
+      this.newMessage(MessageType.AtText, {
+        atTextElem: {
+          text: String(p?.text ?? ''),
+          atUserList: (p?.atUserIDList ?? []).map(String),
+          atUsersInfo: (p?.atUsersInfo ?? []).map((u) => ({ atUserID: String(u.atUserID), groupNickname: String(u.groupNickname ?? '') })),
+          isAtSelf: false,
+        },
+      }),
+    CreateImageMessageFromFullPath: (path) => {
+      const info = { uuid: '', type: extensionOf(path), size: 0, width: 0, height: 0, url: '' };
+      return this.newMessage(MessageType.Picture, {
+        pictureElem: { sourcePath: localPath(path), sourcePicture: { ...info }, bigPicture: { ...info }, snapshotPicture: { ...info } },
+      });
+    },
+    CreateSoundMessageFromFullPath: (p) =>
+      this.newMessage(MessageType.Voice, {
+        soundElem: { uuid: '', soundPath: localPath(p?.soundPath), sourceUrl: '', dataSize: 0, duration: Number(p?.duration) || 0 },
+      }),
+    CreateVideoMessageFromFullPath: (p) =>
+      this.newMessage(MessageType.Video, {
+        videoElem: {
+          videoPath: localPath(p?.videoPath),
+          videoUUID: '',
+          videoUrl: '',
+          videoType: String(p?.videoType ?? ''),
+          videoSize: 0,
+          duration: Number(p?.duration) || 0,
+          snapshotPath: String(p?.snapshotPath ?? ''),
+          snapshotUUID: '',
+          snapshotSize: 0,
+          snapshotUrl: '',
+          snapshotWidth: 0,
+          snapshotHeight: 0,
+        },
+      }),
+    CreateFileMessageFromFullPath: (p) =>
+      this.newMessage(MessageType.File, {
+        fileElem: { filePath: localPath(p?.filePath), uuid: '', sourceUrl: '', fileName: String(p?.fileName ?? ''), fileSize: 0 },
+      }),
+    CreateLocationMessage: (p) =>
+      this.newMessage(MessageType.Location, {
+        locationElem: { description: String(p?.description ?? ''), longitude: Number(p?.longitude) || 0, latitude: Number(p?.latitude) || 0 },
+      }),
+    CreateMergerMessage: (p) => {
+      if (!Array.isArray(p?.messageList) || !p.messageList.length) throw new ImFailureError(ImErrCode.ARGS, 'messageList is required');
+      return this.newMessage(MessageType.Merger, {
+        mergeElem: { title: String(p.title ?? ''), abstractList: (p.summaryList ?? []).map(String), multiMessage: JSON.parse(JSON.stringify(p.messageList)) },
+      });
+    },
+    CreateForwardMessage: (message) => {
+      if (!message || typeof message !== 'object') throw new ImFailureError(ImErrCode.ARGS, 'message is required');
+      const content = Object.fromEntries(CONTENT_FIELDS.filter((k) => message[k] !== undefined).map((k) => [k, JSON.parse(JSON.stringify(message[k]))]));
+      return this.newMessage(Number(message.contentType), content);
+    },
   };
 
   /** A message made here: a fresh clientMsgID, the signed-in user as sender, not sent yet. */
@@ -156,9 +220,29 @@ export class ImClient {
       if (name === 'Logout') return this.logout();
       if (!this.initialised) throw failure(ImErrCode.NOT_INITIALISED, 'sdk not initialised');
       if (this.status !== LoginStatus.Logged) throw failure(ImErrCode.NOT_LOGGED_IN, 'not logged in');
+      if (name === 'SendMessage') return this.sendMessage(operationID, args);
       return this.request({ kind: 'call', id: operationID, op: name, args });
     };
     return settle().then((data) => ({ errCode: 0 as const, errMsg: '', data }), (e) => Promise.reject(asFailure(e)));
+  }
+
+  /**
+   * Media first: the file behind each local path goes to the object store and
+   * its address into the message; a failed upload fails the send. The server
+   * never sees this device's paths; the answer gets them back.
+   */
+  private async sendMessage(operationID: string, args: unknown[]): Promise<unknown> {
+    const params = (args[0] ?? {}) as Partial<ImArgs<'SendMessage'>[0]>;
+    const given = params.message;
+    if (!given || typeof given !== 'object') return this.request({ kind: 'call', id: operationID, op: 'SendMessage', args });
+    const upload = {
+      apiAddr: String(this.config?.apiAddr ?? ''),
+      token: String(this.session?.token ?? ''),
+      readLocalFile: this.options.readLocalFile,
+    };
+    const message = await uploadMedia(given, upload);
+    const sent = (await this.request({ kind: 'call', id: operationID, op: 'SendMessage', args: [{ ...params, message: withoutLocalPaths(message) }] })) as ImMessage;
+    return withLocalPaths(sent, given);
   }
 
   /** A test hook of the stand-in server, for this connection's user. */

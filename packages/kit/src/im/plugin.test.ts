@@ -173,7 +173,9 @@ describe('people and groups', () => {
   beforeEach(() => signIn());
 
   it('answers friends, joined groups, members and requests of the signed-in user', async () => {
-    expect((await call('GetFriendListPage', { offset: 0, count: 10 })).map((f) => f.userID).sort()).toEqual(['1002', '1003', '1004']);
+    const friends = (await call('GetFriendListPage', { offset: 0, count: 10 })).map((f) => f.userID);
+    expect(friends).toHaveLength(10);
+    expect(friends).toEqual(expect.arrayContaining(['1002', '1003', '1004']));
     expect((await call('GetJoinedGroupListPage', { offset: 0, count: 10 })).map((g) => g.groupID)).toEqual(['g_all', 'g_ops']);
     expect(await call('GetSpecifiedGroupMembersInfo', { groupID: 'g_all', userIDList: ['1001'] })).toEqual([expect.objectContaining({ userID: '1001', roleLevel: 100 })]);
     expect(await call('GetGroupMemberList', { groupID: 'g_all', filter: 2, offset: 0, count: 10 })).toEqual([expect.objectContaining({ userID: '1002' })]);

@@ -121,6 +121,19 @@ export const imStandin = {
     client.initFails = flag;
   },
 
+  /** The sender of a message (or `by`, an admin or owner of its group) revokes it. */
+  peerRevoke: (clientMsgID: string, by?: string): HookResult<'peerRevoke'> => client.test('peerRevoke', clientMsgID, by),
+  /** An owner or admin (the owner when `by` is absent) removes the signed-in user from a group. */
+  peerKick: (groupID: string, by?: string): HookResult<'peerKick'> => client.test('peerKick', groupID, by),
+  /** A member (the owner when `by` is absent) invites the signed-in user into a group. */
+  peerInvite: (groupID: string, by?: string): HookResult<'peerInvite'> => client.test('peerInvite', groupID, by),
+  /** The owner dismisses a group of the signed-in user. */
+  peerDismiss: (groupID: string): HookResult<'peerDismiss'> => client.test('peerDismiss', groupID),
+  /** `n` older text messages in a conversation; answers how many it holds now. */
+  seedHistory: (conversationID: string, n: number): HookResult<'seedHistory'> => client.test('seedHistory', conversationID, n),
+  /** `n` new one-to-one conversations; answers the user's conversation count. */
+  seedConversations: (n: number): HookResult<'seedConversations'> => client.test('seedConversations', n),
+
   /** Raises any client event as it stands (for changes the world has no action for yet). */
   raise<K extends ImEventName>(name: K, ...[data]: ImEvents[K] extends undefined ? [] : [ImEvents[K]]): HookResult<'raise'> {
     return client.test('raise', name, data);

@@ -57,6 +57,57 @@ export enum GroupRole {
   Owner = 100,
 }
 
+/** One stored size of a picture. */
+export interface ImPictureInfo {
+  uuid: string;
+  type: string;
+  size: number;
+  width: number;
+  height: number;
+  url: string;
+}
+
+export interface ImPictureElem {
+  /** the local path on the sending device */
+  sourcePath: string;
+  sourcePicture: ImPictureInfo;
+  bigPicture: ImPictureInfo;
+  snapshotPicture: ImPictureInfo;
+}
+
+export interface ImSoundElem {
+  uuid: string;
+  soundPath: string;
+  sourceUrl: string;
+  dataSize: number;
+  /** seconds */
+  duration: number;
+}
+
+export interface ImVideoElem {
+  videoPath: string;
+  videoUUID: string;
+  videoUrl: string;
+  videoType: string;
+  videoSize: number;
+  /** seconds */
+  duration: number;
+  snapshotPath: string;
+  snapshotUUID: string;
+  snapshotSize: number;
+  snapshotUrl: string;
+  snapshotWidth: number;
+  snapshotHeight: number;
+}
+
+export interface ImFileElem {
+  filePath: string;
+  uuid: string;
+  sourceUrl: string;
+  fileName: string;
+  fileSize: number;
+}
+
 export interface ImMessage {
   clientMsgID: string;
   serverMsgID: string;
@@ -73,11 +124,11 @@ export interface ImMessage {
   /** 2 sent, 3 failed */
   status: number;
   textElem?: { content: string };
-  atTextElem?: { text: string; atUserList: string[] };
-  pictureElem?: Record<string, unknown>;
-  soundElem?: Record<string, unknown>;
-  videoElem?: Record<string, unknown>;
-  fileElem?: Record<string, unknown>;
+  atTextElem?: { text: string; atUserList: string[]; atUsersInfo?: ImAtUserInfo[]; isAtSelf?: boolean };
+  pictureElem?: ImPictureElem;
+  soundElem?: ImSoundElem;
+  videoElem?: ImVideoElem;
+  fileElem?: ImFileElem;
   mergeElem?: { title: string; abstractList?: string[]; multiMessage: ImMessage[] };
   locationElem?: { description: string; longitude: number; latitude: number };
   notificationElem?: { detail: string };
@@ -190,6 +241,16 @@ export const ImErrCode = {
   /** the signed-in user may not see or change this */
   NO_PERMISSION: 1002,
   NOT_FOUND: 1004,
+  /** the user is not (or no longer) a member of the group */
+  NOT_IN_GROUP: 1203,
+  /** the group has been dismissed */
+  GROUP_DISMISSED: 1204,
+  /** the owner must dismiss the group, not quit it */
+  OWNER_CANNOT_QUIT: 1206,
+  /** the message was revoked already */
+  MESSAGE_REVOKED: 1602,
+  /** a media file could not be stored */
+  UPLOAD_FAILED: 1701,
   TOKEN_EXPIRED: 1501,
   TOKEN_INVALID: 1502,
   TOKEN_MALFORMED: 1503,
@@ -568,7 +629,12 @@ export interface ImIncomingMessage {
   contentType?: number;
   /** further message fields (an element, a sendTime ...) */
   fields?: Partial<ImMessage>;
+  /** a ready-made message of this kind, its media stored on the server (the text is then ignored) */
+  fixture?: ImMessageFixture;
 }
+
+/** Kinds of ready-made peer messages: media made by the server, a place, merged messages. */
+export type ImMessageFixture = 'picture' | 'voice' | 'video' | 'file' | 'location' | 'merge';
 
 /** What the stand-in server can make happen for the signed-in connection that asks. */
 export interface ImTestHooks {
@@ -586,6 +652,18 @@ export interface ImTestHooks {
   invalidateToken: { args: []; data: ImNoData };
   /** any event as it stands, for changes the world has no action for yet */
   raise: { args: [event: ImEventName, data?: unknown]; data: ImNoData };
+  /** the sender of a message (or `by`, an admin or owner of its group) revokes it */
+  peerRevoke: { args: [clientMsgID: string, by?: string]; data: ImNoData };
+  /** an owner or admin (`by`, the owner when absent) removes the signed-in user from a group */
+  peerKick: { args: [groupID: string, by?: string]; data: ImNoData };
+  /** a member of a group (`by`, the owner when absent) invites the signed-in user in */
+  peerInvite: { args: [groupID: string, by?: string]; data: ImNoData };
+  /** the owner dismisses a group of the signed-in user */
+  peerDismiss: { args: [groupID: string]; data: ImNoData };
+  /** `n` older text messages in a conversation of the signed-in user; answers how many it holds now */
+  seedHistory: { args: [conversationID: string, n: number]; data: number };
+  /** `n` new one-to-one conversations with people made for them; answers the user's conversation count */
+  seedConversations: { args: [n: number]; data: number };
 }
 
 export type ImTestHookName = keyof ImTestHooks;
@@ -602,3 +680,15 @@ export type ImServerFrame =
 
 /** The IM server's socket path on the stand-in server. */
 export const IM_WS_PATH = '/im/ws';
+
+// ---- the IM server's object store (media of messages) ----
+
+/** Where the client uploads media, below the IM HTTP address (multipart "file", header "token"). */
+export const IM_OBJECT_UPLOAD_PATH = '/object/upload';
+
+/** The object store's answer to an upload. */
+export interface ImObjectUploadReply {
+  errCode: number;
+  errMsg: string;
+  data?: { url: string };
+}

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { resolveObjectURL } from 'node:buffer';
 import { downloadFile, uploadFile } from '.';
 
+const SLOW_MS = 300;
 let received: Record<string, string> = {};
 let fileText = '';
 let fileName = '';
@@ -24,12 +25,12 @@ const server = setupServer(
     return HttpResponse.text('{"code":200}', { status: 201, headers: { 'X-Id': '7' } });
   }),
   http.post('http://api.test/slow-upload', async () => {
-    await delay(300);
+    await delay(SLOW_MS);
     return HttpResponse.text('late');
   }),
   http.get('http://api.test/files/report.txt', () => HttpResponse.text('report body')),
   http.get('http://api.test/slow-file', async () => {
-    await delay(300);
+    await delay(SLOW_MS);
     return HttpResponse.text('late');
   }),
 );
@@ -41,7 +42,12 @@ beforeAll(() =>
   }),
 );
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// the slow handlers still answer after an abort or a time-out: let them finish
+// while the test environment stands, or their late events outlive it
+afterAll(async () => {
+  await delay(SLOW_MS + 100);
+  server.close();
+});
 
 describe('uploadFile', () => {
   it.each([

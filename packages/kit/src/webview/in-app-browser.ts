@@ -33,10 +33,21 @@ function styled<K extends keyof HTMLElementTagNameMap>(tag: K, css: Partial<CSSS
   return el;
 }
 
-export function openInAppBrowser(address: string): Promise<void> {
-  const url = httpAddress(address);
-  if (!url) return Promise.reject({ errMsg: 'openInAppBrowser:fail only http(s) addresses open' } satisfies PlatformError);
-  closeInAppBrowser();
+export interface FrameWindow {
+  /** Element id; a window of the same id is replaced. */
+  id: string;
+  /** Class of the window; its parts are `__address`, `__close` and `__frame`. */
+  className: string;
+  /** Text of the bar. */
+  label: string;
+  src: string;
+  /** The frame's sandbox flags; none leaves the frame unsandboxed (the app's own pages). */
+  sandbox?: string;
+}
+
+/** A window over the app: a bar with a label and "关闭", one full frame below. */
+export function openFrameWindow(o: FrameWindow): void {
+  document.getElementById(o.id)?.remove();
 
   const root = styled('div', {
     position: 'fixed',
@@ -46,8 +57,8 @@ export function openInAppBrowser(address: string): Promise<void> {
     flexDirection: 'column',
     background: '#fff',
   });
-  root.id = ROOT_ID;
-  root.className = 'kit-in-app-browser';
+  root.id = o.id;
+  root.className = o.className;
   root.setAttribute('role', 'dialog');
 
   const bar = styled('div', {
@@ -59,7 +70,7 @@ export function openInAppBrowser(address: string): Promise<void> {
     borderBottom: '1px solid #eee',
     flexShrink: '0',
   });
-  const host = styled('span', {
+  const label = styled('span', {
     flex: '1',
     minWidth: '0',
     overflow: 'hidden',
@@ -68,8 +79,8 @@ export function openInAppBrowser(address: string): Promise<void> {
     fontSize: '14px',
     color: '#333',
   });
-  host.className = 'kit-in-app-browser__address';
-  host.textContent = new URL(url).host;
+  label.className = `${o.className}__address`;
+  label.textContent = o.label;
   const close = styled('button', {
     border: '0',
     background: 'transparent',
@@ -79,18 +90,30 @@ export function openInAppBrowser(address: string): Promise<void> {
     flexShrink: '0',
   });
   close.type = 'button';
-  close.className = 'kit-in-app-browser__close';
+  close.className = `${o.className}__close`;
   close.textContent = '关闭';
-  close.addEventListener('click', closeInAppBrowser);
-  bar.append(host, close);
+  close.addEventListener('click', () => root.remove());
+  bar.append(label, close);
 
   const frame = styled('iframe', { flex: '1', width: '100%', border: '0' });
-  frame.className = 'kit-in-app-browser__frame';
-  frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  frame.className = `${o.className}__frame`;
+  if (o.sandbox !== undefined) frame.setAttribute('sandbox', o.sandbox);
   frame.referrerPolicy = 'no-referrer';
-  frame.src = url;
+  frame.src = o.src;
 
   root.append(bar, frame);
   document.body.appendChild(root);
+}
+
+export function openInAppBrowser(address: string): Promise<void> {
+  const url = httpAddress(address);
+  if (!url) return Promise.reject({ errMsg: 'openInAppBrowser:fail only http(s) addresses open' } satisfies PlatformError);
+  openFrameWindow({
+    id: ROOT_ID,
+    className: 'kit-in-app-browser',
+    label: new URL(url).host,
+    src: url,
+    sandbox: 'allow-scripts allow-forms allow-popups',
+  });
   return Promise.resolve();
 }

@@ -61,7 +61,13 @@ export interface RouteFeeFormOptions {
 export function useRouteFeeForm(props: RouteFeeFormProps, emit: RouteFeeFormEmit, o: RouteFeeFormOptions) {
   const { form, ends } = o;
   let memos = freshMemos();
+  /**
+   * Busy from the send until the popup has closed and, after an application,
+   * been emptied: a tap burst on the closing popup sends nothing more.
+   */
   const submitting = ref(false);
+  let emptying: ReturnType<typeof setTimeout> | undefined;
+  let closing = false;
   const userStore = useUserStore();
 
   const offices = computed(() => props.dict.CYWL_OFFICE ?? []);
@@ -70,6 +76,14 @@ export function useRouteFeeForm(props: RouteFeeFormProps, emit: RouteFeeFormEmit
   function reset() {
     Object.assign(form, o.defaults());
     memos = freshMemos();
+  }
+
+  /** Empties the applied form and ends the busy state (1500 ms after, or on opening again). */
+  function emptyApplied() {
+    clearTimeout(emptying);
+    emptying = undefined;
+    reset();
+    submitting.value = false;
   }
 
   function fill() {
@@ -81,7 +95,12 @@ export function useRouteFeeForm(props: RouteFeeFormProps, emit: RouteFeeFormEmit
   watch(
     () => props.visible,
     (v) => {
-      if (!v) return;
+      if (!v) {
+        if (closing) submitting.value = false;
+        closing = false;
+        return;
+      }
+      if (emptying) emptyApplied();
       if (props.type === 2) fill();
       else o.derive?.();
       o.opened?.();
@@ -105,7 +124,7 @@ export function useRouteFeeForm(props: RouteFeeFormProps, emit: RouteFeeFormEmit
   }
 
   async function submit() {
-    if (submitting.value) return;
+    if (submitting.value || !props.visible) return;
     const problem = o.problem(form, ends);
     if (problem) return toast(problem);
     const body = routeBody(form, memos, ends, offices.value);
@@ -113,12 +132,15 @@ export function useRouteFeeForm(props: RouteFeeFormProps, emit: RouteFeeFormEmit
     if (applying) body.applicant = userStore.myUserInfo?.userId ?? '';
     submitting.value = true;
     const outcome = await o.send(body, applying);
-    submitting.value = false;
     toast(outcome.message);
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      submitting.value = false;
+      return;
+    }
+    if (applying) emptying = setTimeout(emptyApplied, 1500);
+    else closing = true;
     emit('update:visible', false);
     emit('ok');
-    if (applying) setTimeout(reset, 1500);
   }
 
   function close() {

@@ -45,6 +45,10 @@ describe('uni-fab', () => {
     expect(spacer).toBe(where === 'first' ? 0 : all.length - 1);
   });
 
+  it('draws an older icon name of the main button with the icons at hand', () => {
+    expect(mount(UniFab, { props: { icon: 'plusempty' } }).find('.uni-fab__icon').classes()).toContain('van-icon-plus');
+  });
+
   it('draws no menu without items or without popMenu', () => {
     expect(mount(UniFab, { props: { content: [] } }).find('.uni-fab__content').exists()).toBe(false);
     expect(mount(UniFab, { props: { content, popMenu: false } }).find('.uni-fab__content').exists()).toBe(false);

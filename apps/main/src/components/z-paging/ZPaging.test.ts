@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, shallowRef } from 'vue';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, ref, shallowRef } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
 import ZPaging from './ZPaging.vue';
 import type { ZPagingExpose } from './types';
 
@@ -35,5 +35,51 @@ describe('ZPaging refresher', () => {
     control().complete([]);
     await nextTick();
     expect(indicator(wrapper).exists()).toBe(false);
+  });
+});
+
+const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, name: `第${i}行` }));
+
+function host(props: Record<string, unknown>) {
+  const paging = ref<ZPagingExpose>();
+  const asked: number[] = [];
+  const w = mount(
+    defineComponent({
+      setup: () => () =>
+        h(
+          ZPaging,
+          { ref: paging, auto: false, defaultPageSize: 20, ...props, onQuery: (n: number) => asked.push(n) },
+          { item: ({ item }: { item: { id: string; name: string } }) => h('div', { class: 'row', 'data-id': item.id }, item.name) },
+        ),
+    }),
+    { attachTo: document.body },
+  );
+  return { w, paging, asked };
+}
+
+describe('ZPaging', () => {
+  it('in virtual mode keeps the list at its full height without building every row', async () => {
+    // which rows are built depends on layout, measured in the browser bench
+    const { w } = host({ virtual: true, items: rows, rowKey: 'id', rowHeight: 60 });
+    await flushPromises();
+    expect(w.findAll('.row').length).toBeLessThan(50);
+    expect(w.find('.z-paging-virtual').attributes('style')).toContain(`height: ${1000 * 60}px`);
+    w.unmount();
+  });
+
+  it('otherwise builds every row', async () => {
+    const { w } = host({ items: rows.slice(0, 30), rowKey: 'id' });
+    await flushPromises();
+    expect(w.findAll('.row')).toHaveLength(30);
+    w.unmount();
+  });
+
+  it('goes on after rows loaded elsewhere: the next page asked is the one after them', async () => {
+    const { w, paging, asked } = host({ modelValue: [], 'onUpdate:modelValue': () => undefined });
+    paging.value!.continueFrom!(rows.slice(0, 40));
+    await nextTick();
+    w.findComponent({ name: 'VanList' }).vm.$emit('load');
+    expect(asked).toEqual([3]);
+    w.unmount();
   });
 });

@@ -4,4 +4,6 @@ export interface ZPagingExpose {
   reload(): void;
   /** Hands over one page of rows; an empty page ends loading. `false`: the page failed. */
   complete(rows: unknown[] | false): void;
+  /** Takes rows loaded elsewhere as the pages shown so far, so that paging goes on after them. */
+  continueFrom?(rows: unknown[]): void;
 }

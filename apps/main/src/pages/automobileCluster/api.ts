@@ -13,6 +13,7 @@ import {
   type UploadReply,
   type UploadTask,
 } from '@cy/kit';
+import { ORDER_MASTER_FIELDS } from '@cy/contracts';
 import type {
   ApprovalProgressStep,
   ApprovalRecord,
@@ -71,45 +72,7 @@ const getBy = <T>(path: string) => (value: ClusterId) => clusterClient.get<T>({ 
 const ORDER_FILTERS = ['keyword', 'orderStatus', 'inventoryStatus'] as const;
 
 /** The order fields an update sends, in this order. */
-export const ORDER_UPDATE_FIELDS = [
-  'id',
-  'customerName',
-  'customerIdCard',
-  'customerAddress',
-  'customerPhone',
-  'ownerName',
-  'ownerIdCard',
-  'ownerAddress',
-  'ownerPhone',
-  'ownerIdCardFrontUrl',
-  'ownerIdCardBackUrl',
-  'brand',
-  'vehicleName',
-  'model',
-  'exteriorColor',
-  'interiorTrim',
-  'engineNo',
-  'vin',
-  'quantity',
-  'vehiclePrice',
-  'financialServiceFee',
-  'installmentInfo',
-  'licensePlatePrice',
-  'deposit',
-  'totalPrice',
-  'deliveryLocation',
-  'expectedDeliveryTime',
-  'additionalItems',
-  'insuranceCompany',
-  'thirdPartyCoverage',
-  'taxItems',
-  'purchaseType',
-  'saleType',
-  'otherServices',
-  'isInstallment',
-  'description',
-  'specialOfferItems',
-] as const;
+export const ORDER_UPDATE_FIELDS = ['id', ...ORDER_MASTER_FIELDS] as const;
 
 export const orderApi = Object.freeze({
   GET_TODO_TOTAL: () => clusterClient.get<TodoTotals>({ url: '/app/workbench/count' }),
@@ -235,6 +198,17 @@ export const deliveryApi = Object.freeze({
   /** Dates as "YYYY-MM-DD". */
   DELIVERY: postPick<DeliveryCounts>('/order-delivery', ['startDate', 'endDate']),
 });
+
+// ---- serial numbers
+
+export interface SerialNumberQuery {
+  serialNumberId: number;
+  count: number;
+}
+
+/** `count` new numbers of a series; series 1 numbers the orders. */
+export const fetchSerialNumbers = ({ serialNumberId, count }: SerialNumberQuery) =>
+  clusterClient.get<string[] | null>({ url: '/support/serialNumber/generate', params: { serialNumberId, count } });
 
 // ---- file service
 

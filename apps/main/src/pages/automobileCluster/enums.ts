@@ -102,9 +102,9 @@ export const InventoryApprovalMode = createEnum({
 
 /** Modes of the order form, order info page, wizard and stock form; they travel in page queries. */
 export const FormMode = createEnum({
-  ADD: { value: 'add', desc: '新增' },
-  EDIT: { value: 'edit', desc: '编辑' },
-  DETAIL: { value: 'detail', desc: '详情' },
+  ADD: { value: 'add' as const, desc: '新增' },
+  EDIT: { value: 'edit' as const, desc: '编辑' },
+  DETAIL: { value: 'detail' as const, desc: '详情' },
 });
 export type FormModeValue = 'add' | 'edit' | 'detail';
 
@@ -196,6 +196,15 @@ export const PurchaseType = createEnum({
 export const SaleType = createEnum({
   INCLUSIVE_PLATE: { value: 1, desc: '包牌销售' },
   OTHER: { value: 2, desc: '其它' },
+});
+
+// ---- deposit payment
+
+/** The payment states that count as unpaid; the desc is the `tradeState` text the back end sends. */
+export const TradeState = createEnum({
+  NOT_PAY: { value: 'NOTPAY', desc: 'NOTPAY' },
+  USER_PAYING: { value: 'USERPAYING', desc: 'USERPAYING' },
+  PAY_ERROR: { value: 'PAYERROR', desc: 'PAYERROR' },
 });
 
 // ---- stock

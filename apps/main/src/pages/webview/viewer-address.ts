@@ -1,8 +1,6 @@
 import { encodeQuery } from '@cy/kit';
 import { appConfig } from '@/config';
-
-/** The viewer page shipped with the app, beside its index.html. */
-export const PDF_VIEWER_PAGE = `${import.meta.env.BASE_URL}static/pdf/web/viewer.html`;
+import { PDF_VIEWER_PAGE } from './viewer-page';
 
 /**
  * The viewer address for a document path as the page receives it. Only a

@@ -3,10 +3,10 @@
  * header over whatever a call gives; every other option of the call applies.
  */
 import { appConfig } from '@/config';
-import { useCrmUserStore } from '@/store/crm-user';
 import { clusterClient } from './http-client';
 import { requestObservable, type RequestSource } from './observable';
 import { HttpMethod, TokenField, type HttpRequestOptions } from './types';
+import { tokenOf } from './sign-in';
 
 /** The options a client puts over a call's own. */
 export type ClientOptions = (options: HttpRequestOptions, method: HttpMethod) => HttpRequestOptions;
@@ -52,7 +52,7 @@ export const crmApi: ObservableSet = createMethodSet((options, method) => ({
   method,
   baseUrl: appConfig.CRM.API_URL,
   tokenField: TokenField.CRM,
-  accessToken: useCrmUserStore().getToken() || undefined,
+  accessToken: tokenOf('crm') || undefined,
 }));
 
 export const officialSiteApi: ObservableSet = createMethodSet((options, method) => ({

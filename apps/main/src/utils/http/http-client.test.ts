@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { ACCESS_TOKEN_KEY } from '@/constants/storage-keys';
+import { useAppStore } from '@/store/app';
 import { clusterClient } from './clients';
 import { HttpClient } from './http-client';
 import { freshApp, lastToast } from './test-support';
@@ -83,3 +86,22 @@ describe('HttpClient abort', () => {
     expect([client.requestQueue.length, client.pendingQueue.length]).toEqual([0, 0]);
   });
 });
+
+describe('HttpClient and the end of a sign-in', () => {
+  it('a reset aborts the running call quietly; the waiting one is never sent', async () => {
+    setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
+    const client = new HttpClient();
+    client.maxRequest = 1;
+    const running = client.get({ url: '/slow/r' });
+    const waiting = client.get({ url: '/slow/w' });
+    await tick();
+    useAppStore().onReset();
+    await expect(running).rejects.toEqual({ errMsg: 'request:fail abort' });
+    await expect(waiting).rejects.toEqual({ errMsg: 'request:fail abort' });
+    await tick();
+    expect(started).toEqual(['r']);
+    expect(await lastToast()).toBe('');
+    expect([client.requestQueue.length, client.pendingQueue.length]).toEqual([0, 0]);
+  });
+});
+

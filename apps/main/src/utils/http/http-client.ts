@@ -1,9 +1,15 @@
-/** A promise-based client with a queue of at most `maxRequest` running calls. */
+/**
+ * A promise-based client with a queue of at most `maxRequest` running calls.
+ * Running calls sit in the app-wide task registry, so a reset aborts them;
+ * a call whose sign-in has ended before it started, or before its reply came,
+ * fails quietly as aborted.
+ */
 import { request as platformRequest, type RequestTask } from '@cy/kit';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
 import { handleResponse } from './response';
-import { currentSignIn } from './relogin';
+import { currentSignIn, hasEndedSince } from './sign-in';
+import { ABORTED, RequestTaskRegistry } from './task-registry';
 import { buildRequestOptions } from './url';
 import { appConfig } from '@/config';
 import { defaultRequestOptions, HttpMethod, TokenField, type HttpRequestOptions, type MergedRequestOptions } from './types';
@@ -12,6 +18,8 @@ export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
 interface PendingCall {
   options: HttpRequestOptions;
+  /** The gateway token when the call was made. */
+  signIn: string;
   resolve: (v: unknown) => void;
   reject: (e: unknown) => void;
 }
@@ -29,7 +37,7 @@ export class HttpClient {
   request<T = unknown>(options: HttpRequestOptions = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       // the caller names what the reply holds; nothing checks it at run time
-      const call: PendingCall = { options, resolve: resolve as (v: unknown) => void, reject };
+      const call: PendingCall = { options, signIn: currentSignIn(), resolve: resolve as (v: unknown) => void, reject };
       const queued = deepMerge(this.requestOptions, options).ifRequestQueue;
       if (queued && this.maxRequest > 0 && this.requestQueue.length >= this.maxRequest) this.pendingQueue.push(call);
       else this.start(call);
@@ -66,29 +74,46 @@ export class HttpClient {
     const running = this.requestQueue;
     this.pendingQueue = [];
     this.requestQueue = [];
-    for (const call of waiting) call.reject({ errMsg: 'request:fail abort' });
+    for (const call of waiting) call.reject(ABORTED);
     for (const t of running) t.abort();
   }
 
-  private start(call: PendingCall) {
+  private start(call: PendingCall): void {
+    const { signIn } = call;
+    // waited in the queue past the end of its sign-in: it would go without a token
+    if (hasEndedSince(signIn)) {
+      call.reject(ABORTED);
+      return this.startNext();
+    }
     const merged = deepMerge(this.requestOptions, call.options) as MergedRequestOptions;
     const { platform } = buildRequestOptions(merged);
-    const signIn = currentSignIn();
     const task = platformRequest(platform);
+    const key = RequestTaskRegistry.set(task);
     this.requestQueue.push(task);
     task
       .then(
-        (reply) => handleResponse(merged, reply, { resolve: call.resolve, reject: call.reject }, { signIn }),
+        (reply) => {
+          if (hasEndedSince(signIn)) return call.reject(ABORTED);
+          handleResponse(merged, reply, { resolve: call.resolve, reject: call.reject }, { signIn });
+        },
         (err) => {
-          if (merged.ifShowToast) toastMessage(NETWORK_FAILURE_TEXT);
+          // a reset's abort says nothing: the sign-in's end has its own toast
+          if (merged.ifShowToast && !hasEndedSince(signIn)) toastMessage(NETWORK_FAILURE_TEXT);
           call.reject(err);
         },
       )
-      .finally(() => this.finish(task));
+      .finally(() => {
+        RequestTaskRegistry.release(key);
+        this.finish(task);
+      });
   }
 
   private finish(task: RequestTask) {
     this.requestQueue = this.requestQueue.filter((t) => t !== task);
+    this.startNext();
+  }
+
+  private startNext() {
     const next = this.pendingQueue.shift();
     if (next) this.start(next);
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useStandin } from '@cy/standin/test-server';
-import { RequestTaskRegistry } from '@/store/request-task-registry';
+import { RequestTaskRegistry } from './task-registry';
 import { useAppStore } from '@/store/app';
 import { gatewayApi } from './clients';
 import { freshApp, lastToast } from './test-support';

@@ -2,14 +2,15 @@
  * A cancellable request: nothing is sent until someone subscribes, each
  * subscriber gets at most one result or one failure, and unsubscribing aborts
  * the platform request. Running tasks sit in the app-wide registry so that a
- * sign-out can abort them all.
+ * sign-out can abort them all; a reply that still comes for a sign-in that has
+ * ended since is dropped like an aborted call.
  */
 import { request as platformRequest } from '@cy/kit';
-import { RequestTaskRegistry } from '@/store/request-task-registry';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
 import { handleResponse } from './response';
-import { currentSignIn } from './relogin';
+import { currentSignIn, hasEndedSince } from './sign-in';
+import { isAbortFailure, RequestTaskRegistry } from './task-registry';
 import { buildRequestOptions } from './url';
 import { NETWORK_FAILURE_TEXT } from './http-client';
 import { defaultRequestOptions, type HttpRequestOptions, type MergedRequestOptions } from './types';
@@ -31,11 +32,6 @@ export interface RequestSource<T> {
 
 let seq = 0;
 
-function isAbort(err: unknown): boolean {
-  const msg = (err as { errMsg?: unknown } | null)?.errMsg;
-  return typeof msg === 'string' && msg.includes('abort');
-}
-
 export function requestObservable<T = unknown>(options: HttpRequestOptions = {}): RequestSource<T> {
   const merged = deepMerge(defaultRequestOptions, options) as MergedRequestOptions;
   const { platform } = buildRequestOptions(merged);
@@ -49,11 +45,30 @@ export function requestObservable<T = unknown>(options: HttpRequestOptions = {})
         closed = true;
         RequestTaskRegistry.release(key);
       };
+      const subscription: Subscription = {
+        unsubscribe() {
+          if (closed) return;
+          closed = true;
+          RequestTaskRegistry.delete(key);
+        },
+        get closed() {
+          return closed;
+        },
+      };
+      if (hasEndedSince(signIn)) {
+        closed = true;
+        o.complete?.();
+        return subscription;
+      }
       const task = platformRequest(platform);
       RequestTaskRegistry.set(key, task);
       task.then(
         (reply) => {
           if (closed) return;
+          if (hasEndedSince(signIn)) {
+            close();
+            return o.complete?.();
+          }
           // one delivery at most, then done
           const once =
             <V>(fn?: (v: V) => void) =>
@@ -70,21 +85,12 @@ export function requestObservable<T = unknown>(options: HttpRequestOptions = {})
         (err) => {
           if (closed) return;
           close();
-          if (isAbort(err)) return o.complete?.();
+          if (isAbortFailure(err) || hasEndedSince(signIn)) return o.complete?.();
           if (merged.ifShowToast) toastMessage(NETWORK_FAILURE_TEXT);
           o.error?.(err);
         },
       );
-      return {
-        unsubscribe() {
-          if (closed) return;
-          closed = true;
-          RequestTaskRegistry.delete(key);
-        },
-        get closed() {
-          return closed;
-        },
-      };
+      return subscription;
     },
   };
 }

@@ -5,7 +5,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { clusterClient, gatewayApi } from './clients';
 import { toPromise } from './observable';
-import { isReloginRunning } from './relogin';
+import { isReloginRunning } from '@/app/relogin';
 import type { HttpRequestOptions } from './types';
 import { freshApp, lastToast } from './test-support';
 

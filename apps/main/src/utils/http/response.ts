@@ -1,7 +1,7 @@
 /** Turns one HTTP reply into a result or a failure by the status and envelope tables. */
 import { toastMessage } from '@/utils/feedback';
 import { isPlainRecord } from '@/utils/utils';
-import { forceRelogin } from './relogin';
+import { reportExpiredSignIn } from './sign-in';
 import type { Envelope, MergedRequestOptions, NativeReply, Settle } from './types';
 
 const EXPIRED = '登录失效，请重新登录！即将跳转...';
@@ -68,7 +68,7 @@ export function handleResponse(
     if (options.ifShowToast) toastMessage(message);
     deliver(settle, false, message);
     // the caller hears of the failure before the sign-in is torn down
-    if (relogin) void forceRelogin({ how: 'relaunch', signIn: context.signIn });
+    if (relogin) void reportExpiredSignIn({ how: 'relaunch', signIn: context.signIn });
   };
 
   const statusText = STATUS_TEXT[reply.statusCode];

@@ -1,8 +1,7 @@
 /** Addresses and token headers of the newer request clients. */
-import { getStorageSync } from '@cy/kit';
 import { appConfig } from '@/config';
-import { ACCESS_TOKEN_KEY, CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { isPlainRecord } from '@/utils/utils';
+import { tokenOf } from './sign-in';
 import { TokenField, type MergedRequestOptions, type QueryParams } from './types';
 
 /** Only an address with its own scheme leaves the base address; "http" inside a query does not count. */
@@ -38,11 +37,6 @@ export function resolveRequestUrl(url: string, base?: string): string {
   return (base || appConfig.BASE_URL) + (url ?? '');
 }
 
-function storedText(key: string): string {
-  const v = getStorageSync<string>(key);
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
-}
-
 export interface TokenHeaderOptions {
   tokenField?: string;
   accessToken?: string;
@@ -55,9 +49,9 @@ export function buildTokenHeader({
   accessToken,
   url,
 }: TokenHeaderOptions = {}): Record<string, string> {
-  if (tokenField === TokenField.DOV_REL) return { [tokenField]: storedText(CLUSTER_TOKEN_KEY) };
+  if (tokenField === TokenField.DOV_REL) return { [tokenField]: tokenOf('cluster') };
   if (!accessToken && !mayCarryGatewayToken(url)) return {};
-  const token = accessToken || storedText(ACCESS_TOKEN_KEY);
+  const token = accessToken || tokenOf('gateway');
   return { [tokenField]: tokenField === TokenField.DEFAULT ? `Bearer;${token}` : token };
 }
 

@@ -1,7 +1,10 @@
 /** Shared set-up of the IM unit tests: a fresh app state and a signed-in stand-in IM client. */
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
+import { mount } from '@vue/test-utils';
 import {
+  createPageStack,
+  PageHost,
   imPlugin,
   clearStorageSync,
   configureStorage,
@@ -13,6 +16,7 @@ import {
 } from '@cy/kit';
 import { issueImToken } from '@cy/standin/im/index';
 import { useImHook } from '@/hooks/useImHook';
+import { pagesConfig } from '@/pages';
 import { useUserStore } from '@/store/user';
 
 export const NICKNAMES: Record<string, string> = { '1001': '张三', '1002': '李四', '1003': '王五', '1004': '赵六' };
@@ -53,4 +57,35 @@ export function watchImCalls() {
   const spy = vi.spyOn(imPlugin, 'callAsync');
   return <K extends ImAsyncOpName>(op: K): Array<ImArgs<K>[0]> =>
     spy.mock.calls.filter((c) => c[0] === op).map((c) => (c as unknown[])[2] as ImArgs<K>[0]);
+}
+
+/** Loads page chunks ahead (their first load compiles them, slow on a busy machine); for a `beforeAll` with a long time-out. */
+export async function preloadPages(...routes: string[]): Promise<void> {
+  await Promise.all(routes.map((r) => pagesConfig.loaders[r.replace(/^\//, '')]?.()));
+}
+
+/** A time-out for `beforeAll(preloadPages …)`. */
+export const PRELOAD_TIMEOUT = 120_000;
+
+/** A page host over a fresh page stack, for tests of whole pages. */
+export function mountPageHost() {
+  const stack = createPageStack(pagesConfig, { history: false });
+  const host = mount(PageHost, { props: { stack } });
+  return {
+    stack,
+    host,
+    /** The page drawn for a route ("pages/…"). */
+    page: (route: string) => host.find(`[data-route="${route.replace(/^\//, '')}"]`),
+    /** Unmounts the host once the UI kit's own measuring timers have run (they need the window). */
+    async unmount() {
+      // the navigation bar measures itself up to 300 ms after it mounts
+      await new Promise((r) => setTimeout(r, 350));
+      host.unmount();
+    },
+    /** Waits until the page's chunk has loaded and `ready` holds. */
+    async until(ready: () => boolean) {
+      await vi.waitFor(() => expect(ready()).toBe(true), { timeout: 10_000 });
+      await settle();
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { appConfig } from '@/config';
 import { RoutePath } from '@/router/route-path';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { isReloginRunning } from '@/utils/http';
+import { isReloginRunning } from '@/app/relogin';
 import { freshApp, lastToast, topRoute } from '@/utils/http/test-support';
 import { request, type LegacyRequestOptions } from './index';
 

@@ -1,14 +1,25 @@
 /**
  * The older request function of the gateway: resolves with the whole reply
  * body, shows every failure as a toast and rejects with the body (or with the
- * platform's error record when no reply came).
+ * platform's error record when no reply came). Its tasks sit in the app-wide
+ * registry, so a reset aborts them; a reply that comes for a sign-in that has
+ * ended since fails quietly as aborted.
  */
-import { getStorageSync, request as platformRequest, type PlatformError } from '@cy/kit';
+import { request as platformRequest, type PlatformError } from '@cy/kit';
 import { appConfig } from '@/config';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { toast } from '@/utils/feedback';
 import { isPlainRecord } from '@/utils/utils';
-import { forceRelogin, isCurrentSignIn, isFullAddress, isReloginRunning, mayCarryGatewayToken } from '@/utils/http';
+import {
+  ABORTED,
+  currentSignIn,
+  hasEndedSince,
+  isCurrentSignIn,
+  isExpiryUnderWay,
+  isFullAddress,
+  mayCarryGatewayToken,
+  RequestTaskRegistry,
+  reportExpiredSignIn,
+} from '@/utils/http';
 
 export interface LegacyRequestOptions {
   /** A gateway path, or a full address. */
@@ -24,11 +35,6 @@ export interface LegacyRequestOptions {
 
 const TIMEOUT = 8000;
 
-function storedToken(): string {
-  const v = getStorageSync<string>(ACCESS_TOKEN_KEY);
-  return typeof v === 'string' ? v : '';
-}
-
 /**
  * The older expired-sign-in path: toast, end the sign-in (IM logout, every
  * store reset) and open the login page. Replies that report it while it runs
@@ -37,9 +43,9 @@ function storedToken(): string {
  * shows nothing.
  */
 export function onSignInExpired(signIn?: string): void {
-  if (isReloginRunning() || !isCurrentSignIn(signIn)) return;
+  if (isExpiryUnderWay() || !isCurrentSignIn(signIn)) return;
   toast('登录失效，请重新登录');
-  void forceRelogin({ how: 'open', signIn });
+  void reportExpiredSignIn({ how: 'open', signIn });
 }
 
 function buildHeader(url: string, header: Record<string, string>, token: string): Record<string, string> {
@@ -54,17 +60,21 @@ function buildHeader(url: string, header: Record<string, string>, token: string)
 /** `T` is what the caller expects the body to be (usually an `Envelope`); nothing checks it at run time. */
 export function request<T = unknown>(options: LegacyRequestOptions = {}): Promise<T> {
   const url = options.url ?? '';
-  const token = storedToken();
+  const token = currentSignIn();
   const header = buildHeader(url, options.header ?? {}, token);
   return new Promise<T>((resolve, reject) => {
-    platformRequest({
+    const task = platformRequest({
       url: isFullAddress(url) ? url : appConfig.BASE_URL + url,
       method: (options.method ?? 'GET').toUpperCase(),
       data: options.data ?? {},
       header,
       timeout: TIMEOUT,
-    }).then(
+    });
+    const key = RequestTaskRegistry.set(task);
+    task.then(
       ({ statusCode, data }) => {
+        RequestTaskRegistry.release(key);
+        if (hasEndedSince(token)) return reject(ABORTED);
         const body = data as T;
         const code = isPlainRecord(body) ? body.code : undefined;
         if (statusCode === 401 || statusCode === 403 || code === 403) {
@@ -88,6 +98,9 @@ export function request<T = unknown>(options: LegacyRequestOptions = {}): Promis
         reject(body);
       },
       (err: PlatformError) => {
+        RequestTaskRegistry.release(key);
+        // a reset's abort says nothing: the sign-in's end has its own toast
+        if (hasEndedSince(token)) return reject(err);
         console.error('request failed', err);
         toast('请求接口失败');
         reject(err);

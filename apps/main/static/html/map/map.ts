@@ -10,9 +10,8 @@ import { configureSecurity, createMapClient } from './map-client';
 import { createDrawnMap } from './drawn-map';
 import { offeredTips, placeFromTip } from './place';
 
-const env = import.meta.env as Record<string, string | undefined>;
-configureSecurity({ securityJsCode: env.VITE_MAP_SECURITY_CODE ?? '' });
-const client = createMapClient({ base: env.VITE_MAP_API_URL ?? '/map/api', key: env.VITE_MAP_WEB_KEY ?? '' });
+configureSecurity({ securityJsCode: import.meta.env.VITE_MAP_SECURITY_CODE ?? '' });
+const client = createMapClient({ base: import.meta.env.VITE_MAP_API_URL ?? '/map/api', key: import.meta.env.VITE_MAP_WEB_KEY ?? '' });
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const input = $<HTMLInputElement>('keyword');

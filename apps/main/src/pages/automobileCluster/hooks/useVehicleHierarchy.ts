@@ -94,3 +94,16 @@ export function useVehicleHierarchy() {
 }
 
 export type VehicleHierarchy = ReturnType<typeof useVehicleHierarchy>;
+
+/** A vehicle form's option lists and its change events wired to the hook (`v-bind` them). */
+export function vehicleFormBindings(h: VehicleHierarchy) {
+  return {
+    brandOptions: h.brandOptions.value,
+    vehicleNameOptions: h.vehicleNameOptions.value,
+    modelOptions: h.modelOptions.value,
+    exteriorColorOptions: h.exteriorColorOptions.value,
+    onChangeBrand: h.onChangeBrand,
+    onChangeVehicleName: h.onChangeVehicleName,
+    onChangeModel: h.onChangeModel,
+  };
+}

@@ -8,6 +8,7 @@ import type {
   BankAccount,
   FinanceKey,
   FinanceOrder,
+  InvoiceTitle,
   OrderExpense,
   OrderInvoice,
   OutsourcingPay,
@@ -15,6 +16,7 @@ import type {
 } from '@cy/contracts';
 import type { Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
+import { toBankAccountOptions, type BankAccountOption } from './constants';
 import { pathSegment } from '@/utils/http/url';
 
 export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';
@@ -30,12 +32,12 @@ export interface PageBody {
   [k: string]: unknown;
 }
 
-function pagedPost<T>(path: string, body: PageBody): Reply<Paged<T>> {
+export function pagedPost<T>(path: string, body: PageBody): Reply<Paged<T>> {
   return request({ url: `${path}?pageNum=${seg(body.pageNum)}&pageSize=${seg(body.pageSize)}`, method: 'post', data: body });
 }
 
 /** Re-submits an application for approval: its {id}, form-encoded. */
-function reApprove(path: string, id: FinanceKey): Reply {
+export function reApprove(path: string, id: FinanceKey): Reply {
   return request({ url: path, method: 'post', data: { id }, header: { 'content-type': 'application/x-www-form-urlencoded' } });
 }
 
@@ -65,6 +67,16 @@ export function deleteOrderExpense(id: FinanceKey): Reply {
   return request({ url: `${EXPENSES}/delete/${seg(id)}`, method: 'delete' });
 }
 
+/** The bank accounts as the popups offer them; none when the load fails (the request function has shown why). */
+export async function loadBankAccountOptions(): Promise<BankAccountOption[]> {
+  try {
+    return toBankAccountOptions((await fetchBankAccountList()).data?.records ?? []);
+  } catch (e) {
+    console.error('bank accounts failed to load', e);
+    return [];
+  }
+}
+
 export function fetchBankAccountList(page: PageBody = { pageNum: 1, pageSize: 99999 }): Reply<Paged<BankAccount>> {
   return pagedPost('/order-server/bankAccount/list', page);
 }
@@ -90,7 +102,7 @@ export function searchOrdersWithInvoice(query: { orderNumber: string; customerId
   return request({ url: '/order-server/order/searchByOrderNoWithInvoice', method: 'post', data: query });
 }
 
-export function listInvoiceTitles(query: { customerId: FinanceKey }): Reply<Array<Record<string, unknown>> | null> {
+export function listInvoiceTitles(query: { customerId: FinanceKey }): Reply<InvoiceTitle[] | null> {
   return request({ url: '/order-server/invoiceTitle/listNoPage', method: 'post', data: query });
 }
 

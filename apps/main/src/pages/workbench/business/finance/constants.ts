@@ -56,10 +56,8 @@ export const APPROVAL_STATUS_LIST: readonly ApprovalStatusEntry[] = Object.freez
   APPROVAL_STATUS_TAGS.map(({ key, value, color }) => ({ key, value, tagColor: color })),
 );
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /** The head of the finance department, who approves new applications (a deployment setting). */
-export const FINANCE_APPROVER_ID: string = env.VITE_FINANCE_APPROVER_ID ?? '';
+export const FINANCE_APPROVER_ID: string = import.meta.env.VITE_FINANCE_APPROVER_ID ?? '';
 
 const params = (dir: string, fileModule: string, fileService: string): Readonly<UploadParams> =>
   Object.freeze({ unionId: 0, dir, fileModule, fileService });
@@ -84,6 +82,11 @@ const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** Dictionary keys and stored codes compare alike as 1 or "1"; an empty value matches nothing. */
 export function sameKey(a: unknown, b: unknown): boolean {
   return filled(a) && filled(b) && String(a) === String(b);
+}
+
+/** The list's own key for a value that loosely equals it (a stored 1 picks the entry "1"); the value itself otherwise. */
+export function listKey(list: ReadonlyArray<{ key: unknown }> | null | undefined, value: unknown): string | number | null {
+  return ((list ?? []).find((e) => sameKey(e.key, value))?.key ?? value ?? null) as string | number | null;
 }
 
 /** The label of the entry whose key equals the value, loosely; the value itself when there is none. */

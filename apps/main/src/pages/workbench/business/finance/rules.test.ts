@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UploadStatus, type UploadItem } from '@/utils/fileUtil';
 import { ORDER_BILL_UPLOAD_PARAMS, ORDER_INVOICE_UPLOAD_PARAMS } from './constants';
-import { chipsOf, decimalText, distinctJoin, exactSum, exceeds, filesInFolder, storedFileIds } from './rules';
+import { chipsOf, decimalText, distinctJoin, exactSum, exceeds, filesInFolder, nextChosen, storedFileIds } from './rules';
 
 describe('exact sums and their texts', () => {
   it.each([
@@ -57,5 +57,22 @@ describe('files of a stored record', () => {
     });
     const items = [item(UploadStatus.SUCCESS, '7'), item(UploadStatus.UPLOADING), item(UploadStatus.FAILED), item(UploadStatus.SUCCESS, '9')];
     expect(storedFileIds(items)).toEqual(['7', '9']);
+  });
+});
+
+describe('the items a multiple choice covers', () => {
+  const o = (key: string, from = 'row') => ({ key, from });
+  const keyOf = (i: { key: string }) => i.key;
+
+  it.each<[string, ReturnType<typeof o>[], string[], ReturnType<typeof o>[], string[], boolean]>([
+    ['a first item', [], ['A'], [o('A', 'tap')], ['A:tap'], true],
+    ['one added: the tapped ones first, each key once', [o('A')], ['A', 'B'], [o('B', 'tap'), o('A', 'tap')], ['B:tap', 'A:tap'], false],
+    ['one removed in the dialog', [o('A'), o('B')], ['B'], [], ['B:row'], false],
+    ['none left', [o('A')], [], [], [], false],
+    ['a tapped item no longer chosen is dropped', [o('A')], ['A', 'C'], [o('B', 'tap'), o('C', 'tap')], ['C:tap', 'A:row'], false],
+  ])('%s', (_case, earlier, keys, tapped, expected, first) => {
+    const next = nextChosen(earlier, keys, tapped, keyOf);
+    expect(next.chosen.map((i) => `${i.key}:${i.from}`)).toEqual(expected);
+    expect(next.first).toBe(first);
   });
 });

@@ -6,6 +6,7 @@
 import Decimal from 'decimal.js';
 import type { FinanceFile } from '@cy/contracts';
 import { toUploadImageItem, UploadStatus, type FileRecord, type UploadItem } from '@/utils/fileUtil';
+import { deepClone } from '@/utils/utils';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -49,10 +50,11 @@ export function distinctJoin<T extends object>(items: readonly T[], field: keyof
   return distinctValues(items, field).join(',');
 }
 
-export interface Chip {
+// a type, not an interface: the chip lists take it as a plain record
+export type Chip = {
   key: string;
   title: string;
-}
+};
 
 export const toChips = (values: readonly string[]): Chip[] => values.map((v) => ({ key: v, title: v }));
 
@@ -73,4 +75,43 @@ export function storedFileIds(items: readonly UploadItem[] | null | undefined): 
     .map((i) => String(i.responseData!.uid));
 }
 
+/** The two upload lists of an expense or payment form: 收款信息 and 支出信息, never sent. */
+export interface FileLists {
+  collectionFiles: UploadItem[];
+  paymentFiles: UploadItem[];
+}
+
+/** The record without the form-only file lists. */
+export function withoutFiles<F extends FileLists>(form: F): Omit<F, keyof FileLists> {
+  const { collectionFiles: _c, paymentFiles: _p, ...record } = deepClone(form);
+  return record;
+}
+
 export const hasStoredFile = (items: readonly UploadItem[] | null | undefined) => storedFileIds(items).length > 0;
+
+/**
+ * The items a multiple choice covers after a change of its keys: none when no
+ * key is left; when one was added, the tapped items followed by the earlier
+ * ones (each key kept at its first appearance); when one was removed, the
+ * earlier ones whose key is still chosen. `first` tells that the choice was
+ * empty before this change.
+ */
+export function nextChosen<T>(
+  earlier: readonly T[],
+  keys: readonly unknown[],
+  tapped: readonly T[],
+  keyOf: (item: T) => string,
+): { chosen: T[]; first: boolean } {
+  const wanted = new Set(keys.map(String));
+  if (!wanted.size) return { chosen: [], first: false };
+  const first = earlier.length === 0;
+  const pool = wanted.size > earlier.length ? [...tapped, ...earlier] : [...earlier];
+  const seen = new Set<string>();
+  const chosen = pool.filter((item) => {
+    const k = keyOf(item);
+    if (!wanted.has(k) || seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+  return { chosen, first };
+}

@@ -51,6 +51,8 @@ export function useFinancePopup<F extends object>(o: {
   blank: () => F;
   /** Fills the form when the popup opens; `current()` turns false once this opening is over. */
   onOpen?: (current: () => boolean) => void | Promise<void>;
+  /** Empties what the popup keeps beside the form. */
+  onClose?: () => void;
 }) {
   const form = ref(o.blank()) as Ref<F>;
   const saving = ref(false);
@@ -80,6 +82,7 @@ export function useFinancePopup<F extends object>(o: {
     open = false;
     session++;
     form.value = o.blank();
+    o.onClose?.();
     saving.value = false;
     o.emit('update:visible', false);
     o.emit('change', false);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import type { Evection } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { signedInApp } from '../shared/test-support';
+import { signedInApp, watchBodies } from '../shared/test-support';
 import EvectionModal from './evectionModal.vue';
 
 const server = useStandin();
@@ -18,17 +18,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-/** Records the bodies sent to a path, answering as the stand-in would unless told otherwise. */
-function watchBodies(path: string, reply?: () => Response | Promise<Response>) {
-  const bodies: Evection[] = [];
-  server.use(
-    http.all(path, async ({ request }) => {
-      bodies.push((await request.clone().json()) as Evection);
-      return reply ? reply() : undefined;
-    }),
-  );
-  return bodies;
-}
+const watch = (path: string, reply?: () => Response | Promise<Response>) => watchBodies<Evection>(server, path, reply);
 
 async function mountModal() {
   const wrapper = mount(EvectionModal, { attachTo: document.body });
@@ -52,7 +42,7 @@ describe('business-trip popup', () => {
     expect(input('transportCost').value).toBe('560');
     await vi.waitFor(() => expect(tags()).toEqual(['飞机-经济舱', '火车']));
 
-    const added = watchBodies(ADD);
+    const added = watch(ADD);
     open(1, {});
     await flushPromises();
     expect(title()).toBe('出差新增');
@@ -66,7 +56,7 @@ describe('business-trip popup', () => {
   });
 
   it('keeps the travel paths as tags after a failed save and sends them again as text', async () => {
-    const bodies = watchBodies(UPDATE, () => HttpResponse.json({ code: 500, msg: '保存失败', data: null }));
+    const bodies = watch(UPDATE, () => HttpResponse.json({ code: 500, msg: '保存失败', data: null }));
     const { open } = await mountModal();
     open(2, trip('1'));
     await vi.waitFor(() => expect(tags()).toEqual(['飞机-经济舱', '火车']));
@@ -82,7 +72,7 @@ describe('business-trip popup', () => {
   });
 
   it('sends one request for a burst of taps on 保存', async () => {
-    const bodies = watchBodies(UPDATE, async () => {
+    const bodies = watch(UPDATE, async () => {
       await delay(50);
       return HttpResponse.json({ code: 200, msg: '', data: null });
     });

@@ -9,6 +9,10 @@ import type { HrPageQuery } from '@cy/contracts';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import { loadingMask } from '@/utils/feedback';
 
+/** The status filters of the HR lists: pending ("未审批") and decided ("已审批"). */
+export const PENDING_STATUSES = '1,3';
+export const DECIDED_STATUSES = '5,6';
+
 export interface HrListPage<Row> {
   records?: Row[] | null;
   total?: number | null;

@@ -1,6 +1,8 @@
 /** Set-up of the HR unit tests: a signed-in stand-in user, the toasts shown, and waits that move no fake clock. */
 import { expect } from 'vitest';
+import { http } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
+import type { useStandin } from '@cy/standin/test-server';
 import { clearStorageSync, configureStorage, createPageStack, hideToast, setStorageSync, showToast } from '@cy/kit';
 import { pagesConfig } from '@/pages';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
@@ -36,4 +38,20 @@ const realSetTimeout = globalThis.setTimeout;
 export async function until(ok: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => realSetTimeout(r, 10));
   expect(ok()).toBe(true);
+}
+
+/** Records the JSON bodies sent to a path, answering as the stand-in would unless `reply` answers. */
+export function watchBodies<Body = Record<string, unknown>>(
+  server: ReturnType<typeof useStandin>,
+  path: string,
+  reply?: () => Response | undefined | Promise<Response | undefined>,
+): Body[] {
+  const bodies: Body[] = [];
+  server.use(
+    http.all(path, async ({ request }) => {
+      bodies.push((await request.clone().json()) as Body);
+      return reply ? reply() : undefined;
+    }),
+  );
+  return bodies;
 }

@@ -15,6 +15,9 @@ export const HR_UPLOAD_PARAMS = Object.freeze({ unionId: 0, fileModule: 'hr', fi
 export const HR_UPLOAD_DIRS = Object.freeze({
   documentStore: '/comprehensive/documentStore',
   evection: '/comprehensive/administration/evection',
+  assessment: '/assessmentSituationEntity/',
+  kpiAssessment: '/kpiAssessment/',
+  sealUse: '/comprehensive/administration/sealUse',
 });
 
 /** The wait between a stored file's success notice and its row turning into an uploaded one. */

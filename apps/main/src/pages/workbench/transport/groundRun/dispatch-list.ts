@@ -51,9 +51,6 @@ export const DISPATCH_LIST_KINDS: readonly DispatchListKind[] = Object.freeze([
   },
 ]);
 
-/** Status tab colours: red not done, green done. */
-export const STATUS_TAB_COLORS = Object.freeze(['#cf1322', '#389e0d']);
-
 export interface DispatchListFilter {
   /** The chosen date range, start and end "YYYY-MM-DD". */
   moment: [string, string] | null;
@@ -118,7 +115,3 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/groundRun/dispatch/add';
 
-/** Form modes: 1 add, 2 edit, 3 view. */
-export type FormMode = 1 | 2 | 3;
-
-export const formPageParams = (id: unknown, type: FormMode, activeKey: number) => ({ id: id ?? 0, type, activeKey });

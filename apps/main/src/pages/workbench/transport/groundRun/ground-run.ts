@@ -5,20 +5,12 @@
 import type { GroundKindText, GroundTaskRow } from '@cy/contracts';
 import { carDisplayName, dictLabel, type DictEntry } from '@/utils/lookup';
 import type { PagedQuery } from '../api';
-import { HISTORY_TAB, poolLine, showsEmptyBoard } from '../kit';
+import { BOARD_TAB, poolLine, showsEmptyBoard, type BoardRole } from '../kit';
 
 /** Dispatchers of the ground run (the same key as on the small board). */
 export const GROUND_DISPATCH_RIGHT = 'app:smallScheduler:assign';
 
-export type BoardRole = 'dispatcher' | 'driver';
-
-export const BOARD_TAB = Object.freeze({ MINE: 0, POOL: 1, HISTORY: HISTORY_TAB });
-
-/** Tab labels by role. */
-export const BOARD_TABS: Readonly<Record<BoardRole, readonly string[]>> = Object.freeze({
-  dispatcher: ['任务看板', '待分配任务', '历史任务'],
-  driver: ['我的任务', '订单任务池', '历史任务'],
-});
+export { BOARD_TAB, BOARD_TABS, type BoardRole } from '../kit';
 
 export interface GroundKindInfo {
   /** The short word: 提车 or 送车. */

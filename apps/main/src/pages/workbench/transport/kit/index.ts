@@ -6,3 +6,7 @@ export * from './followed-cities';
 export * from './map-navigation';
 export * from './tool-items';
 export * from './empty-boards';
+export { default as BoardFrame } from './BoardFrame.vue';
+export { default as DispatchListHead } from './DispatchListHead.vue';
+export { default as DispatchRecordTop } from './DispatchRecordTop.vue';
+export * from './hear-refresh';

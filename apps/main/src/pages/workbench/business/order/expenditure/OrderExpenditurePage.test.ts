@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
-import { db } from '@cy/standin/db';
+import { signInForFinance } from '../../finance/test-support';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import OrderExpenditurePage from './OrderExpenditurePage.vue';
 import OrderExpenditureFinishPayPopup from './OrderExpenditureFinishPayPopup.vue';
 
@@ -16,15 +12,8 @@ enableAutoUnmount(afterEach);
 let lists: Array<Record<string, unknown>> = [];
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
+  signInForFinance(['app:orderExpenditure:page', 'expenses:update']);
   resetSearchPopupHandle();
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:orderExpenditure:page', 'expenses:update'] };
-  users.allUsersList = db.users.map((u) => ({ id: u.id, userName: u.userName }));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   lists = [];
   server.events.removeAllListeners();
   server.events.on('request:start', async ({ request }) => {

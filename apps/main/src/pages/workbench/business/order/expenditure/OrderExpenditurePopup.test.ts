@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
+import { signInForFinance } from '../../finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
 import UniCombox from '@/components/uni-combox/uni-combox.vue';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { useUserStore } from '@/store/user';
 import { ExpenseActionType } from '../../finance/constants';
 import OrderExpenditurePopup from './OrderExpenditurePopup.vue';
 
@@ -25,17 +22,7 @@ const dictData = {
 };
 
 beforeEach(() => {
-  configureStorage('main');
-  clearStorageSync();
-  setActivePinia(createPinia());
-  setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1001');
-  const users = useUserStore();
-  users.myUserInfo = { userId: '1001', permission: ['app:orderExpenditure:page'] };
-  users.allUsersList = [
-    { id: '1001', userName: '张三' },
-    { id: '1002', userName: '李四' },
-  ];
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInForFinance(['app:orderExpenditure:page']);
 });
 
 function mountPopup(actionType: number = ExpenseActionType.ADD.value, record: Record<string, unknown> | null = null) {

@@ -11,7 +11,7 @@ import {
   FINANCE_APPROVER_ID,
   PayStatus,
 } from '../../finance/constants';
-import { exceeds, filesInFolder, hasStoredFile, storedFileIds } from '../../finance/rules';
+import { exceeds, filesInFolder, hasStoredFile, storedFileIds, withoutFiles, type FileLists } from '../../finance/rules';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
 
@@ -45,11 +45,6 @@ export function blankExpenseForm(): ExpenseForm {
   };
 }
 
-interface FileLists {
-  collectionFiles: UploadItem[];
-  paymentFiles: UploadItem[];
-}
-
 /** A blank form overlaid with every field of a stored record (its values win); its files split by folder. */
 export function overlaid<F extends FileLists>(blank: F, record: Partial<OrderExpense>): F {
   const form = { ...blank, ...deepClone(record) } as F;
@@ -77,11 +72,7 @@ export function expenseProblem(form: ExpenseForm): string | null {
   return null;
 }
 
-/** The record without the form-only file lists. */
-export function withoutFiles<F extends FileLists>(form: F): Omit<F, keyof FileLists> {
-  const { collectionFiles: _c, paymentFiles: _p, ...record } = deepClone(form);
-  return record;
-}
+export { withoutFiles };
 
 /** A new application: the new-application values, the applicant and the 收款信息 file ids. */
 export function newExpense(form: ExpenseForm, applicant: FinanceKey): Partial<OrderExpense> {

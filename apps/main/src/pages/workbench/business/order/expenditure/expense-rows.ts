@@ -7,8 +7,11 @@ import type { FinanceKey, OrderExpense } from '@cy/contracts';
 import { DICT_TAG_COLORS } from '@/constants/tag-colors';
 import type { DictItem } from '@/utils/dictData';
 import { userNameById } from '@/utils/lookup';
-import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from '../../finance/constants';
-import type { FinanceTab } from '../../finance/use-finance-list';
+import { PayStatus, sameKey, type ApprovalStatusEntry } from '../../finance/constants';
+import { approvalEntry, payButtons, payTabLines, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
+import type { FinanceAction, FinanceButton } from '../../finance/use-finance-popups';
+
+export { payStatusTabs } from '../../finance/rows';
 
 export interface ExpenseDicts {
   COST_TYPE: DictItem[];
@@ -41,14 +44,6 @@ export const blankExpenseFilter = (): ExpenseFilter => ({
   status: '',
 });
 
-/** One tab per pay status in dictionary order, then 总表; no tabs without the dictionary. */
-export function payStatusTabs(payStatus: DictItem[]): FinanceTab[] {
-  if (!payStatus.length) return [];
-  return [...payStatus.map((e) => ({ label: e.value, value: e.key as string | number })), { label: '总表' }];
-}
-
-export type TaggedEntry = DictItem & { tagColor: string };
-
 export interface ExpenseRow extends OrderExpense {
   applicantName: string;
   approvalStatus?: ApprovalStatusEntry;
@@ -56,45 +51,27 @@ export interface ExpenseRow extends OrderExpense {
   payStatus?: TaggedEntry;
 }
 
-const PAY_STATUS_COLORS: Record<string, string> = { 1: 'blue', 2: 'green', 3: 'gold' };
-
 export function decorateExpense(row: OrderExpense, dicts: ExpenseDicts): ExpenseRow {
   const cost = dicts.COST_TYPE.find((e) => sameKey(e.key, row.expenseType));
-  const pay = dicts.PAYMENT_STATU.find((e) => sameKey(e.key, row.expenditureStatus));
   const costColor = cost ? DICT_TAG_COLORS[String(cost.key)] : undefined;
   return {
     ...row,
     applicantName: String(userNameById(row.applicant) ?? ''),
-    approvalStatus: APPROVAL_STATUS_LIST.find((s) => sameKey(s.key, row.status)),
+    approvalStatus: approvalEntry(row.status),
     costType: cost && { ...cost, tagColor: costColor === 'yellow' ? '#ff9f00' : (costColor ?? '') },
-    payStatus: pay && { ...pay, tagColor: PAY_STATUS_COLORS[String(pay.key)] ?? 'blue' },
+    payStatus: taggedPayStatus(dicts.PAYMENT_STATU, row.expenditureStatus),
   };
 }
 
 /** The optional lines of a card on the tab of this pay status (none: 总表). */
-export function expenseCardLines(tab: unknown) {
-  const all = tab === undefined || tab === null || tab === '';
-  return { payStatus: all, payment: !sameKey(tab, PayStatus.APPLIED) };
-}
+export const expenseCardLines = payTabLines;
 
-export type ExpenseAction = 'edit' | 'reApproval' | 'delete' | 'finish';
+export type ExpenseAction = FinanceAction;
+export type ExpenseButton = FinanceButton;
 
-export interface ExpenseButton {
-  text: string;
-  action: ExpenseAction;
-  error?: boolean;
-}
-
-/** The footer buttons of a row, in order: a paid row offers none. */
+/** The footer buttons of a row, in order: a paid row offers none; 删除 only while unpaid. */
 export function expenseButtons(row: Pick<OrderExpense, 'expenditureStatus'>, mayRecordPayment: boolean): ExpenseButton[] {
-  if (sameKey(row.expenditureStatus, PayStatus.PAID)) return [];
-  const buttons: ExpenseButton[] = [
-    { text: '编辑', action: 'edit' },
-    { text: '重提审批', action: 'reApproval' },
-  ];
-  if (sameKey(row.expenditureStatus, PayStatus.APPLIED)) buttons.push({ text: '删除', action: 'delete', error: true });
-  if (mayRecordPayment) buttons.push({ text: '完成支出', action: 'finish' });
-  return buttons;
+  return payButtons(row.expenditureStatus, { remove: sameKey(row.expenditureStatus, PayStatus.APPLIED), finish: mayRecordPayment });
 }
 
 /** Dialog title of a row's re-approval and deletion. */

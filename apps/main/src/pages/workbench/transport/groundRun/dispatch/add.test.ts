@@ -34,7 +34,7 @@ const valueOf = (label: string) => {
   const field = $$('.ground-dispatch-form .van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label);
   return (field?.querySelector('input, textarea') as HTMLInputElement | null)?.value;
 };
-const submitButton = () => $$('.ground-dispatch-form__bar .van-button').find((b) => b.textContent?.includes('提交'));
+const submitButton = () => $$('.dispatch-form__bar .van-button').find((b) => b.textContent?.includes('提交'));
 
 async function chooseOrder(orderNo?: string) {
   host.findComponent(RemoteSearchSelect).vm.$emit('change', orderNo ? { orderNo } : undefined);

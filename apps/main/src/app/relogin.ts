@@ -3,12 +3,12 @@
  * One runs at a time: replies that declare the expiry while one is under way
  * join it, and a reply to a request made under an earlier sign-in starts none.
  */
-import { getCurrentPages, getStorageSync } from '@cy/kit';
-import { openPage, relaunchPage } from '@/router/navigation';
+import { getCurrentPages } from '@cy/kit';
+import { relaunchPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useAppStore } from '@/store/app';
-import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { imLogout } from '@/utils/imUtil';
+import { currentSignIn, isCurrentSignIn, type ExpiredSignIn } from '@/utils/http/sign-in';
 
 /** Time between the reset and the relaunch, so the toast can be read. */
 export const RELOGIN_DELAY = 1300;
@@ -16,12 +16,6 @@ export const RELOGIN_DELAY = 1300;
 const LOGIN_PATH = RoutePath.WORKSTATION_LOGIN;
 
 let running: Promise<void> | null = null;
-
-/** The gateway token of the current sign-in ('' when signed out). */
-export function currentSignIn(): string {
-  const v = getStorageSync<string>(ACCESS_TOKEN_KEY);
-  return typeof v === 'string' ? v : '';
-}
 
 function onLoginPage(): boolean {
   const top = getCurrentPages().at(-1);
@@ -41,27 +35,8 @@ function imLoggedOut(): Promise<void> {
   }
 }
 
-export interface ReloginOptions {
-  /**
-   * "relaunch" (the newer clients): reset once IM has logged out, relaunch the
-   * login page 1300 ms later. "open" (the legacy request function): reset now
-   * and open the login page on top of the stack.
-   */
-  how?: 'relaunch' | 'open';
-  /** The gateway token the failing request was made under. */
-  signIn?: string;
-}
-
-/**
- * Whether a reply to a request made under `signIn` still speaks for the
- * current sign-in: not when that sign-in has ended since (reset, logout or a
- * new login changed the stored token).
- */
-export function isCurrentSignIn(signIn: string | undefined): boolean {
-  return signIn === undefined || currentSignIn() === signIn;
-}
-
-export function forceRelogin({ how = 'relaunch', signIn }: ReloginOptions = {}): Promise<void> {
+/** The app's handler of an expired sign-in (see `ExpiredSignIn` for the two ways). */
+export function forceRelogin({ how = 'relaunch', signIn }: Partial<ExpiredSignIn> = {}): Promise<void> {
   if (running) return running;
   // a late reply of an earlier sign-in must not end the one begun since
   if (!isCurrentSignIn(signIn)) return Promise.resolve();
@@ -69,7 +44,8 @@ export function forceRelogin({ how = 'relaunch', signIn }: ReloginOptions = {}):
   running = (async () => {
     if (how === 'open') {
       useAppStore().onReset();
-      await openPage(LOGIN_PATH);
+      // in place of every page: going back must show nothing of the ended sign-in
+      await relaunchPage(LOGIN_PATH);
       return;
     }
     await imDone;

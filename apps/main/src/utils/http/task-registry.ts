@@ -3,6 +3,14 @@ export interface AbortableTask {
   abort?: () => void;
 }
 
+/** How a call ends that was aborted, or whose reply came for a sign-in that has ended: quietly. */
+export const ABORTED = Object.freeze({ errMsg: 'request:fail abort' });
+
+export function isAbortFailure(err: unknown): boolean {
+  const msg = (err as { errMsg?: unknown } | null)?.errMsg;
+  return typeof msg === 'string' && msg.includes('abort');
+}
+
 let seq = 0;
 const tasks = new Map<string, AbortableTask>();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { getStorageSync, imStandin, setStorageSync } from '@cy/kit';
+import { getCurrentPages, getStorageSync, imStandin, setStorageSync } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import { RoutePath } from '@/router/route-path';
@@ -9,11 +9,9 @@ import { useCrmUserStore } from '@/store/crm-user';
 import { useAutomobileClusterUserStore } from '@/store/automobile-cluster-user';
 import { imCall, imCallSync } from '@/utils/imUtil';
 import { request } from '@/utils/request';
-import { clusterClient, gatewayApi } from './clients';
-import { AUTH_USERINFO_URL } from './endpoints';
-import { toPromise } from './observable';
+import { AUTH_USERINFO_URL, clusterClient, gatewayApi, toPromise } from '@/utils/http';
+import { freshApp, lastToast, topPageId, topRoute } from '@/utils/http/test-support';
 import { isReloginRunning, RELOGIN_DELAY } from './relogin';
-import { freshApp, lastToast, topPageId, topRoute } from './test-support';
 
 const server = useStandin();
 const TOKEN = 'gw-token-1001';
@@ -89,7 +87,9 @@ describe('forced re-login of the newer clients', () => {
     await vi.advanceTimersByTimeAsync(10);
     setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1002');
     reply();
-    expect(await late).toBe('【401】登录失效，请重新登录！即将跳转...');
+    // a reply that comes for an ended sign-in is dropped, as an aborted call is
+    expect(await late).toBeUndefined();
+    expect(await lastToast()).toBe('');
     await vi.advanceTimersByTimeAsync(RELOGIN_DELAY * 2);
     expect(getStorageSync(ACCESS_TOKEN_KEY)).toBe('gw-token-1002');
     expect(topRoute()).toBe(RoutePath.WORKSTATION_HOME);
@@ -108,7 +108,7 @@ describe('forced re-login of the newer clients', () => {
 });
 
 describe('expired sign-in of the legacy request function', () => {
-  it('logs out of IM, resets every store and opens the login page once for replies at once', async () => {
+  it('logs out of IM, resets every store and opens the login page once, in place of every page, for replies at once', async () => {
     const before = topPageId();
     expireOnServer();
     const bodies = await Promise.all(
@@ -120,6 +120,7 @@ describe('expired sign-in of the legacy request function', () => {
     expect(signedOut()).toEqual(NOTHING);
     expect(useCrmUserStore().getToken()).toBeUndefined();
     expect([topRoute(), topPageId()]).toEqual([RoutePath.WORKSTATION_LOGIN, before + 1]);
+    expect(getCurrentPages()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(topPageId()).toBe(before + 1);
   });

@@ -1,0 +1,65 @@
+/** Set-up shared by the dealership's component and page tests. */
+import { expect, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import type { SetupServer } from 'msw/node';
+import { setStorageSync } from '@cy/kit';
+import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
+import { freshApp } from '@/utils/http/test-support';
+
+/** A fresh app whose dealership sign-in is 张三's. */
+export async function signedInCluster(): Promise<void> {
+  await freshApp();
+  setStorageSync(CLUSTER_TOKEN_KEY, 'cluster-token-1001');
+}
+
+// a 1×1 PNG
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+/** A picture file; with `size`, one of that many bytes. */
+export const png = (name: string, size?: number) => new File([size ? new Uint8Array(size) : PNG], name, { type: 'image/png' });
+
+/** Picks these files in the chooser that the last tap opened. */
+export async function pickFiles(files: File[]): Promise<void> {
+  await flushPromises();
+  const input = document.querySelector<HTMLInputElement>('input[data-kit-picker]');
+  expect(input, 'a file chooser is open').not.toBeNull();
+  Object.defineProperty(input, 'files', { value: files });
+  input!.dispatchEvent(new Event('change'));
+  await flushPromises();
+}
+
+export interface ClusterCall {
+  method: string;
+  /** Below the dealership base, e.g. "/orderMaster/update". */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every dealership call from now on, in the order sent (JSON bodies parsed). */
+export function recordClusterCalls(server: Pick<SetupServer, 'events'>): ClusterCall[] {
+  const calls: ClusterCall[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const at = url.pathname.indexOf('/cluster/api');
+    if (at < 0) return;
+    const call: ClusterCall = { method: request.method, path: url.pathname.slice(at + '/cluster/api'.length), query: Object.fromEntries(url.searchParams), body: undefined };
+    calls.push(call);
+    if (request.headers.get('content-type')?.includes('application/json')) {
+      void request
+        .clone()
+        .text()
+        .then((t) => (call.body = t ? JSON.parse(t) : undefined));
+    }
+  });
+  return calls;
+}
+
+/** The calls to one path. */
+export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) => c.path === path);
+
+/** Waits for a check to pass, with room for a busy machine. */
+export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });

@@ -1,0 +1,63 @@
+/**
+ * IM people paired with business users (same id), as the chat pages show
+ * them, and the first nine members of a group for its mosaic avatar.
+ */
+import { $on, type ImGroupMember } from '@cy/kit';
+import { appConfig, AppEvent } from '@/config';
+import { useUserStore, type UserRecord } from '@/store/user';
+import { imCall } from '@/utils/imUtil';
+
+/** A business user as the IM pages show them: with the full picture address. */
+export type ChatUser = UserRecord & { avatarURL?: string };
+
+export interface MosaicMember extends ImGroupMember {
+  userinfo: ChatUser;
+}
+
+/** The gateway's address of a user's picture, else the IM record's own. */
+export function pictureOf(user: { avatarUrl?: unknown } | undefined | null, faceURL = ''): string {
+  return user?.avatarUrl ? `${appConfig.BASE_URL}${String(user.avatarUrl)}` : faceURL;
+}
+
+/** The business user with this IM id (strict comparison of the texts). */
+export function userOf(userID: string, users: readonly UserRecord[] = useUserStore().allUsersList): ChatUser | undefined {
+  return users.find((u) => String(u.id) === String(userID));
+}
+
+/**
+ * Members with their business users; members without one are left out. The
+ * user record gets `avatarURL` in place, as the other IM pages read it.
+ */
+export function toMosaicMembers(members: readonly ImGroupMember[], users: readonly UserRecord[] = useUserStore().allUsersList): MosaicMember[] {
+  const out: MosaicMember[] = [];
+  for (const m of members) {
+    const userinfo = userOf(m.userID, users);
+    if (!userinfo) continue;
+    userinfo.avatarURL = pictureOf(userinfo, m.faceURL);
+    out.push({ ...m, userinfo });
+  }
+  return out;
+}
+
+/** Members a mosaic shows. */
+export const MOSAIC_COUNT = 9;
+
+// one load per group while its members stay as they are; a group change reloads
+const mosaics = new Map<string, Promise<ImGroupMember[]>>();
+let listening = false;
+
+/** The first nine members of a group, loaded once per group and signed-in user; rejects with the client's failure. */
+export function loadMosaicMembers(groupID: string): Promise<ImGroupMember[]> {
+  if (!listening) {
+    listening = true;
+    $on(AppEvent.CHAT_GROUP_REFRESH_LIST, () => mosaics.clear());
+  }
+  const key = `${useUserStore().myUserInfo.userId ?? ''}|${groupID}`;
+  let load = mosaics.get(key);
+  if (!load) {
+    load = imCall('GetGroupMemberList', { groupID, filter: 0, offset: 0, count: MOSAIC_COUNT }).then(({ data }) => (Array.isArray(data) ? data : []));
+    mosaics.set(key, load);
+    load.catch(() => mosaics.delete(key));
+  }
+  return load;
+}

@@ -1,0 +1,148 @@
+/**
+ * The media of a message on its way out: each local path (a picked picture,
+ * a recording, a chosen file) is uploaded to the IM server's object store and
+ * the stored address goes into the message. Paths of this device stay here.
+ */
+import { chosenFile } from '../device/pickers';
+import { ImErrCode, IM_OBJECT_UPLOAD_PATH, type ImFailure, type ImMessage, type ImObjectUploadReply } from './types';
+
+/** The file behind a local path; rejects when there is none. */
+export type ReadLocalFile = (path: string) => Promise<Blob>;
+
+export interface UploadTarget {
+  /** the IM server's HTTP address */
+  apiAddr: string;
+  /** the IM token of the signed-in user */
+  token: string;
+  readLocalFile?: ReadLocalFile;
+}
+
+const failure = (errCode: number, errMsg: string): ImFailure => ({ errCode, errMsg });
+
+/** A picked file by its path, else whatever the path names (an app picture, a blob: or data: address). */
+export const defaultReadLocalFile: ReadLocalFile = async (path) => {
+  const picked = chosenFile(path);
+  if (picked) return picked;
+  const r = await fetch(path);
+  if (!r.ok) throw new Error(`no file at ${path} (${r.status})`);
+  return r.blob();
+};
+
+function nameOf(path: string, blob: Blob, fallback: string): string {
+  if (typeof File !== 'undefined' && blob instanceof File && blob.name) return blob.name;
+  if (/^(blob|data):/i.test(path)) return fallback;
+  const last = path.split(/[?#]/)[0].split('/').pop();
+  return last || fallback;
+}
+
+/** Width and height of a picture, 0 × 0 where the runtime cannot decode it. */
+async function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
+  if (typeof createImageBitmap !== 'function') return { width: 0, height: 0 };
+  try {
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  } catch {
+    return { width: 0, height: 0 }; // not a picture the runtime decodes: sizes stay unknown
+  }
+}
+
+interface Stored {
+  url: string;
+  size: number;
+  type: string;
+  blob: Blob;
+}
+
+async function upload(path: string, target: UploadTarget, fallbackName: string): Promise<Stored> {
+  let blob: Blob;
+  try {
+    blob = await (target.readLocalFile ?? defaultReadLocalFile)(path);
+  } catch (e) {
+    throw failure(ImErrCode.UPLOAD_FAILED, `cannot read ${path}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const name = nameOf(path, blob, fallbackName);
+  const form = new FormData();
+  form.append('file', new File([blob], name, { type: blob.type }));
+  let reply: ImObjectUploadReply;
+  try {
+    const r = await fetch(`${target.apiAddr.replace(/\/+$/, '')}${IM_OBJECT_UPLOAD_PATH}`, { method: 'POST', headers: { token: target.token }, body: form });
+    reply = (await r.json().catch(() => ({ errCode: ImErrCode.UPLOAD_FAILED, errMsg: `upload answered ${r.status}` }))) as ImObjectUploadReply;
+  } catch (e) {
+    throw failure(ImErrCode.NETWORK, `upload failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (reply.errCode !== 0 || !reply.data?.url) throw failure(Number(reply.errCode) || ImErrCode.UPLOAD_FAILED, String(reply.errMsg || 'upload failed'));
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  return { url: reply.data.url, size: blob.size, type: ext, blob };
+}
+
+/** A copy of the message with every local path's file stored and its address set. */
+export async function uploadMedia(given: ImMessage, target: UploadTarget): Promise<ImMessage> {
+  const m: ImMessage = JSON.parse(JSON.stringify(given));
+  const pic = m.pictureElem;
+  if (pic && !pic.sourcePicture?.url && pic.sourcePath) {
+    const stored = await upload(pic.sourcePath, target, 'picture');
+    const { width, height } = await pictureSize(stored.blob);
+    const info = { uuid: stored.url.split('/').slice(-2, -1)[0] ?? '', type: stored.type, size: stored.size, width, height, url: stored.url };
+    m.pictureElem = { ...pic, sourcePicture: { ...info }, bigPicture: { ...info }, snapshotPicture: { ...info } };
+  }
+  const sound = m.soundElem;
+  if (sound && !sound.sourceUrl && sound.soundPath) {
+    const stored = await upload(sound.soundPath, target, 'voice');
+    m.soundElem = { ...sound, sourceUrl: stored.url, dataSize: stored.size };
+  }
+  const video = m.videoElem;
+  if (video && !video.videoUrl && video.videoPath) {
+    const clip = await upload(video.videoPath, target, 'video');
+    const cover = video.snapshotPath ? await upload(video.snapshotPath, target, 'snapshot') : undefined;
+    const size = cover ? await pictureSize(cover.blob) : { width: 0, height: 0 };
+    m.videoElem = {
+      ...video,
+      videoUrl: clip.url,
+      videoSize: clip.size,
+      videoType: video.videoType || clip.type,
+      snapshotUrl: cover?.url ?? '',
+      snapshotSize: cover?.size ?? 0,
+      snapshotWidth: size.width,
+      snapshotHeight: size.height,
+    };
+  }
+  const file = m.fileElem;
+  if (file && !file.sourceUrl && file.filePath) {
+    const stored = await upload(file.filePath, target, file.fileName || 'file');
+    m.fileElem = { ...file, sourceUrl: stored.url, fileSize: stored.size };
+  }
+  return m;
+}
+
+const PATHS = [
+  ['pictureElem', 'sourcePath'],
+  ['soundElem', 'soundPath'],
+  ['videoElem', 'videoPath'],
+  ['videoElem', 'snapshotPath'],
+  ['fileElem', 'filePath'],
+] as const;
+
+type Elems = Record<string, Record<string, unknown> | undefined>;
+
+/** The message as the server gets it: no path of this device. */
+export function withoutLocalPaths(m: ImMessage): ImMessage {
+  const out: ImMessage = JSON.parse(JSON.stringify(m));
+  for (const [elem, key] of PATHS) {
+    const e = (out as unknown as Elems)[elem];
+    if (e && key in e) e[key] = '';
+  }
+  return out;
+}
+
+/** The server's copy with this device's paths of the message as it was made. */
+export function withLocalPaths(sent: ImMessage, made: ImMessage): ImMessage {
+  const out: ImMessage = JSON.parse(JSON.stringify(sent));
+  for (const [elem, key] of PATHS) {
+    const from = (made as unknown as Elems)[elem];
+    const to = (out as unknown as Elems)[elem];
+    if (from?.[key] && to) to[key] = from[key];
+  }
+  return out;
+}
