@@ -108,7 +108,7 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
   const picker = popup(page);
   // a single choice comes back at once and closes the picker
   await picker.locator('.list-picker__row .van-radio').first().click();
-  await expect(picker).toBeHidden();
+  await expect(page.locator('.list-picker').filter({ visible: true })).toHaveCount(0);
 
   for (const [end, place] of [
     ['start', ends[0]],
@@ -126,4 +126,25 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
   }
   await expect(modal).toContainText(ends[0]);
   await expect(modal).toContainText(ends[1]);
+}
+
+const ORDER_LIST = 'pages/workbench/business/order/index';
+
+/** The order list as a user reaches it from the workstation home: the 工作 tab, then 系统订单. */
+export async function tapToOrderList(page: Page): Promise<Locator> {
+  const shown = page.locator('.kit-page').filter({ visible: true });
+  await shown.locator('.van-tabbar-item[data-tab="work"]').click();
+  await shown.locator('.van-grid-item', { hasText: '系统订单' }).first().click();
+  const list = page.locator(`.kit-page[data-route="${ORDER_LIST}"]`).filter({ visible: true });
+  await expect(list.locator('.order-card').first()).toBeVisible();
+  return list;
+}
+
+/** The new-order form, opened with the list's add button. */
+export async function tapToNewOrder(page: Page): Promise<Locator> {
+  const list = await tapToOrderList(page);
+  await list.getByRole('button', { name: '新增' }).click();
+  const view = page.locator('.kit-page[data-route="pages/workbench/business/order/details/index"]').filter({ visible: true });
+  await expect(view.locator('.order-details')).toBeVisible();
+  return view;
 }

@@ -47,6 +47,7 @@ describe('order server: what a save keeps is the server’s', () => {
     const { id: _id, orderNo: _no, isLock: _lock, ...copy } = source;
     const saved = await call('POST', '/order-server/order/save', {
       ...copy,
+      bringArray: [line('01', 'G1', 120)],
       licensePlate: '湘A90103',
       ifCopy: true,
       createAt: '2000-01-01 00:00:00',

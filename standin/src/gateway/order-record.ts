@@ -2,8 +2,9 @@
  * What the order server keeps of an order itself, whatever a save sends:
  * identity, state, times, the hand-over, the driver tasks and the money it
  * computes. A new order (a copy too) starts as the seeded ones did: unlocked,
- * editable, not handed over, one unsent driver task per routed scheduling
- * kind, its receivable and payable figures following its fees.
+ * editable, not handed over, its receivable and payable figures following its
+ * fees; one entered new also gets one unsent driver task per routed
+ * scheduling kind, while a copy carries no task (none of its source's either).
  */
 import type { DispatchResource, TransportLine } from '@cy/contracts';
 import { db } from '../db';
@@ -136,7 +137,8 @@ export function newOrder(body: Record<string, unknown>, id: string, orderNo: str
   }
   db.orders.push(order);
   takeFigures(order);
-  openTasks(order);
+  // a copy's lines wait for the dispatcher, as they come (unlinked); a new order's are linked at once
+  if (body.ifCopy !== true) openTasks(order);
   return order;
 }
 
