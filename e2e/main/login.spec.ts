@@ -179,6 +179,15 @@ test.describe('workstation login', () => {
     await login.getByText('忘记密码？').click();
     const reset = shown(page, 'pages/workstation/login/ForgetPasswordPage');
     await expect(reset.getByText('找回密码', { exact: true })).toBeVisible();
+    // the code asks for the number first, then for the picture captcha
+    await reset.getByTestId('get-code').click();
+    await expect(toast(page)).toHaveText('请输入【手机号】');
+    await expect(page.getByTestId('captcha-popup')).toBeHidden();
+    await reset.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await reset.getByTestId('get-code').click();
+    await expect(page.getByTestId('captcha-popup')).toBeVisible();
+    await page.getByTestId('captcha-popup').locator('.van-popup__close-icon').click();
+    await expect(page.getByTestId('captcha-popup')).toBeHidden();
     await reset.getByRole('button', { name: '确认并登录' }).click();
     await expect(toast(page)).toHaveText('即将上线，敬请期待！');
     await reset.locator('.van-nav-bar__left').click();
