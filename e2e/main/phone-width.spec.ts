@@ -1,7 +1,7 @@
 /**
  * The new-order form on the narrowest phone the app supports, with every
- * section it can show: no label, option or chosen value is cut or broken
- * one character per line.
+ * section it can show: no label, option, chosen value or tip is cut or
+ * broken one character per line.
  */
 import type { Locator } from '@playwright/test';
 import { expect, signIn, test } from '../fixtures';
@@ -16,6 +16,7 @@ const TEXTS = [
   '.van-cell-group__title',
   '.order-tabs__item',
   '.van-field__control[readonly]',
+  '.van-popover__content',
 ].join(', ');
 
 /** Ticks every box of the product card once, the ones a tick reveals too; a picker a tick opens is closed. */
@@ -44,6 +45,9 @@ test('the new-order form with every section shown fits 360 px: nothing overflows
   await expect(view.getByText('内部调度', { exact: true })).toBeVisible();
   await expect(view.getByText('外部调度', { exact: true })).toBeVisible();
   await expect(view.getByPlaceholder('公司签收网点').first()).toBeVisible();
+  // and the adviser's tip, laid out in the page's width
+  await view.locator('.advisor-tip__icon').click();
+  await expect(view.locator('.van-popover__content', { hasText: 'CRM系统里面客户的团队成员' })).toBeVisible();
 
   const faults = await view.evaluate((root, selector) => {
     const found: string[] = [];
@@ -57,7 +61,8 @@ test('the new-order form with every section shown fits 360 px: nothing overflows
       const range = document.createRange();
       range.selectNodeContents(el);
       const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-      if (lines >= text.length) found.push(`one character per line: ${text}`);
+      // fewer than two characters a line on average: broken per character
+      if (lines > 1 && lines * 2 > text.length) found.push(`one character per line: ${text}`);
     }
     return found;
   }, TEXTS);

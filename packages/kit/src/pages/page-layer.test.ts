@@ -25,7 +25,7 @@ describe('page layer', () => {
       defaultBar: { background: '#fff', title: 'x', textColor: '#000' },
       loaders: {
         'pages/list/List': async () => withPopup,
-        'pages/add/Add': async () => defineComponent({ setup: () => () => h('p', 'add') }),
+        'pages/add/Add': async () => () => h('p', 'add'),
       },
       routes: [
         { path: 'pages/list/List', title: 'list', entry: true },
@@ -53,7 +53,7 @@ describe('page layer', () => {
 
   it('is none outside a page', () => {
     let seen: unknown = 'unset';
-    mount(defineComponent({ setup: () => ((seen = usePageLayer()), () => null) }));
+    mount(() => ((seen = usePageLayer()), null));
     expect(seen).toBeUndefined();
   });
 });
