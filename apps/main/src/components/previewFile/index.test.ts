@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { clearStorageSync, configureStorage } from '@cy/kit';
+import { clearStorageSync, configureStorage, setPdfViewerPage } from '@cy/kit';
 import { db } from '@cy/standin/db';
 import { storedFileUrl } from '@cy/standin/data/file-seed';
 import { useStandin } from '@cy/standin/test-server';
@@ -30,16 +30,34 @@ function stored(id: string, fileName: string, fileType: string): FileRecord {
   return { id, fileName, fileUrl, fileType };
 }
 
-let opened: Array<string | URL | undefined>;
+const VIEWER = '/viewer/pdf.html';
+
+/** What the document viewer showed: a PDF's address in the viewer window, or a file offered for saving. */
+let opened: string[];
 beforeEach(() => {
   configureStorage('main');
   clearStorageSync();
+  setPdfViewerPage(VIEWER);
   opened = [];
-  vi.spyOn(window, 'open').mockImplementation((url) => {
-    opened.push(url);
-    return null;
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    if (this.download) opened.push(`saved ${this.href}`);
   });
 });
+afterEach(() => {
+  const frame = document.querySelector<HTMLIFrameElement>('#kit-document-viewer iframe');
+  document.getElementById('kit-document-viewer')?.remove();
+  if (frame) throw new Error('a viewer window was left open');
+});
+
+/** The file the viewer window shows, once; the window is closed after. */
+function viewedDocument(): string | undefined {
+  const frame = document.querySelector<HTMLIFrameElement>('#kit-document-viewer iframe');
+  document.getElementById('kit-document-viewer')?.remove();
+  if (!frame) return undefined;
+  const src = new URL(frame.getAttribute('src') ?? '', 'http://app.test');
+  expect(src.pathname).toBe(VIEWER);
+  return src.searchParams.get('file') ?? undefined;
+}
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) {
@@ -73,7 +91,9 @@ describe('previewFile', () => {
     await settle();
     expect(chooser()).toBeUndefined();
     expect(viewerShown()).toBe(picture);
-    expect(opened).toHaveLength(picture ? 0 : 1);
+    // a PDF in the app's viewer; a type that is neither offered for saving
+    const shown = viewedDocument();
+    expect([!!shown, opened.length]).toEqual(picture ? [false, 0] : type === 'pdf' ? [true, 0] : [false, 1]);
     viewer()?.querySelector<HTMLElement>('.van-image-preview__close-icon')?.click();
     await settle();
     expect(viewerShown()).toBe(false);
@@ -90,8 +110,8 @@ describe('previewFile', () => {
     expect(names.map((n) => n.textContent)).toEqual(['用印申请.pdf', '盖章页.pdf']);
     (names[1].closest('button') as HTMLElement).click();
     await settle();
-    expect(opened).toHaveLength(1);
-    expect(String(opened[0])).toMatch(/^blob:/);
+    expect(viewedDocument()).toMatch(/^blob:/);
+    expect(opened).toEqual([]);
   });
 
   it('opens nothing when the file cannot be downloaded, so the user may tap again', async () => {
@@ -100,6 +120,6 @@ describe('previewFile', () => {
     const w = mount(PreviewFile, { props: { fileList: [missing] }, attachTo: document.body });
     await w.find('.preview-file__link').trigger('click');
     await settle();
-    expect([viewerShown(), opened]).toEqual([false, []]);
+    expect([viewerShown(), viewedDocument(), opened]).toEqual([false, undefined, []]);
   });
 });
