@@ -1,28 +1,58 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { appViteConfig } from '../../packages/kit/build/vite-preset';
+import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks';
+import { inlinePicturesPlugin } from '../../packages/kit/build/inline-pictures';
+import { routePagesPlugin } from './build/route-pages';
 
-const preset = appViteConfig(new URL('.', import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig({
-  ...preset,
-  build: {
-    ...preset.build,
-    rollupOptions: {
-      // the PDF viewer and the map page are pages of their own, so no other page carries their code
-      input: {
-        main: here('./index.html'),
-        pdfViewer: here('./static/pdf/web/viewer.html'),
-        mapPage: here('./static/html/map/index.html'),
+// the pictures of the launch and login pages, small enough to come inside the HTML and the pages' chunks:
+// no request of their own, nothing to revalidate on the next visit
+const FIRST_PICTURES = [
+  '/static/splash.png',
+  '/static/workstation/login-bg.png',
+  '/static/workstation/login-logo.png',
+  '/static/workstation/eye-close.png',
+  '/static/workstation/eye-open.png',
+];
+
+function config() {
+  const preset = appViteConfig(new URL('.', import.meta.url));
+  return {
+    ...preset,
+    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES), routePagesPlugin(here('./src/pages.ts'))],
+    build: {
+      ...preset.build,
+      rollupOptions: {
+        // the PDF viewer and the map page are pages of their own, so no other page carries their code
+        input: {
+          main: here('./index.html'),
+          pdfViewer: here('./static/pdf/web/viewer.html'),
+          mapPage: here('./static/html/map/index.html'),
+        },
       },
     },
-  },
-  test: {
-    ...preset.test,
-    name: 'main',
-    include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
-    // the IM client talks to the stand-in IM server in-process; the request layers bound as main.ts binds them
-    setupFiles: [here('../../standin/src/im/vitest-setup.ts'), here('./src/app/vitest-setup.ts')],
-  },
+    test: {
+      ...preset.test,
+      name: 'main',
+      include: ['src/**/*.test.ts', 'static/**/*.test.ts'],
+      // the IM client talks to the stand-in IM server in-process; the request layers bound as main.ts binds them
+      setupFiles: [here('../../standin/src/im/vitest-setup.ts'), here('./src/app/vitest-setup.ts')],
+    },
+  };
+}
+
+export default defineConfig(async ({ command, mode }) => {
+  if (command !== 'build') return config();
+  // the start-up's files: the IM client, the dialog host and what both pages the launch decision opens need,
+  // then the login page's own
+  return withFirstLoadChunks(config, {
+    mode,
+    appDir: here('.'),
+    groups: [
+      { name: 'start', roots: ['src/app/im-client.ts', 'src/components/ConfirmDialog/ConfirmHost.vue'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
+      { name: 'LoginPage', roots: ['src/pages/workstation/login/LoginPage.vue'] },
+    ],
+  });
 });

@@ -407,7 +407,8 @@ async function main() {
       const revalidated = again.filter((r) => !r.cached && r.status === 304);
       const assetsFetched = fetched.filter((r) => new URL(r.url).pathname !== app.base && !/\/(gateway|official|cluster|crm)\//.test(r.url));
       if (assetsFetched.length) failures.push(`${app.name}: a repeat visit fetched ${assetsFetched.map((r) => r.url).join(', ')}`);
-      if (revalidated.some((r) => /\/assets\//.test(new URL(r.url).pathname))) failures.push(`${app.name}: a repeat visit revalidated a hashed asset`);
+      const revalidatedFiles = revalidated.filter((r) => new URL(r.url).pathname !== app.base);
+      if (revalidatedFiles.length) failures.push(`${app.name}: a repeat visit revalidated ${revalidatedFiles.map((r) => new URL(r.url).pathname).join(', ')} (only the page itself may be)`);
       repeatRows.push([app.name, transferred(again), revalidated.map((r) => new URL(r.url).pathname), assetsFetched.length]);
       console.log(`${app.name}: UI kit components on the login page: ${app.kitComponents.join(', ') || 'none'}`);
     }
@@ -429,7 +430,7 @@ async function main() {
     );
     if (!(match.first <= MATCH_TARGET_MS)) failures.push(`small-board match popup: rows shown ${ms(match.first)} ms after the reply (target ${MATCH_TARGET_MS} ms)`);
 
-    console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset; no heavy library until the entry shows`);
+    console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset and revalidates only the page; no heavy library until the entry shows`);
 
     // the conversation list under 5,000 conversations: the test build, with the IM server's test hooks
     console.log('\nbuilding the main app (test build) for the conversation list ...');

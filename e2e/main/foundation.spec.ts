@@ -52,7 +52,12 @@ async function expectLaunchPage(page: Page) {
   const launch = shown(page, LAUNCH);
   await expect(launch).toBeVisible();
   const splash = launch.locator('img');
-  await expect(splash).toHaveAttribute('src', /\/static\/splash\.png$/);
+  // the build inlines the picture: it must be the very file the launch page names
+  const [shownBytes, fileBytes] = await splash.evaluate(async (img: HTMLImageElement) => {
+    const base64 = async (url: string) => btoa(String.fromCharCode(...new Uint8Array(await (await fetch(url)).arrayBuffer())));
+    return [await base64(img.src), await base64('/static/splash.png')];
+  });
+  expect(shownBytes).toBe(fileBytes);
   await expect(splash).toHaveCSS('object-fit', 'contain');
   await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPageStack, PageHost } from '@cy/kit';
 import { pagesConfig, routes, tabBar } from './pages';
 import { RoutePath } from './router/route-path';
 import PagePlaceholder from './components/PagePlaceholder.vue';
+import { routePaths } from '../build/route-pages';
 
 const byPath = new Map(routes.map((r) => [r.path, r]));
 
@@ -127,5 +131,12 @@ describe('page loaders', () => {
     expect(page.find('[data-testid="page-placeholder"] h2').text()).toBe(title);
     expect(page.text()).toContain('页面建设中');
     w.unmount();
+  });
+});
+
+describe('route pages for the build', () => {
+  it('finds every route of the table in its source, so the build gives each of them its page', () => {
+    const found = routePaths(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'pages.ts'), 'utf8'));
+    expect(found.sort()).toEqual(routes.map((r) => r.path).sort());
   });
 });
