@@ -5,7 +5,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
-export const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true }).last();
+/**
+ * The sheet opened last. A page's sheets sit in its page layer and dialogs in the body, so a
+ * sheet opened from a dialog comes before it in the document while it shows above it.
+ */
+export const popup = (page: Page) => page.locator('.van-popup:not(.van-dialog)').filter({ visible: true }).last();
 
 /** The form row of a label (the first one when the label repeats). */
 export function field(view: Locator, label: string): Locator {
@@ -104,11 +108,14 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
   await taskField(modal, '约定时间').locator('input').click();
   await popup(page).getByRole('button', { name: '确认' }).click();
 
-  await taskField(modal, '路线').click();
-  const picker = popup(page);
-  // a single choice comes back at once and closes the picker
+  const route = taskField(modal, '路线');
+  await route.click();
+  const picker = page.locator('.list-picker').filter({ visible: true });
+  // a single choice comes back at once: closing the picker without 确定 keeps it
   await picker.locator('.list-picker__row .van-radio').first().click();
-  await expect(page.locator('.list-picker').filter({ visible: true })).toHaveCount(0);
+  await picker.locator('.list-picker__close').click();
+  await expect(picker).toHaveCount(0);
+  await expect(route.locator('.van-field__control')).not.toHaveValue('');
 
   for (const [end, place] of [
     ['start', ends[0]],

@@ -6,7 +6,7 @@
  * fees; one entered new also gets one unsent driver task per routed
  * scheduling kind, while a copy carries no task (none of its source's either).
  */
-import type { DispatchResource, TransportLine } from '@cy/contracts';
+import { ORDER_EXPENSE_FEES, ORDER_RECEIVABLE_FEES, type DispatchResource, type TransportLine } from '@cy/contracts';
 import { db } from '../db';
 import type { OrderRow } from '../data/order-seed';
 import { newLeg } from './scheduling-dispatch';
@@ -29,17 +29,6 @@ const SERVER_FIELDS = [
   'unlockApplicant',
 ] as const;
 
-const RECEIVABLE = ['freight', 'protectionFee', 'insurancePreMiun', 'insurance', 'otherCost', 'collectionAmount', 'advancePayMent'];
-const EXPENSES = [
-  'intermediaryExpenses',
-  'insuranceExpenses',
-  'forkliftExpenses',
-  'gasExpenses',
-  'carWashExpenses',
-  'otherExpenses',
-  'rebateExpenses',
-  'advanceExpenses',
-];
 const PAYABLE_EXTRAS = ['standardProtectionFee', 'standardInsurancePreMiun', 'orderProductCharge'];
 
 /** Which scheduling kind carries a routed line of each list (whole-board, large-board and self-pick-up lines have none). */
@@ -70,8 +59,8 @@ function ownFields(body: Record<string, unknown>): Record<string, unknown> {
 function figures(order: OrderRow) {
   const lines = [...(order.bringArray ?? []), ...(order.giveArray ?? []), ...(order.directArray ?? [])];
   const officeSignFee = cents(db.orderFinance[order.orderNo]?.officeSignFee);
-  const receivable = sum(order, RECEIVABLE);
-  const payable = sum(order, EXPENSES) + lines.reduce((acc, l) => acc + lineFee(l), 0) + sum(order, PAYABLE_EXTRAS) + officeSignFee;
+  const receivable = sum(order, ORDER_RECEIVABLE_FEES);
+  const payable = sum(order, ORDER_EXPENSE_FEES) + lines.reduce((acc, l) => acc + lineFee(l), 0) + sum(order, PAYABLE_EXTRAS) + officeSignFee;
   return { receivable: receivable / 100, payable: payable / 100, officeSignFee: officeSignFee / 100 };
 }
 
