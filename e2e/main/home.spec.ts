@@ -25,6 +25,9 @@ const topOptions = (page: Page) =>
     return { ...pages[pages.length - 1].options } as Record<string, string>;
   });
 
+/** Titles of the instances waiting for a user, in list order. */
+const pendingTitles = (userId: string) => db.approvals.filter((a) => a.status === 3 && a.approver === userId).map((a) => a.title);
+
 function pendingApprovals(assigneeId: string, n: number) {
   for (let i = 1; i <= n; i++) {
     db.approvals.push({
@@ -32,9 +35,10 @@ function pendingApprovals(assigneeId: string, n: number) {
       processInstanceId: `bulk-p${i}`,
       title: `批量审批${i}`,
       startUserId: '1003',
-      assigneeId,
-      status: 'running',
-      history: [],
+      approver: assigneeId,
+      approverList: [{ approver: 'self', approved: true }, { approver: assigneeId, approved: null }],
+      status: 3,
+      data: { 申请人: '1003' },
     });
   }
 }
@@ -50,7 +54,7 @@ test.describe('older home tab', () => {
     await expect(tiles.first()).toContainText('今日:12');
 
     await expect(rows(page, 'todo')).toHaveText(['1. 审批提醒', '2. 审批提醒']);
-    await expect(card(page, 'todo').locator('.van-tab', { hasText: '审批' }).locator('.van-badge')).toHaveText('2');
+    await expect(card(page, 'todo').locator('.van-tab', { hasText: '审批' }).locator('.van-badge')).toHaveText(String(pendingTitles('1001').length));
     await expect(rows(page, '通知')).toHaveText(['1. 端午节放假通知', '2. 新版员工手册发布']);
     // more than a thousand news rows: the card asks for and shows the first five only
     await expect(rows(page, '资讯')).toHaveText([1, 3, 5, 7, 9].map((n, i) => `${i + 1}. 公司资讯第${n}期`));
@@ -81,16 +85,17 @@ test.describe('older home tab', () => {
   });
 
   test('an approval row opens its approval detail carrying the process instance id encoded once', async ({ page }) => {
-    db.approvals.find((a) => a.processInstanceId === 'p2')!.processInstanceId = 'proc:2/a&type=9';
+    db.approvals.find((a) => a.processInstanceId === 'pi-invoice')!.processInstanceId = 'proc:2/a&type=9';
     await signInAs(page, '1001');
     await openOlderTab(page, HOME);
     await card(page, 'todo').locator('.van-tab', { hasText: '审批' }).click();
-    await expect(rows(page, 'todo')).toHaveText(['1. 报销申请', '2. 用车申请']);
+    await expect(rows(page, 'todo')).toHaveText(pendingTitles('1001').map((t, i) => `${i + 1}. ${t}`));
     await rows(page, 'todo').first().click();
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/workbench/hr/approval/approvalInstance');
     const options = await topOptions(page);
     expect(options.type).toBeUndefined();
     expect(decodeURIComponent(options.taskId)).toBe('proc:2/a&type=9');
+    await expect(shown(page).locator('.approval-detail__title')).toHaveText('订单发票申请-FP20240301001');
   });
 
   test('coming back after selecting 已处理 shows 未处理 again with its rows', async ({ page }) => {

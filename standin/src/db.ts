@@ -31,7 +31,7 @@ import {
   seedTodos,
   seedUsers,
   seedVerifyCodes,
-  type ApprovalTask,
+  type ApprovalRecord,
   type CaptchaChallenge,
   type ClusterUser,
   type CrmUser,
@@ -121,6 +121,16 @@ import {
 import type { MealMenuRecord, MealMonthRecord, SealUseRecord, SpecialMealRecord } from '@cy/contracts';
 import { resetImWorld } from './im';
 import {
+  seedAgendaEvents,
+  seedAgendaTypes,
+  seedCrmReminders,
+  seedCrmTasks,
+  type StoredAgendaEvent,
+  type StoredAgendaType,
+  type StoredCrmReminder,
+  type StoredCrmTask,
+} from './data/agenda-seed';
+import {
   seedAssessmentItems,
   seedAssessments,
   seedKpiAssessments,
@@ -164,7 +174,7 @@ export interface Db {
   posts: Array<{ id: string; postName: string; postCode: string }>;
   divisions: Division[];
   /** Approval-server tasks and the system server's to-dos. */
-  approvals: ApprovalTask[];
+  approvals: ApprovalRecord[];
   todos: TodoRow[];
   /** System-server dictionaries by type name. */
   dicts: Record<string, DictRow[]>;
@@ -273,6 +283,11 @@ export interface Db {
   clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
+  crmAgendaTypes: StoredAgendaType[];
+  crmEvents: StoredAgendaEvent[];
+  crmReminders: StoredCrmReminder[];
+  crmTasks: StoredCrmTask[];
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -431,6 +446,10 @@ const seed: Db = {
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
   imObjects: [],
+  crmAgendaTypes: seedAgendaTypes,
+  crmEvents: seedAgendaEvents,
+  crmReminders: seedCrmReminders,
+  crmTasks: seedCrmTasks,
 };
 
 export const db: Db = structuredClone(seed);

@@ -15,6 +15,7 @@ import { approvalServerHandlers } from './gateway/approval-server';
 import { homeHandlers } from './gateway/home';
 import { clusterSsoHandlers } from './cluster/sso';
 import { crmHandlers } from './crm/crm';
+import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
 import { orderDetailsHandlers } from './gateway/order-details';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers(GATEWAY_PREFIX),
   ...clusterSsoHandlers(CLUSTER_PREFIX),
   ...crmHandlers(CRM_PREFIX),
+  ...crmAgendaHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),

@@ -21,3 +21,4 @@ export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';
+export * from './agenda';

@@ -74,3 +74,22 @@ export interface SystemUserProfile {
   /** department ids from the top down, joined by "-" */
   deptCode: string;
 }
+
+// ---- the organisation tree and the user filter of the contact picker ----
+/** A department of "/system-server/dept/list/noPage". */
+export interface DeptTreeNode {
+  id: string;
+  title: string;
+  children?: DeptTreeNode[];
+}
+
+/**
+ * The filter of "/system-server/user/listNoPageParams": {} for everyone, a
+ * department's direct members (`ifChild` false) or all below it (true), or a
+ * name search.
+ */
+export interface UserListFilter {
+  depId?: string;
+  ifChild?: boolean;
+  userName?: string;
+}

@@ -14,7 +14,8 @@
  *   1008 郑二  zhenger  / 123456  dining registration only; two HR person records of status "04"
  */
 
-import type { ApprovalTask, DeptRecord, DivisionNode, PostRecord } from '@cy/contracts';
+import type { ApproverStep, CrmUser, DeptRecord, DivisionNode, PostRecord, ProcessInstance } from '@cy/contracts';
+import { storedFileUrl } from './file-seed';
 
 export interface GatewayUser {
   id: string;
@@ -137,17 +138,14 @@ export const seedCrmTokens: Record<string, string> = byUser('crm-token');
 /** Dealership "Dovrel-Access-Token" → user id. */
 export const seedClusterTokens: Record<string, string> = byUser('cluster-token');
 
-export interface CrmUser {
-  userId: number;
-  username: string;
-  realname: string;
-  deptName: string;
-  [k: string]: unknown;
+export type { CrmUser };
+
+/** A user's CRM account: numbered after the gateway id (1001 → 5001), the same mobile as the gateway phone. */
+function crmAccount(u: GatewayUser): CrmUser {
+  return { userId: 5000 + Number(u.id) - 1000, username: u.account, realname: u.userName, mobile: u.phone, deptName: '销售部' };
 }
 
-export const seedCrmUsers: Record<string, CrmUser> = Object.fromEntries(
-  seedUsers.map((u) => [u.id, { userId: 5000 + Number(u.id.slice(-1)), username: u.account, realname: u.userName, deptName: '销售部' }]),
-);
+export const seedCrmUsers: Record<string, CrmUser> = Object.fromEntries(seedUsers.map((u) => [u.id, crmAccount(u)]));
 
 /** The dealership's kinds of menu entry. */
 export const ClusterMenuType = { CATALOG: 1, MENU: 2, POINTS: 3 } as const;
@@ -274,12 +272,80 @@ export const seedDivisions: Division[] = [
   ]),
 ];
 
-export type { ApprovalTask };
+// ---- approvals ----
+// Process instances of the approval server. A chain starts with the starter's
+// "self" step and ends with "endNode"; `approver` is whoever must act now.
+//
+//   pending on 张三 (1001): one of each finance kind (invoice 1, expense
+//     ZC20240301004, payment WZ20240301001), a seal application (record 6),
+//     a kind without a record page (panelApplication) and an unknown kind
+//     with attachments; the expense chain has 赵六 still to come
+//   张三 took part: a purchase he passed, now with 李四
+//   started by 张三: one running with 李四, one without data, one passed,
+//   one rejected, one revoked
 
-export const seedApprovals: ApprovalTask[] = [
-  { taskId: 't1', processInstanceId: 'p1', title: '请假申请', startUserId: '1003', assigneeId: '1002', status: 'running', history: [] },
-  { taskId: 't2', processInstanceId: 'p2', title: '报销申请', startUserId: '1002', assigneeId: '1001', status: 'running', history: [] },
-  { taskId: 't3', processInstanceId: 'p3', title: '用车申请', startUserId: '1004', assigneeId: '1001', status: 'running', history: [] },
+/** A stored instance: its starter and every field the server answers. */
+export type ApprovalRecord = ProcessInstance & {
+  startUserId: string;
+  status: number;
+  approverList: ApproverStep[];
+  taskId: string;
+};
+
+const step = (approver: string, approved: boolean | null = null, option = ''): ApproverStep => ({ approver, approved, option });
+const contract = { id: '9001', fileName: 'contract-2024-0001.pdf', fileUrl: storedFileUrl('/order/contract/', '9001', 'pdf'), fileType: 'pdf' };
+
+function approval(
+  id: string,
+  title: string,
+  approvalType: string,
+  startUserId: string,
+  steps: ApproverStep[],
+  o: { status?: number; data?: Record<string, unknown> | null; entity?: Record<string, unknown> | null } = {},
+): ApprovalRecord {
+  const status = o.status ?? 3;
+  const current = steps.find((s) => typeof s.approved !== 'boolean' && !['self', 'cywlLeader', 'endNode'].includes(s.approver));
+  return {
+    processInstanceId: id,
+    taskId: status === 3 ? `task-${id}` : '',
+    title,
+    approvalType,
+    startUserId,
+    approverList: [step('self', true), ...steps, step('endNode')],
+    approver: status === 3 ? (current?.approver ?? '') : '',
+    status,
+    data: o.data === undefined ? { 申请人: startUserId, 事由: title } : o.data,
+    entity: o.entity ?? null,
+  };
+}
+
+export const seedApprovals: ApprovalRecord[] = [
+  approval('pi-invoice', '订单发票申请-FP20240301001', 'orderInvoice', '1002', [step('1001')], {
+    data: { 申请人: '1002', 发票编号: 'FP20240301001', 开票金额: '2000.5', 开票资料: null },
+    entity: { id: '1', invoiceNumber: 'FP20240301001' },
+  }),
+  approval('pi-expense', '订单支出申请-ZC20240301004', 'orderExpense', '1006', [step('1001'), step('1004')], {
+    data: { 申请人: '1006', 支出编号: 'ZC20240301004', 申请金额: 300 },
+    entity: { id: '4', orderExpenseNumber: 'ZC20240301004' },
+  }),
+  approval('pi-outsourcing', '外协支出申请-WZ20240301001', 'outsourcingExpense', '1002', [step('1001')], {
+    data: { 申请人: '1002', 支出编号: 'WZ20240301001', 申请金额: 260.5 },
+    entity: { id: '1', expendNumber: 'WZ20240301001' },
+  }),
+  approval('pi-seal', '用印申请-调度协议盖章', 'sealApplication', '1002', [step('cywlLeader', true), step('1001')], {
+    data: { 申请人: '1002', 使用事项: '调度协议盖章', 文件份数: 1 },
+    entity: { id: '6' },
+  }),
+  approval('pi-panel', '板车申请', 'panelApplication', '1004', [step('1001')], { entity: { id: '31' } }),
+  approval('pi-leave', '请假申请', 'leaveApplication', '1003', [step('1001'), step('1002')], {
+    data: { 申请人: '1003', 请假天数: 2, 附件: [contract], 证明: [], 备注: null, 经办人: '0', 代理人: '9999' },
+  }),
+  approval('pi-purchase', '采购申请', 'purchase', '1003', [step('1001', true, '同意'), step('1002')]),
+  approval('pi-trip', '出差申请', 'evection', '1001', [step('1002')], { data: { 申请人: '1001', 行程: { from: '广州', to: '长沙' }, 目的地: '长沙', 天数: 3 } }),
+  approval('pi-overtime', '加班申请', 'overtime', '1001', [step('1002')], { data: null }),
+  approval('pi-car', '用车申请', 'vehicleMaintenance', '1001', [step('1002', true, '同意')], { status: 5 }),
+  approval('pi-claim', '报销申请', 'claim', '1001', [step('1003', false, '材料不全')], { status: 6 }),
+  approval('pi-training', '培训申请', 'training', '1001', [step('1002')], { status: 4 }),
 ];
 
 export interface TodoRow {
@@ -319,7 +385,7 @@ export const seedVerifyCodes: Record<string, SentVerifyCode> = {};
 // chat with: names ending in characters of several index letters, one Latin
 // name, each with sex ("1" 男, "2" 女) and e-mail. Ids 1005 to 1009 belong to
 // users other areas add; these start at 1010. They sign in with 123456 like
-// the others but hold no permission keys, have no CRM or dealership account,
+// the others but hold no permission keys, have no dealership account (CRM accounts below),
 // and none holds the driver post (the transport pages' driver list is its own).
 
 const colleague = (id: string, name: string, account: string, dept: string[], postId: string, sex: '1' | '2'): GatewayUser => ({
@@ -358,3 +424,11 @@ seedUsers.push(
   colleague('1023', '罗娜', 'luona', ['1', '11'], '4', '2'),
   colleague('1024', 'Kevin', 'kevin', ['1', '11'], '4', '1'),
 );
+
+// The colleagues' CRM accounts, so the contact picker offers them; 何艳 (1021)
+// has none and is never offered. They have no sign-on token, so they do not
+// sign in to the CRM themselves.
+export const NO_CRM_ACCOUNT_USER_ID = '1021';
+for (const u of seedUsers) {
+  if (!seedCrmUsers[u.id] && u.id !== NO_CRM_ACCOUNT_USER_ID) seedCrmUsers[u.id] = crmAccount(u);
+}

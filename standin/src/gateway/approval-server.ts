@@ -1,22 +1,59 @@
 /**
- * The approval server: lists of one's own and pending approvals, and the task
- * actions. Only the current handler may complete or hand on a task, only the
- * starter may revoke, and only those involved may read an instance.
+ * The approval server: process instances with their chains of steps, the
+ * lists of pending, handled and submitted instances, and the task actions.
+ * Only the current approver may decide or hand on a task (to a known user),
+ * only the starter may revoke a running instance, and only those involved
+ * may read one.
  */
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db } from '../db';
-import type { ApprovalTask } from '../data/user-seed';
+import type { ApprovalRecord } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 
-function paged(rows: ApprovalTask[], body: Record<string, unknown>) {
+const RUNNING = 3;
+const REVOKED = 4;
+const PASSED = 5;
+const REJECTED = 6;
+const ENDED = [REVOKED, PASSED, REJECTED];
+const MARKERS = ['self', 'cywlLeader', 'endNode'];
+
+const decided = (approved: unknown) => typeof approved === 'boolean';
+
+/** The instance as the server answers it: a copy, so that no reader changes the store. */
+const answer = (r: ApprovalRecord) => structuredClone(r);
+
+/** A list reply: {code, data: the page's items, totalSize}. */
+function listReply(rows: ApprovalRecord[], body: Record<string, unknown>): Response {
   const pageNum = Math.max(1, Number(body.pageNum) || 1);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
-  return { records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length, current: pageNum, size: pageSize };
+  const items = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answer);
+  return HttpResponse.json({ code: 200, msg: '操作成功', data: items, totalSize: rows.length });
 }
 
-const involved = (t: ApprovalTask, me: string) =>
-  t.startUserId === me || t.assigneeId === me || t.history.some((h) => h.userId === me);
+const tookPart = (r: ApprovalRecord, me: string) => r.approverList.some((s) => s.approver === me && decided(s.approved));
+const involved = (r: ApprovalRecord, me: string) =>
+  r.startUserId === me || String(r.approver) === me || r.approverList.some((s) => s.approver === me);
+
+/** The step the current approver acts on: the first undecided step of a user. */
+const openStep = (r: ApprovalRecord) => r.approverList.findIndex((s) => !decided(s.approved) && !MARKERS.includes(s.approver));
+
+/** Records a decision and moves on to the next undecided user's step, or ends the instance. */
+function decide(r: ApprovalRecord, approved: boolean, option: string) {
+  const at = openStep(r);
+  if (at >= 0) Object.assign(r.approverList[at], { approved, option });
+  const next = approved ? openStep(r) : -1;
+  if (next >= 0) {
+    r.approver = r.approverList[next].approver;
+    r.taskId = `task-${r.processInstanceId}-${next}`;
+    return;
+  }
+  r.status = approved ? PASSED : REJECTED;
+  r.approver = '';
+  r.taskId = '';
+}
+
+const runningTask = (taskId: string) => db.approvals.find((r) => r.taskId === taskId && r.status === RUNNING);
 
 export function approvalServerHandlers(gateway: string) {
   const base = `*${gateway}/approval-server/processDefinition`;
@@ -25,61 +62,68 @@ export function approvalServerHandlers(gateway: string) {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const body = await jsonBody(request);
-      const rows = body.isHandle
-        ? db.approvals.filter((t) => t.history.some((h) => h.userId === me))
-        : db.approvals.filter((t) => t.startUserId === me);
-      return ok(paged(rows, body));
+      const handled = body.isHandle === true || body.isHandle === 'true';
+      let rows: ApprovalRecord[];
+      if (body.isSelf === true || body.isSelf === 'true') {
+        rows = db.approvals.filter((r) => r.startUserId === me && ENDED.includes(r.status) === handled);
+      } else if (body.isSelfProcess === true || body.isSelfProcess === 'true') {
+        rows = handled ? db.approvals.filter((r) => tookPart(r, me)) : db.approvals.filter((r) => r.status === RUNNING && String(r.approver) === me);
+      } else {
+        return fail('缺少查询方式');
+      }
+      return listReply(rows, body);
     }),
-    // a plain list: the home tab reads `data` as the pending tasks
+    // the home tab reads `data` as the list of pending instances
     http.post(`${base}/unHandleApproval`, async ({ request }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const body = await jsonBody(request);
-      const rows = db.approvals.filter((t) => t.assigneeId === me && t.status === 'running');
-      const pageSize = Math.max(1, Number(body.pageSize) || 10);
-      const pageNum = Math.max(1, Number(body.pageNum) || 1);
-      return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
-    }),
-    http.post(`${base}/completeTask/:taskId`, async ({ request, params }) => {
-      const me = gatewayUserId(request);
-      if (!me) return signInRequired();
-      const task = db.approvals.find((t) => t.taskId === String(params.taskId));
-      if (!task || task.status !== 'running') return fail('任务不存在或已结束');
-      if (task.assigneeId !== me) return fail('无权处理该任务');
-      const body = await jsonBody(request);
-      const approved = body.approved === true || body.approved === 'true';
-      task.history.push({ userId: me, approved, option: String(body.option ?? ''), action: 'complete' });
-      task.status = approved ? 'approved' : 'rejected';
-      return ok(null);
+      return listReply(
+        db.approvals.filter((r) => r.status === RUNNING && String(r.approver) === me),
+        body,
+      );
     }),
     http.post(`${base}/getProcessInstance`, async ({ request }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const body = await jsonBody(request);
-      const task = db.approvals.find((t) => t.processInstanceId === String(body.processInstanceId ?? ''));
-      if (!task || !involved(task, me)) return fail('流程不存在');
-      return ok(structuredClone(task));
+      const r = db.approvals.find((a) => a.processInstanceId === String(body.processInstanceId ?? ''));
+      if (!r || !involved(r, me)) return fail('流程不存在');
+      return ok([answer(r)]);
     }),
-    http.post(`${base}/revokeProcessInstance/:id`, ({ request, params }) => {
+    http.post(`${base}/completeTask/:taskId`, async ({ request, params }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
-      const task = db.approvals.find((t) => t.processInstanceId === String(params.id));
-      if (!task || task.status !== 'running') return fail('流程不存在或已结束');
-      if (task.startUserId !== me) return fail('只能撤销本人发起的流程');
-      task.status = 'revoked';
-      task.history.push({ userId: me, action: 'revoke' });
+      const r = runningTask(String(params.taskId));
+      if (!r) return fail('任务不存在或已结束');
+      if (String(r.approver) !== me) return fail('无权处理该任务');
+      const body = await jsonBody(request);
+      if (typeof body.approved !== 'boolean') return fail('缺少审批结果');
+      decide(r, body.approved, typeof body.option === 'string' ? body.option : '');
       return ok(null);
     }),
     http.post(`${base}/transferTask/:taskId`, ({ request, params }) => {
       const me = gatewayUserId(request);
       if (!me) return signInRequired();
       const to = new URL(request.url).searchParams.get('userId') ?? '';
-      const task = db.approvals.find((t) => t.taskId === String(params.taskId));
-      if (!task || task.status !== 'running') return fail('任务不存在或已结束');
-      if (task.assigneeId !== me) return fail('无权转办该任务');
+      const r = runningTask(String(params.taskId));
+      if (!r) return fail('任务不存在或已结束');
+      if (String(r.approver) !== me) return fail('无权转办该任务');
       if (!db.users.some((u) => u.id === to)) return fail('转办人不存在');
-      task.history.push({ userId: me, action: `transfer:${to}` });
-      task.assigneeId = to;
+      const at = openStep(r);
+      if (at >= 0) r.approverList[at].approver = to;
+      r.approver = to;
+      return ok(null);
+    }),
+    http.post(`${base}/revokeProcessInstance/:id`, ({ request, params }) => {
+      const me = gatewayUserId(request);
+      if (!me) return signInRequired();
+      const r = db.approvals.find((a) => a.processInstanceId === String(params.id));
+      if (!r || r.status !== RUNNING) return fail('流程不存在或已结束');
+      if (r.startUserId !== me) return fail('只能撤销本人发起的流程');
+      r.status = REVOKED;
+      r.approver = '';
+      r.taskId = '';
       return ok(null);
     }),
   ];

@@ -5,7 +5,7 @@ import { db } from '../db';
 import type { SystemUserProfile } from '@cy/contracts';
 import type { DeptRow, Division, GatewayUser } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
-import { ok } from './reply';
+import { jsonBody, ok } from './reply';
 
 function page<T>(url: URL, rows: T[]) {
   const pageNum = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
@@ -46,6 +46,21 @@ function profileOf(u: GatewayUser): SystemUserProfile {
   };
 }
 
+/** A user as the user lists answer it (no password, no permission keys). */
+function listedUser(u: GatewayUser): UserRecord {
+  return { id: u.id, userName: u.userName, nickName: u.nickname, phone: u.phone, avatarUrl: u.avatarUrl, deptId: u.deptId, postId: u.postId };
+}
+
+/** The users a filter of the no-page list asks for: a department's direct members or all below it, or a name search. */
+function filteredUsers(filter: Record<string, unknown>): GatewayUser[] {
+  const depId = filter.depId === undefined || filter.depId === null || filter.depId === '' ? '' : String(filter.depId);
+  const name = typeof filter.userName === 'string' ? filter.userName.trim() : '';
+  return db.users.filter((u) => {
+    if (depId && !(filter.ifChild === true ? u.deptIdArray.includes(depId) : u.deptId === depId)) return false;
+    return !name || u.userName.includes(name);
+  });
+}
+
 export function systemServerHandlers(gateway: string) {
   const base = `*${gateway}/system-server`;
   const signedIn =
@@ -53,21 +68,10 @@ export function systemServerHandlers(gateway: string) {
     ({ request }: { request: Request }) =>
       gatewayUserId(request) ? answer(request) : signInRequired();
   return [
-    http.get(
-      `${base}/user/query/all/list`,
-      signedIn(() =>
-        ok(
-          db.users.map((u): UserRecord => ({
-            id: u.id,
-            userName: u.userName,
-            nickName: u.nickname,
-            phone: u.phone,
-            avatarUrl: u.avatarUrl,
-            deptId: u.deptId,
-            postId: u.postId,
-          })),
-        ),
-      ),
+    http.get(`${base}/user/query/all/list`, signedIn(() => ok(db.users.map(listedUser)))),
+    http.post(
+      `${base}/user/listNoPageParams`,
+      signedIn(async (request) => ok(filteredUsers(await jsonBody(request)).map(listedUser))),
     ),
     // the sub-divisions of the named division: the provinces of 中国, the cities of a province
     http.get(

@@ -1,5 +1,5 @@
 /** The gateway's approval server. */
-import type { ApprovalTask, Envelope, Paged } from '@cy/contracts';
+import type { ApprovalListReply, Envelope, ProcessInstance } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as seg, withQuery } from '@/utils/http/url';
 
@@ -8,25 +8,36 @@ const BASE = '/approval-server/processDefinition';
 export interface ApprovalPageQuery {
   pageNum: number;
   pageSize: number;
-  [k: string]: unknown;
 }
 
+/** Which instances `getSubmitApproval` lists: one's own submissions or those one took part in, handled or not. */
+export type SubmitApprovalQuery = ApprovalPageQuery & { isHandle: boolean } & ({ isSelf: true } | { isSelfProcess: true });
+
 export const approvalApi = {
-  getSubmitApproval(body: ApprovalPageQuery): Promise<Envelope<Paged<ApprovalTask>>> {
+  getSubmitApproval(body: SubmitApprovalQuery): Promise<ApprovalListReply> {
     return request({ url: `${BASE}/getSubmitApproval`, method: 'post', data: body });
   },
-  /** A plain list of the caller's pending tasks. */
-  unHandleApproval(body: ApprovalPageQuery): Promise<Envelope<ApprovalTask[]>> {
+  /** The instances waiting for the signed-in user. */
+  unHandleApproval(body: ApprovalPageQuery): Promise<ApprovalListReply> {
     return request({ url: `${BASE}/unHandleApproval`, method: 'post', data: body });
   },
-  completeTask(taskId: string | number, approved: unknown, dataMap: unknown, option: unknown): Promise<Envelope> {
-    return request({ url: `${BASE}/completeTask/${seg(taskId)}`, method: 'post', data: { approved, dataMap, option } });
+  /** Answers a list of one instance; `isSelfProcess` is sent only when given. */
+  getProcessInstance(body: { processInstanceId: string; isSelfProcess?: string }): Promise<Envelope<ProcessInstance[] | null>> {
+    const data = body.isSelfProcess === undefined ? { processInstanceId: body.processInstanceId } : body;
+    return request({ url: `${BASE}/getProcessInstance`, method: 'post', data });
   },
-  /** Address of the process-instance details; the body is {processInstanceId, isSelfProcess (only when true)}. */
-  getProcessInstance: `${BASE}/getProcessInstance`,
-  /** Address that revokes a process instance; posted without a body. */
-  revokeProcessInstance: (processInstanceId: string | number) => `${BASE}/revokeProcessInstance/${seg(processInstanceId)}`,
-  /** Address that hands a task to another user; posted without a body. */
-  transferTask: (taskId: string | number, userId: string | number) =>
-    withQuery(`${BASE}/transferTask/${seg(taskId)}`, { userId }),
+  /** A member left undefined is left out of the body. */
+  completeTask(taskId: string | number, approved: boolean, dataMap: unknown, option?: string): Promise<Envelope> {
+    const data: Record<string, unknown> = { approved, dataMap };
+    if (option !== undefined) data.option = option;
+    return request({ url: `${BASE}/completeTask/${seg(taskId)}`, method: 'post', data });
+  },
+  /** Hands the task to another user; no body. */
+  transferTask(taskId: string | number, userId: string | number): Promise<Envelope> {
+    return request({ url: withQuery(`${BASE}/transferTask/${seg(taskId)}`, { userId }), method: 'post' });
+  },
+  /** No body. */
+  revokeProcessInstance(processInstanceId: string | number): Promise<Envelope> {
+    return request({ url: `${BASE}/revokeProcessInstance/${seg(processInstanceId)}`, method: 'post' });
+  },
 };

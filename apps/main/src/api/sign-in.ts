@@ -1,5 +1,5 @@
 /** Gateway calls that load the sign-in data: user info, users, regions, departments and posts. */
-import type { DeptRecord, DivisionNode, Envelope, Paged, PostRecord, UserInfo, UserRecord } from '@cy/contracts';
+import type { DeptRecord, DeptTreeNode, DivisionNode, Envelope, Paged, PostRecord, UserInfo, UserRecord } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { withQuery } from '@/utils/http/url';
 
@@ -20,7 +20,8 @@ export function requestLogout(userId: string | number | undefined): Promise<Enve
   return request({ url: '/auth-server/logout', method: 'get', data: { userId } });
 }
 
-export function fetchDeptListNoPage(): Promise<Envelope<DeptRecord[]>> {
+/** The department tree {id, title, children}. */
+export function fetchDeptListNoPage(): Promise<Envelope<DeptTreeNode[]>> {
   return request({ url: '/system-server/dept/list/noPage', method: 'get' });
 }
 

@@ -19,12 +19,20 @@ import { useTabBarStore, WorkstationTab } from './tab-bar';
 import { useUserStore } from './user';
 import { useCrmUserStore } from './crm-user';
 import { useAutomobileClusterUserStore } from './automobile-cluster-user';
-import { useContactSelectStore } from './contact-select';
+import { useContactSelectStore, type ContactPerson } from './contact-select';
 import { useImStore } from './im';
 import { useSystemDataStore } from './system-data';
 import { FeatureBadge } from './feature-badge';
 import { RequestTaskRegistry } from '@/utils/http/task-registry';
 import { startUpBadges } from '@/app/start-up';
+
+const person = (userId: number): ContactPerson => ({
+  id: String(userId),
+  userName: '某人',
+  avatarUrl: '',
+  anchorIndex: 'R',
+  crmUser: { userId, realname: '某人', mobile: '' },
+});
 
 beforeEach(() => {
   configureStorage('main');
@@ -41,7 +49,7 @@ describe('"app" store reset', () => {
     user.setMyUserInfo({ userId: '1001' });
     useCrmUserStore().setToken('crm');
     useAutomobileClusterUserStore().setToken('cl');
-    useContactSelectStore().onCheckUser(true, { crmUser: { userId: 1 } });
+    useContactSelectStore().onCheckUser(true, person(1));
     useContactSelectStore().deptDelta = 3;
     useImStore().setSyncing(true);
     useSystemDataStore().deptDataList = [{ id: 1, deptName: 'a' }];
@@ -175,10 +183,10 @@ describe('openTab and the tab bar', () => {
 describe('contact selection', () => {
   it('unchecking removes every entry of that person, duplicates too', () => {
     const s = useContactSelectStore();
-    const p = { crmUser: { userId: 7 } };
+    const p = person(7);
     s.onCheckUser(true, p);
     s.onCheckUser(true, { ...p });
-    s.onCheckUser(true, { crmUser: { userId: 8 } });
+    s.onCheckUser(true, person(8));
     expect(s.selectUserIds).toEqual([7, 7, 8]);
     s.onCheckUser(false, p);
     expect(s.selectUserIds).toEqual([8]);

@@ -8,6 +8,7 @@ import {
   deptNamesByIds,
   dictLabel,
   dictLabels,
+  findTreeChildren,
   findTreeLabel,
   requiredRules,
   toDictTree,
@@ -128,4 +129,20 @@ describe('toDictTree and requiredRules', () => {
   it('builds one required rule per field', () => {
     expect(requiredRules({ name: '姓名' })).toEqual({ name: { rules: [{ required: true, errorMessage: '姓名不能为空！' }] } });
   });
+});
+
+describe('findTreeChildren', () => {
+  const tree = [
+    { id: '1', children: [{ id: '11' }, { id: '12', children: [{ id: '121', children: [] }] }] },
+    { id: '2', kids: [{ key: 9 }] },
+  ];
+  it.each<[string, unknown, unknown]>([
+    ['a node with children', '12', [{ id: '121', children: [] }]],
+    ['a leaf without a children list', '11', []],
+    ['a leaf with an empty list', '121', []],
+    ['a missing id', '3', false],
+    ['the same digits as a number', 12, false],
+  ])('%s', (_what, id, children) => expect(findTreeChildren(tree, id)).toEqual(children));
+
+  it('reads other field names', () => expect(findTreeChildren(tree, '2', 'id', 'kids')).toEqual([{ key: 9 }]));
 });

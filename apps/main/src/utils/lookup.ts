@@ -100,3 +100,23 @@ export function requiredRules(fields: Record<string, string>) {
   }
   return out;
 }
+
+/**
+ * The children of the first node (depth first, in order) whose `idField`
+ * equals `targetId` without conversion: [] for a leaf, false when no node has it.
+ */
+export function findTreeChildren<T extends object>(
+  tree: readonly T[] | undefined | null,
+  targetId: unknown,
+  idField = 'id',
+  childrenField = 'children',
+): T[] | false {
+  for (const node of tree ?? []) {
+    const rec = node as Record<string, unknown>;
+    const children = Array.isArray(rec[childrenField]) ? (rec[childrenField] as T[]) : [];
+    if (rec[idField] === targetId) return children;
+    const below = findTreeChildren(children, targetId, idField, childrenField);
+    if (below !== false) return below;
+  }
+  return false;
+}

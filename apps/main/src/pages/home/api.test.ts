@@ -5,7 +5,6 @@ import { db } from '@cy/standin/db';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { freshApp } from '@/utils/http/test-support';
 import { cardInfoApi, infoApi, institutionApi, noticeApi } from './api';
-import { approvalInstanceUrl } from './cards';
 
 const server = useStandin();
 
@@ -53,16 +52,5 @@ describe('home card calls', () => {
   it('a call without a sign-in is refused', async () => {
     setStorageSync(ACCESS_TOKEN_KEY, 'no-such-token');
     await expect(cardInfoApi.getCardInfoList()).rejects.toMatchObject({ code: 401 });
-  });
-});
-
-describe('approval detail address', () => {
-  it.each([
-    ['p1', '/pages/workbench/hr/approval/approvalInstance?taskId=p1'],
-    ['proc:2/a', '/pages/workbench/hr/approval/approvalInstance?taskId=proc%3A2%2Fa'],
-    ['p&type=2#x', '/pages/workbench/hr/approval/approvalInstance?taskId=p%26type%3D2%23x'],
-    [42, '/pages/workbench/hr/approval/approvalInstance?taskId=42'],
-  ])('%s', (id, url) => {
-    expect(approvalInstanceUrl(id)).toBe(url);
   });
 });

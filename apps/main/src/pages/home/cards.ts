@@ -1,6 +1,4 @@
 /** Tab lists of the home tab's cards (the id is sent as the card's filter) and the pages its rows open. */
-import { encodeQuery } from '@cy/kit';
-
 export interface CardTab {
   name: string;
   id: number;
@@ -36,13 +34,3 @@ export const INSTITUTION_TABS: CardTab[] = [
 
 export const NEED_DEALT_PAGE = '/pages/home/needDealt/index';
 export const NEWS_ADD_PAGE = '/pages/home/news/add';
-const APPROVAL_INSTANCE_PAGE = '/pages/workbench/hr/approval/approvalInstance';
-
-/**
- * The approval detail of one pending approval. The id is percent-encoded so
- * that "&" or "#" in it cannot add or cut query pairs; the detail page decodes
- * it once.
- */
-export function approvalInstanceUrl(processInstanceId: string | number): string {
-  return `${APPROVAL_INSTANCE_PAGE}?${encodeQuery({ taskId: processInstanceId })}`;
-}

@@ -7,6 +7,7 @@ import type { Envelope, FinanceKey, OutsourcingAssignment, OutsourcingPay, Paged
 import { request } from '@/utils/request';
 import { pathSegment as seg } from '@/utils/http/url';
 import { pagedPost, reApprove, type PageBody } from '../../finance/api';
+import { labelAssignment, type LabelledAssignment } from './outsourcing-form';
 
 const OUTSOURCING_PAY = '/scheduling-server/outsourcingPay';
 
@@ -23,4 +24,11 @@ export function deleteOutsourcingPay(id: FinanceKey): Promise<Envelope> {
 /** Ended assignments (`completeVehicleCollection` 1) that no payment application covers. */
 export function listUnappliedOutsourcing(): Promise<Envelope<OutsourcingAssignment[] | null>> {
   return request({ url: '/scheduling-server/outsourcing/listNoApply', method: 'post', data: { completeVehicleCollection: 1 } });
+}
+
+/** The open assignments labelled as the payment popup offers them; rejects when the load fails (the request function has shown why). */
+export async function loadLabelledUnapplied(users: ReadonlyArray<{ id: unknown; userName?: string | null }>): Promise<LabelledAssignment[]> {
+  const userNames = Object.fromEntries(users.map((u) => [String(u.id), u.userName ?? '']));
+  const list = await listUnappliedOutsourcing();
+  return (list.data ?? []).map((a) => labelAssignment(a, userNames));
 }

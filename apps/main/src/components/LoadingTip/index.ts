@@ -1,0 +1,1 @@
+export { default as LoadingTip } from './LoadingTip.vue';
