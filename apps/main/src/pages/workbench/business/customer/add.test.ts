@@ -4,6 +4,8 @@ import { getActiveStack, getCurrentPages, PageHost } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { $, $$, click, settle, usePickerTestBed } from '@/components/ListPicker/test-support';
 import { openPage } from '@/router/navigation';
+// the page's chunk, loaded with the file rather than on the first navigation of a test
+import './add.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);

@@ -5,6 +5,8 @@ import { db } from '@cy/standin/db';
 import { useStandin } from '@cy/standin/test-server';
 import { $, settle, usePickerTestBed } from '@/components/ListPicker/test-support';
 import { openMiniOrderDetails } from '../list/use-mini-order-actions';
+// the page's chunk, loaded with the file rather than on the first navigation of a test
+import './index.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
