@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, openByAddress, test } from '../fixtures';
+import { ORDER_PAGE, PHOTO, route, toast } from './cluster-steps';
 
-const ORDER_PAGE = 'pages/automobileCluster/order/OrderPage';
 const ADD_PAGE = 'pages/automobileCluster/order/OrderAddPage';
 const INFO_PAGE = 'pages/automobileCluster/order/OrderInfoPage';
 
-// a 1×1 PNG
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-const route = (page: Page, path: string) => page.locator(`.kit-page[data-route="${path}"]`).last();
-const toast = (page: Page) => page.locator('.kit-toast:not(.kit-loading)');
 const step = (wizard: Locator) => wizard.locator('.order-add-step__item--active .order-add-step__title');
 const field = (scope: Locator, label: string) => scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) });
 

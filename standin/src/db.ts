@@ -87,8 +87,14 @@ import {
   type StoredLeg,
   type StoredVehicle,
 } from './data/transport-seed';
-import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
+import type { ApprovalProgressStep, OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
 import { seedClusterFiles, seedClusterOrders, seedClusterPayments, seedVehicleHierarchy } from './data/cluster-seed';
+import {
+  CLUSTER_FOLLOW_UP_HANDLER,
+  seedClusterApprovalChains,
+  seedClusterApprovals,
+  seedClusterApprovers,
+} from './data/cluster-approval-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -283,11 +289,38 @@ export interface Db {
   clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** Dealership: approval records of both kinds, the chains, who approves each node and who handles follow-ups. */
+  clusterApprovals: ClusterApprovalEntry[];
+  clusterApprovalChains: ClusterApprovalChain[];
+  clusterApprovers: Record<string, string>;
+  clusterFollowUpHandler: string;
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
   crmAgendaTypes: StoredAgendaType[];
   crmEvents: StoredAgendaEvent[];
   crmReminders: StoredCrmReminder[];
   crmTasks: StoredCrmTask[];
+}
+
+/** A dealership approval record: one to approve (`processType` 1) or to process (2). */
+export interface ClusterApprovalEntry {
+  id: number;
+  /** "A" to "E". */
+  node: string;
+  orderNo: string;
+  processType: number;
+  /** User ids. */
+  applicant: string;
+  assignee: string;
+  /** 0 pending, 1 passed, 2 rejected (a processing record: 1 done). */
+  status: number;
+  createTime: string;
+}
+
+/** The approval chain of one order at one node; `operator` is the step's approver. */
+export interface ClusterApprovalChain {
+  orderNo: string;
+  node: string;
+  steps: Array<ApprovalProgressStep & { operator: string }>;
 }
 
 /** A deposit payment link: the code in its address and the order it pays. */
@@ -446,6 +479,10 @@ const seed: Db = {
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
   imObjects: [],
+  clusterApprovals: seedClusterApprovals,
+  clusterApprovalChains: seedClusterApprovalChains,
+  clusterApprovers: seedClusterApprovers,
+  clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
   crmReminders: seedCrmReminders,

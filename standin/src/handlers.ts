@@ -48,6 +48,7 @@ import { orderInvoiceHandlers } from './gateway/order-invoices';
 import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
+import { clusterApprovalHandlers } from './cluster/approval';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 
 export const GATEWAY_PREFIX = '/gateway';
@@ -108,5 +109,7 @@ export const handlers: RequestHandler[] = [
   ...outsourcingPayHandlers(GATEWAY_PREFIX),
   ...clusterDepositHandlers(CLUSTER_PREFIX),
   ...supportSerialHandlers(CLUSTER_PREFIX),
+  // dealership approvals: match-inventory application, decisions, chains, to-do inboxes
+  ...clusterApprovalHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
 ];

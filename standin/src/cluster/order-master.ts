@@ -21,6 +21,8 @@ function matches(o: OrderMaster, body: Record<string, unknown>): boolean {
 }
 
 const ASSIGNED_WAREHOUSE = 13;
+const UNDER_REVIEW = 12;
+const AUDIT_REJECTION = 4;
 const LOAN_FIELDS = ['institution', 'amount', 'loanterm', 'interestrate'] as const;
 
 /** Local "YYYY-MM-DD HH:mm:ss", the back end's time texts. */
@@ -110,6 +112,10 @@ export function clusterOrderHandlers(cluster: string) {
               : value;
         }
         Object.assign(order, structuredClone(changes));
+        // a corrected order whose match-inventory application was rejected may apply again
+        if (order.orderStatus === UNDER_REVIEW && order.inventoryStatus === AUDIT_REJECTION) {
+          Object.assign(order, { orderStatus: 11, inventoryStatus: 1 });
+        }
         return clusterOk(null);
       }),
     ),

@@ -14,7 +14,8 @@
  *   DL20240006  a state outside the table (10)       → nothing
  *   DL20240007…12  more 未配库 and 已配库 orders, so the list has a second page
  * DL20240002 and DL20240005 carry customer and owner details; DL20240005 has
- * both owner ID-card photos in the file service. Every order with a
+ * both owner ID-card photos in the file service, DL20240003 the signed order
+ * of its application. Every order with a
  * `depositPayTime` has its paid deposit.
  */
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
@@ -104,7 +105,14 @@ export const seedClusterOrders: OrderMaster[] = [
     installmentInfo: { institution: '', amount: '', loanterm: 36, interestrate: '' },
     ...person('林二', '510105199001010023', '13800000002', '成都市青羊区人民中路2号'),
   }),
-  order({ orderStatus: 12, inventoryStatus: 2, customerName: '张小三', depositPayTime: '2024-07-17 09:00:00' }),
+  order({
+    orderStatus: 12,
+    inventoryStatus: 2,
+    customerName: '张小三',
+    depositPayTime: '2024-07-17 09:00:00',
+    // its match-inventory application's signed order
+    orderFileUrl: 'seed-signed-order.png',
+  }),
   order({
     orderStatus: 12,
     inventoryStatus: 4,
@@ -160,4 +168,8 @@ const photo = (fileKey: string): ClusterStoredFile => ({
   userId: '1001',
 });
 
-export const seedClusterFiles: ClusterStoredFile[] = [photo('seed-id-card-front.png'), photo('seed-id-card-back.png')];
+export const seedClusterFiles: ClusterStoredFile[] = [
+  photo('seed-id-card-front.png'),
+  photo('seed-id-card-back.png'),
+  photo('seed-signed-order.png'),
+];

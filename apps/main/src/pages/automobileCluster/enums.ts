@@ -207,6 +207,15 @@ export const TradeState = createEnum({
   PAY_ERROR: { value: 'PAYERROR', desc: 'PAYERROR' },
 });
 
+/** How a deposit was paid: the `tradeType` the payment provider reports (a deposit is paid by scanning its code). */
+export const TradeType = createEnum({
+  NATIVE: { value: 'NATIVE', desc: '扫码支付' },
+  JSAPI: { value: 'JSAPI', desc: '公众号支付' },
+  APP: { value: 'APP', desc: 'App支付' },
+  MICROPAY: { value: 'MICROPAY', desc: '付款码支付' },
+  MWEB: { value: 'MWEB', desc: 'H5支付' },
+});
+
 // ---- stock
 
 export const ArrivalStatus = createEnum({

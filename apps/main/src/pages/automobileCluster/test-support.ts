@@ -1,8 +1,10 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { expect, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
-import { setStorageSync } from '@cy/kit';
+import { $off, $on, createPageStack, PageHost, setStorageSync } from '@cy/kit';
+import { AppEvent } from '@/config';
+import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
 import { freshApp } from '@/utils/http/test-support';
 
@@ -63,3 +65,44 @@ export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) 
 
 /** Waits for a check to pass, with room for a busy machine. */
 export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+/**
+ * The kit's bars measure themselves up to 300 ms after mounting: a page test
+ * file lets those timers run before its environment goes away (`afterAll`).
+ */
+export const barTimersSettled = () => new Promise<void>((r) => setTimeout(r, 350));
+
+export interface PageTestState {
+  /** The dealership calls of the running test. */
+  calls: ClusterCall[];
+  /** How often "refresh_list" was emitted in the running test. */
+  refreshes: number;
+}
+
+/**
+ * The set-up of a dealership page test file: before each test 张三 is signed
+ * in, logged errors are quiet, calls are recorded and "refresh_list" counted.
+ */
+export function pageTestSetup(server: Pick<SetupServer, 'events'>): PageTestState {
+  const state: PageTestState = { calls: [], refreshes: 0 };
+  const onRefresh = () => state.refreshes++;
+  beforeEach(async () => {
+    await signedInCluster();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    state.calls = recordClusterCalls(server);
+    state.refreshes = 0;
+    $on(AppEvent.REFRESH_LIST, onRefresh);
+  });
+  afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
+  afterAll(barTimersSettled);
+  return state;
+}
+
+/** Mounts a page host with `under` ("pages/…?query") and, when given, `route` opened over it. */
+export async function openOver(under: string, route = '') {
+  const stack = createPageStack(pagesConfig, { history: false });
+  mount(PageHost, { props: { stack }, attachTo: document.body });
+  await stack.reLaunch({ url: `/${under}` });
+  if (route) await stack.navigateTo({ url: `/${route}` });
+  return stack;
+}

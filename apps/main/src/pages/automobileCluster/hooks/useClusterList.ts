@@ -46,12 +46,18 @@ export interface ClusterListOptions<Row, Shown> {
   /** The filter field the tabs set ("orderStatus", "invoiceStatus", …); none for a list without tabs. */
   statusField?: string;
   datasourceMapFn?: (row: Row) => Shown;
+  /** false for a list without a search field: no keyword is sent, not even the page's `orderNo`. */
+  search?: boolean;
+  /** false for a list that reloads only by hand, not on "refresh_list". */
+  reloadOnRefresh?: boolean;
+  /** Filters every request of the list sends as they stand. */
+  fixedFilters?: Record<string, unknown>;
 }
 
 export function useClusterList<Row extends object, Shown extends object = Row>(options: ClusterListOptions<Row, Shown>) {
-  const { statusField } = options;
+  const { statusField, search = true, reloadOnRefresh = true } = options;
   const map = options.datasourceMapFn ?? ((r: Row) => r as unknown as Shown);
-  const searchState: Record<string, unknown> = { keyword: '' };
+  const searchState: Record<string, unknown> = { ...options.fixedFilters, ...(search ? { keyword: '' } : {}) };
   if (statusField) searchState[statusField] = ALL_TAB_VALUE;
 
   const paging = useZPagingHook<Row, CardRow<Shown>>({
@@ -70,7 +76,7 @@ export function useClusterList<Row extends object, Shown extends object = Row>(o
 
   // a list opened for one order searches for it first
   const query = usePageContext()?.instance.options;
-  const orderNo = query ? queryText(query, 'orderNo') : undefined;
+  const orderNo = query && search ? queryText(query, 'orderNo') : undefined;
   if (orderNo) formState.value.keyword = orderNo;
 
   const keyword = computed(() => String(formState.value.keyword ?? ''));
@@ -106,11 +112,11 @@ export function useClusterList<Row extends object, Shown extends object = Row>(o
   const onRefreshList = () => onSearch();
   onMounted(() => {
     onSearch();
-    $on(AppEvent.REFRESH_LIST, onRefreshList);
+    if (reloadOnRefresh) $on(AppEvent.REFRESH_LIST, onRefreshList);
   });
   onBeforeUnmount(() => {
     clearTimeout(timer);
-    $off(AppEvent.REFRESH_LIST, onRefreshList);
+    if (reloadOnRefresh) $off(AppEvent.REFRESH_LIST, onRefreshList);
   });
 
   return { ...paging, keyword, activeTab, setKeyword, selectTab, bindPaging, setRows };

@@ -1,43 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
-import { $off, $on, createPageStack, getCurrentPages, PageHost } from '@cy/kit';
+import { getCurrentPages } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
-import { AppEvent } from '@/config';
-import { pagesConfig } from '@/pages';
 import { lastToast } from '@/utils/http/test-support';
-import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
+import { callsTo, openOver, pageTestSetup, until } from '../test-support';
 // compiled with the test, so that opening the page waits for no compile
 import './OrderInfoPage.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);
+const t = pageTestSetup(server);
 
 const INFO = 'pages/automobileCluster/order/OrderInfoPage';
 const LIST = 'pages/automobileCluster/order/OrderPage';
-let calls: ClusterCall[];
-let refreshed = 0;
-const onRefresh = () => refreshed++;
-
-beforeEach(async () => {
-  await signedInCluster();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  calls = recordClusterCalls(server);
-  refreshed = 0;
-  $on(AppEvent.REFRESH_LIST, onRefresh);
-});
-afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
 
 const page = () => document.querySelector<HTMLElement>(`.kit-page[data-route="${INFO}"]`);
 const saveButton = () => [...(page()?.querySelectorAll<HTMLButtonElement>('.cluster-page__footer button') ?? [])].find((b) => b.textContent?.includes('保存'));
 
 async function openInfo(query: string) {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${LIST}` });
-  await stack.navigateTo({ url: `/${INFO}${query}` });
+  await openOver(LIST, `${INFO}${query}`);
   await until(() => expect(page()?.querySelector('.order-form')).not.toBeNull());
   await flushPromises();
 }
@@ -51,7 +35,7 @@ describe('order info page', () => {
     expect(title()).toBe('订单信息');
     expect(saveButton()).toBeUndefined();
     expect(page()!.querySelector('.order-form--detail')).not.toBeNull();
-    expect(callsTo(calls, '/orderMaster/detailByOrderNo/DL20240005')).toHaveLength(1);
+    expect(callsTo(t.calls, '/orderMaster/detailByOrderNo/DL20240005')).toHaveLength(1);
   });
 
   it('in edit mode offers the siblings of the stored vehicle and saves, reloading the list and going back', async () => {
@@ -66,11 +50,11 @@ describe('order info page', () => {
     saveButton()!.click();
     saveButton()!.click();
     await until(() => expect(getCurrentPages().at(-1)?.route).toBe(LIST));
-    const updates = callsTo(calls, '/orderMaster/update');
+    const updates = callsTo(t.calls, '/orderMaster/update');
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toMatchObject({ id: 5002, customerPhone: '13912345678', brand: 2, installmentInfo: { loanterm: 36 } });
     expect(db.clusterOrders.find((o) => o.id === 5002)!.customerPhone).toBe('13912345678');
-    expect(refreshed).toBe(1);
+    expect(t.refreshes).toBe(1);
   });
 
   it('a malformed phone stops the save with its message', async () => {
@@ -80,7 +64,7 @@ describe('order info page', () => {
     inputEl.dispatchEvent(new Event('input'));
     saveButton()!.click();
     await until(async () => expect(await lastToast()).toBe('联系电话格式不正确'));
-    expect(callsTo(calls, '/orderMaster/update')).toEqual([]);
+    expect(callsTo(t.calls, '/orderMaster/update')).toEqual([]);
   });
 
   it.each([
@@ -94,7 +78,7 @@ describe('order info page', () => {
     expect(saveButton()!.disabled).toBe(true);
     saveButton()!.click();
     await flushPromises();
-    expect(callsTo(calls, '/orderMaster/update')).toEqual([]);
+    expect(callsTo(t.calls, '/orderMaster/update')).toEqual([]);
     expect(getCurrentPages().at(-1)?.route).toBe(INFO);
   });
 });

@@ -1,0 +1,144 @@
+/**
+ * The dealership's approvals: the match-inventory application, the one
+ * decision call of every node, the chain of an order at a node and the two
+ * to-do inboxes of the signed-in user. Only the assignee of a pending record
+ * to approve may decide it.
+ */
+import { http } from 'msw';
+import type { ApprovalRecord, OrderMaster } from '@cy/contracts';
+import { db, type ClusterApprovalEntry } from '../db';
+import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
+import { clusterTimeText } from './order-master';
+
+const APPROVAL = 1;
+const DEAL = 2;
+const PENDING = 0;
+const PASSED = 1;
+const REJECTED = 2;
+const INVENTORY_NODE = 'D';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const fileExists = (key: string) => db.clusterFiles.some((f) => f.fileKey === key);
+const nextId = () => Math.max(9000, ...db.clusterApprovals.map((r) => r.id)) + 1;
+const userName = (userId: string) => db.clusterUsers[userId]?.actualName ?? '';
+
+/** The order's state after a decision at its node; nodes without a row change only the record and the chain. */
+const DECISIONS: Record<string, { passed(order: OrderMaster): void; rejected(order: OrderMaster): void }> = {
+  [INVENTORY_NODE]: {
+    passed: (o) => Object.assign(o, { orderStatus: 13, inventoryStatus: 3 }),
+    rejected: (o) => Object.assign(o, { orderStatus: 12, inventoryStatus: 4 }),
+  },
+};
+
+/** A new chain for the order at the node, one pending step per approver, and the approver's record. */
+function startApproval(orderNo: string, node: string, applicant: string) {
+  const approver = db.clusterApprovers[node];
+  db.clusterApprovalChains = db.clusterApprovalChains.filter((c) => !(c.orderNo === orderNo && c.node === node));
+  db.clusterApprovalChains.push({
+    orderNo,
+    node,
+    steps: [{ approvalStatus: PENDING, nextOperatorName: userName(approver), operator: approver, updateTime: '' }],
+  });
+  db.clusterApprovals.push({
+    id: nextId(),
+    node,
+    orderNo,
+    processType: APPROVAL,
+    applicant,
+    assignee: approver,
+    status: PENDING,
+    createTime: clusterTimeText(),
+  });
+}
+
+function decide(record: ClusterApprovalEntry, passed: boolean) {
+  const now = clusterTimeText();
+  record.status = passed ? PASSED : REJECTED;
+  const chain = db.clusterApprovalChains.find((c) => c.orderNo === record.orderNo && c.node === record.node);
+  const step = chain?.steps.find((s) => s.operator === record.assignee && s.approvalStatus === PENDING);
+  if (step) Object.assign(step, { approvalStatus: record.status, updateTime: now });
+  const order = db.clusterOrders.find((o) => o.orderNo === record.orderNo);
+  const effect = DECISIONS[record.node];
+  if (order && effect) (passed ? effect.passed : effect.rejected)(order);
+  if (!passed) return;
+  db.clusterApprovals.push({
+    id: nextId(),
+    node: record.node,
+    orderNo: record.orderNo,
+    processType: DEAL,
+    applicant: record.applicant,
+    assignee: db.clusterFollowUpHandler,
+    status: PENDING,
+    createTime: now,
+  });
+}
+
+const inboxRow = (r: ClusterApprovalEntry): ApprovalRecord => ({
+  id: r.id,
+  node: r.node,
+  orderNo: r.orderNo,
+  applicantName: userName(r.applicant),
+  createTime: r.createTime,
+});
+
+export function clusterApprovalHandlers(cluster: string) {
+  return [
+    http.post(
+      `*${cluster}/applyInventory`,
+      signedIn(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        const order = db.clusterOrders.find((o) => String(o.id) === text(body.id));
+        if (!order?.orderNo) return clusterFail(500, '订单不存在');
+        if (order.orderStatus !== 11) return clusterFail(500, '订单当前状态不能申请配库');
+        if (!order.depositPayTime || !db.clusterPayments.some((p) => p.orderNo === order.orderNo)) {
+          return clusterFail(500, '订单定金未支付，不能申请配库');
+        }
+        const orderFile = text(body.orderFileUrl);
+        const offerFile = text(body.specialOfferFileUrl);
+        if (!orderFile || !fileExists(orderFile)) return clusterFail(500, '请上传签章订单');
+        if (offerFile && !fileExists(offerFile)) return clusterFail(500, '特惠书文件不存在');
+        Object.assign(order, { orderStatus: 12, inventoryStatus: 2, orderFileUrl: orderFile, specialOfferFileUrl: offerFile });
+        startApproval(order.orderNo, INVENTORY_NODE, userId);
+        return clusterOk(null);
+      }),
+    ),
+
+    http.post(
+      `*${cluster}/orderMaster/approve`,
+      signedIn(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        const record = db.clusterApprovals.find((r) => String(r.id) === text(body.approvalRecordId) && r.processType === APPROVAL);
+        // no record to approve of this user: the same answer whether it exists or not
+        if (!record || record.assignee !== userId) return clusterFail(405, '无权操作');
+        if (record.status !== PENDING) return clusterFail(500, '该审批已处理');
+        if (typeof body.result !== 'boolean') return clusterFail(500, '审批结果不正确');
+        decide(record, body.result);
+        return clusterOk(null);
+      }),
+    ),
+
+    http.post(
+      `*${cluster}/approvalRecord/queryProcess`,
+      signedIn(async ({ request }) => {
+        const body = await jsonBody(request);
+        const chain = db.clusterApprovalChains.find((c) => c.orderNo === text(body.orderNoKeword) && c.node === text(body.node));
+        return clusterOk((chain?.steps ?? []).map(({ approvalStatus, nextOperatorName, updateTime }) => ({ approvalStatus, nextOperatorName, updateTime })));
+      }),
+    ),
+
+    http.post(
+      `*${cluster}/app/approvalRecord/queryPage`,
+      signedIn(async ({ request }, userId) => {
+        const body = await jsonBody(request);
+        const processType = Number(body.processType);
+        const keyword = text(body.keyword);
+        const rows = db.clusterApprovals
+          .filter((r) => r.assignee === userId && r.status === PENDING && r.processType === processType)
+          .filter((r) => !keyword || r.orderNo.includes(keyword))
+          .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+          .map(inboxRow);
+        return clusterOk(clusterPage(rows, body));
+      }),
+    ),
+  ];
+}
