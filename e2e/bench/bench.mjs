@@ -17,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { benchMatchList, MATCH_TARGET_MS } from './small-board-match.mjs';
 import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
+import { benchChatHistory, reportChatHistory } from './chat-history-scroll.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -441,6 +442,8 @@ async function main() {
     try {
       const scroll = await benchConversationScroll(scrollBrowser, testStand.url);
       if (!reportConversationScroll(scroll)) failures.push(`conversation list: p95 frame ${scroll.p95.toFixed(1)} ms while scrolling ${scroll.held} conversations (target < 16.7 ms)`);
+      // the chat window on 10,000 messages, paged back to the start
+      failures.push(...reportChatHistory(await benchChatHistory(scrollBrowser, testStand.url)));
     } finally {
       await scrollBrowser.close();
     }

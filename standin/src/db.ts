@@ -15,6 +15,7 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
+import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
 import {
   seedApprovals,
@@ -289,6 +290,8 @@ export interface Db {
   clusterPayments: ClusterDepositPayment[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
+  /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
+  kb: KbWorld;
   /** Dealership: approval records of both kinds, the chains, who approves each node and who handles follow-ups. */
   clusterApprovals: ClusterApprovalEntry[];
   clusterApprovalChains: ClusterApprovalChain[];
@@ -410,7 +413,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles],
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -479,6 +482,7 @@ const seed: Db = {
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
   imObjects: [],
+  kb: seedKbWorld,
   clusterApprovals: seedClusterApprovals,
   clusterApprovalChains: seedClusterApprovalChains,
   clusterApprovers: seedClusterApprovers,

@@ -50,6 +50,7 @@ import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
+import { leShareHandlers } from './gateway/le-share-server';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -112,4 +113,6 @@ export const handlers: RequestHandler[] = [
   // dealership approvals: match-inventory application, decisions, chains, to-do inboxes
   ...clusterApprovalHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
+  // the knowledge base: categories, documents, logs and attachment libraries
+  ...leShareHandlers(GATEWAY_PREFIX),
 ];

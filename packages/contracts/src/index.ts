@@ -21,4 +21,5 @@ export * from './hr-meals';
 export * from './attendance';
 export * from './transport';
 export * from './cluster';
+export * from './le-share';
 export * from './agenda';

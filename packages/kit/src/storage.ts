@@ -9,6 +9,9 @@ export function configureStorage(appId: string) {
   ns = appId;
 }
 
+/** The app's namespace, for other stores of the app's own (saved files). */
+export const storageNamespace = (): string => ns;
+
 function backing(): Storage | undefined {
   try {
     return globalThis.localStorage;

@@ -36,6 +36,8 @@ export interface StoredFile extends FileRecord {
   fileService: string;
   contentType: string;
   bytes: Uint8Array;
+  /** the user who uploaded it, when known */
+  ownerId?: string;
 }
 
 /** Where the file server serves a stored file, below the gateway. */

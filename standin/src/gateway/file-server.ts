@@ -93,7 +93,8 @@ export function fileServerHandlers(gateway: string) {
   const base = `*${gateway}/file-server`;
   return [
     http.post(`${base}/fileOss/upload`, async ({ request }) => {
-      if (!gatewayUserId(request)) return signInRequired();
+      const uploader = gatewayUserId(request);
+      if (!uploader) return signInRequired();
       let form: FormData;
       try {
         form = await request.formData();
@@ -119,6 +120,7 @@ export function fileServerHandlers(gateway: string) {
         fileService: text(form.get('fileService')),
         contentType: file.type || 'application/octet-stream',
         bytes: new Uint8Array(await file.arrayBuffer()),
+        ownerId: uploader,
       };
       db.files.push(stored);
       return ok([record(stored)]);

@@ -3,7 +3,7 @@
  * plain query pairs or as one URI-encoded JSON value named `query`. A
  * navigation the kit refuses (unknown path, tab page) simply does nothing.
  */
-import { encodeQuery, navigateBack, navigateTo, reLaunch } from '@cy/kit';
+import { encodeQuery, navigateBack, navigateTo, reLaunch, redirectTo } from '@cy/kit';
 import { isPlainRecord } from '@/utils/utils';
 import { InvoiceTitleActionType } from '@/pages/workbench/business/order/check/title/action-type';
 
@@ -86,4 +86,10 @@ export function openInvoiceTitleAdd(customerId: string | number | null | undefin
   if (!filled(customerId)) return Promise.resolve();
   const params = { actionType: part(InvoiceTitleActionType.ADD.value), customerId: part(customerId) };
   return openPage(INVOICE_TITLE_PAGE, { params });
+}
+
+/** Replaces the current page (a tab of a page's own tab bar, so that the tabs never stack). */
+export function redirectPage(path: string, options?: NavigationOptions): Promise<void> {
+  if (!path) return Promise.resolve();
+  return redirectTo({ url: buildPageUrl(path, options) }).catch(ignore);
 }

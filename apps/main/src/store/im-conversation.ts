@@ -97,6 +97,12 @@ export const useImConversationStore = defineStore('im-conversation', {
     setActiveConversationMessageSendTimeSet(map: Record<string, ImMessage>) {
       this.activeConversationMessageSendTimeSet = { ...(map ?? {}) };
     },
+    /** The first row of a time label enters itself; later rows of the label find it taken. */
+    claimMessageSendTime(label: string, message: ImMessage): ImMessage {
+      const map = this.activeConversationMessageSendTimeSet;
+      if (!Object.hasOwn(map, label)) map[label] = { ...message };
+      return map[label];
+    },
     setActiveConversation(conversation: Partial<ImConversation>) {
       this.activeConversation = deepClone(conversation ?? {});
     },

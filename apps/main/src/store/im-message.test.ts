@@ -65,6 +65,16 @@ describe('history pages', () => {
     }
   });
 
+  it('a refresh asked for while the first page loads does not empty it', async () => {
+    seed(3);
+    const store = useImMessageStore();
+    const page = store.fetchHistoryMessageList(query());
+    // nothing held yet: the refresh counts none, and its answer comes after the page's
+    const refresh = store.refreshMessageHistory(CONV);
+    await Promise.all([page, refresh]);
+    expect(texts()).toEqual(['m1', 'm2', 'm3']);
+  });
+
   it('empties the history when a load fails', async () => {
     seed(2);
     const store = useImMessageStore();

@@ -19,6 +19,11 @@ export interface KeyWord {
   value: unknown;
 }
 
+// a reset starts a new generation: a history reply asked for before it changes nothing
+let generation = 0;
+// pages landed so far: a refresh asked for before a page landed counted the wrong number of messages
+let pagesLanded = 0;
+
 /** The history of the open conversation, oldest first. */
 export const useImMessageStore = defineStore('im-message', {
   state: () => ({
@@ -30,24 +35,32 @@ export const useImMessageStore = defineStore('im-message', {
       this.hasMoreMessage = !!flag;
     },
     setMessageHistoryList(list: ImMessage[], { scrollToBottom = true }: { scrollToBottom?: boolean } = {}) {
-      this.messageHistoryList = deepClone(list ?? []);
+      this.keepHistory(deepClone(list ?? []), scrollToBottom);
+    },
+    /** Stores a list of the store's own records (held ones and fresh copies), with the scroll notice unless told. */
+    keepHistory(list: ImMessage[], scrollToBottom = true) {
+      this.messageHistoryList = list;
       if (scrollToBottom !== false) $emit(AppEvent.SCROLL_TO_BOTTOM);
     },
     /** The newest page replaces the history, an older one goes in front of it. */
     async fetchHistoryMessageList(query: HistoryQuery): Promise<true> {
+      const asked = generation;
       try {
         const { data } = await imCall('GetAdvancedHistoryMessageList', query);
-        const page = data?.messageList ?? [];
+        if (asked !== generation) return true;
+        pagesLanded += 1;
+        const page = deepClone(data?.messageList ?? []);
         this.setHasMoreMessage(!data?.isEnd && page.length === query.count);
-        this.setMessageHistoryList(query.startClientMsgID ? [...page, ...this.messageHistoryList] : page);
+        // only the new page is copied: the held messages are the store's own already
+        this.keepHistory(query.startClientMsgID ? [...page, ...this.messageHistoryList] : page);
         return true;
       } catch (e) {
-        this.setMessageHistoryList([]);
+        if (asked === generation) this.setMessageHistoryList([]);
         throw new Error(imErrorText(e));
       }
     },
     addMessageHistory(message: ImMessage) {
-      this.setMessageHistoryList([...this.messageHistoryList, message]);
+      this.keepHistory([...this.messageHistoryList, deepClone(message)]);
     },
     /** Sets some keys of the held message in place, or replaces it by a copy of `message`. */
     updateMessageHistory({ message, keyWords }: { message: Partial<ImMessage>; keyWords?: KeyWord | KeyWord[] }) {
@@ -62,6 +75,8 @@ export const useImMessageStore = defineStore('im-message', {
     },
     /** Reloads as many of the newest messages as are held, without scrolling. */
     async refreshMessageHistory(conversationID: string): Promise<true> {
+      const asked = generation;
+      const landed = pagesLanded;
       try {
         const { data } = await imCall('GetAdvancedHistoryMessageList', {
           viewType: 0,
@@ -69,14 +84,15 @@ export const useImMessageStore = defineStore('im-message', {
           conversationID,
           startClientMsgID: '',
         });
-        this.setMessageHistoryList(data?.messageList ?? [], { scrollToBottom: false });
+        if (asked === generation && landed === pagesLanded) this.setMessageHistoryList(data?.messageList ?? [], { scrollToBottom: false });
         return true;
       } catch (e) {
-        this.setMessageHistoryList([]);
+        if (asked === generation) this.setMessageHistoryList([]);
         throw new Error(imErrorText(e));
       }
     },
     onReset() {
+      generation += 1;
       this.hasMoreMessage = true;
       this.setMessageHistoryList([]);
     },

@@ -1,6 +1,9 @@
-/** Stored-file records and the items the upload fields show for them. */
+/** Stored-file records and the items the upload fields show for them; the chat's local files and file cache. */
 import type { FileRecord } from '@cy/contracts';
+import { convertLocalFileSystemURL } from '@cy/kit';
 import { appConfig } from '@/config';
+import { FILE_CACHE_KEY } from '@/store/storage-keys';
+import { cachedPath, downloadAndKeep } from './download-cache';
 
 export type { FileRecord };
 
@@ -78,4 +81,58 @@ export function fileFieldsExcept(value: unknown, omit: string[]): Record<string,
   };
   for (const key of omit) delete fields[key];
   return fields;
+}
+
+// ---- the chat's local files ----
+
+/** A path the IM client takes: without "file://", an app path ("_doc/…") as a file-system path. */
+export function toLocalPath(path: string): string {
+  if (path.includes('file://')) return path.replace('file://', '');
+  if (path.includes('_doc/')) return convertLocalFileSystemURL(path);
+  return path;
+}
+
+/** The text before the last "." and after it; a path without "." is all extension. */
+export function splitExtension(path: string): { name: string; ext: string } {
+  const i = path.lastIndexOf('.');
+  return i < 0 ? { name: '', ext: path } : { name: path.slice(0, i), ext: path.slice(i + 1) };
+}
+
+/** The file name of a path or address: after the last "/", before a query or fragment. */
+export function fileNameOfPath(path: string): string {
+  const cuts = [path.indexOf('#'), path.indexOf('?')].filter((i) => i >= 0);
+  const upTo = path.slice(0, cuts.length ? Math.min(...cuts) : path.length);
+  return upTo.slice(upTo.lastIndexOf('/') + 1);
+}
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+const downloading = new Map<string, Promise<string>>();
+
+/**
+ * The saved local copy of a remote file: downloaded once and remembered by
+ * address under FILE_CACHE_KEY (kept at sign-out). "" for an empty address,
+ * a failed status or one that is not a web address (nothing else is ever
+ * fetched); "/static" paths stand as they are. Failures are logged.
+ */
+export async function cacheFile(url: string): Promise<string> {
+  if (!url) return '';
+  if (url.startsWith('/static')) return url;
+  const known = cachedPath(FILE_CACHE_KEY, url);
+  if (known) return known;
+  if (!isWebAddress(url)) {
+    console.error('cacheFile: only web addresses are fetched', url);
+    return '';
+  }
+  // a second ask while the first download runs waits for it
+  let load = downloading.get(url);
+  if (!load) {
+    load = downloadAndKeep(FILE_CACHE_KEY, url)
+      .catch((e: unknown) => {
+        console.error('cacheFile failed', url, e);
+        return '';
+      })
+      .finally(() => downloading.delete(url));
+    downloading.set(url, load);
+  }
+  return load;
 }

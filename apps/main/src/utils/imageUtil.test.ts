@@ -34,8 +34,9 @@ describe('cacheImage', () => {
     const counter = { n: 0 };
     servePicture(counter);
     const first = await cacheImage(PIC);
-    expect(first).toMatch(/^data:image\/png;base64,/);
-    expect(getStorageSync(IMAGE_CACHE_KEY)).toEqual({ [PIC]: first });
+    expect(first).toMatch(/^blob:/);
+    // the storage holds the saved file's path, not the picture
+    expect(getStorageSync(IMAGE_CACHE_KEY)).toEqual({ [PIC]: expect.stringMatching(/^_doc\/saved\/.+\/a\.png$/) });
     // the server's picture changes; the first copy is still shown
     servePicture(counter, 200, 'other-bytes');
     expect(await cacheImage(PIC)).toBe(first);
@@ -57,7 +58,7 @@ describe('cacheImage', () => {
     const other = 'http://pics.test/avatar/b.png';
     server.use(http.get(other, () => new HttpResponse('b', { headers: { 'Content-Type': 'image/png' } })));
     servePicture({ n: 0 });
-    const [a, b] = await Promise.all([cacheImage(PIC), cacheImage(other)]);
-    expect(getStorageSync(IMAGE_CACHE_KEY)).toEqual({ [PIC]: a, [other]: b });
+    await Promise.all([cacheImage(PIC), cacheImage(other)]);
+    expect(Object.keys(getStorageSync(IMAGE_CACHE_KEY) as object).sort()).toEqual([PIC, other]);
   });
 });

@@ -1,41 +1,24 @@
 /**
  * Image cache: a picture's web address → the path of a saved local copy, kept
  * in storage under IMAGE_CACHE_KEY. A picture is fetched once per address for
- * the life of the installation; entries never expire.
+ * the life of the installation; entries never expire. The answer is the
+ * address the copy is shown from.
  */
-import { downloadToTemp, getStorageSync, removeTempFile, saveFile, setStorageSync } from '@cy/kit';
+import { localFileUrl } from '@cy/kit';
 import { IMAGE_CACHE_KEY } from '@/store/storage-keys';
+import { cachedPath, downloadAndKeep } from './download-cache';
 
-type ImageCacheMap = Record<string, string>;
-
-function readMap(): ImageCacheMap {
-  const stored = getStorageSync<ImageCacheMap>(IMAGE_CACHE_KEY);
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
-}
-
-/** The local path to show for `url`: a saved copy, the address itself for "/static", or "". */
+/** The address to show for `url`: its saved copy, the address itself for "/static", or "". */
 export async function cacheImage(url: string): Promise<string> {
   if (!url) return '';
   if (url.startsWith('/static')) return url;
-  const known = readMap();
-  if (Object.hasOwn(known, url) && known[url]) return known[url];
   try {
-    const res = await downloadToTemp({ url });
-    if (res.statusCode !== 200) {
-      removeTempFile(res.tempFilePath);
-      return '';
-    }
-    const { savedFilePath } = await saveFile({ tempFilePath: res.tempFilePath });
-    try {
-      // read afresh: other addresses may have been saved meanwhile
-      const map = readMap();
-      map[url] = savedFilePath;
-      setStorageSync(IMAGE_CACHE_KEY, map);
-    } catch (e) {
-      // the copy is saved; only remembering it failed (storage full)
-      console.error('image cache could not be stored', e);
-    }
-    return savedFilePath;
+    const known = cachedPath(IMAGE_CACHE_KEY, url);
+    // a copy the browser has dropped is fetched again
+    const shown = known ? await localFileUrl(known) : '';
+    if (shown) return shown;
+    const saved = await downloadAndKeep(IMAGE_CACHE_KEY, url);
+    return saved ? await localFileUrl(saved) : '';
   } catch (e) {
     console.error('cacheImage failed', url, e);
     return '';

@@ -139,6 +139,32 @@ function videoMeta(path: string): Promise<{ duration: number; width: number; hei
   });
 }
 
+/** The length and size of a video file; rejects when its metadata cannot be read. */
+export function getVideoInfo(o: { src: string }): Promise<{ duration: number; width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const v = document.createElement('video');
+    const timer = setTimeout(() => reject({ errMsg: 'getVideoInfo:fail timeout' }), 3000);
+    v.preload = 'metadata';
+    v.addEventListener(
+      'loadedmetadata',
+      () => {
+        clearTimeout(timer);
+        resolve({ duration: v.duration || 0, width: v.videoWidth || 0, height: v.videoHeight || 0 });
+      },
+      { once: true },
+    );
+    v.addEventListener(
+      'error',
+      () => {
+        clearTimeout(timer);
+        reject({ errMsg: 'getVideoInfo:fail not a video' });
+      },
+      { once: true },
+    );
+    v.src = o.src;
+  });
+}
+
 export async function chooseVideo(o: ChooseVideoOptions = {}): Promise<ChooseVideoReply> {
   const [file] = await pick({
     api: 'chooseVideo',

@@ -10,6 +10,7 @@
  */
 import { cleanHeaders, runTask } from '../net/config';
 import type { DownloadOptions, DownloadTask } from '../net/types';
+import { saveBlob } from './saved-files';
 
 export interface AppInfo {
   /** The installed package's version code; undefined until the app has told it. */
@@ -28,7 +29,17 @@ export function getAppInfo(): AppInfo {
 }
 
 // temporary files made here, so that saving one does not read it back over the network
-const tempFiles = new Map<string, Blob>();
+const tempFiles = new Map<string, { blob: Blob; name: string }>();
+
+/** The last path segment of an address, decoded: the name a downloaded file is saved under. */
+function nameOfAddress(url: string): string {
+  const last = (url.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
 
 /**
  * Downloads an address into a temporary file: an object URL of the body, as
@@ -39,7 +50,7 @@ export function downloadToTemp(o: DownloadOptions): DownloadTask {
     const res = await fetch(o.url, { headers: cleanHeaders(o.header), signal });
     const blob = await res.blob();
     const tempFilePath = URL.createObjectURL(blob);
-    tempFiles.set(tempFilePath, blob);
+    tempFiles.set(tempFilePath, { blob, name: nameOfAddress(o.url) });
     return { statusCode: res.status, tempFilePath };
   });
 }
@@ -89,24 +100,23 @@ export function openURL(url: string): Promise<void> {
 
 /**
  * Keeps a temporary file for good and answers its permanent path. A browser
- * has no file system the page can write to, so the file's content becomes a
- * data: address that outlives the session.
+ * keeps it in its own file storage (see saved-files.ts); the path is shown or
+ * played through `localFileUrl`.
  */
 export async function saveFile(o: { tempFilePath: string }): Promise<{ savedFilePath: string }> {
-  let blob = tempFiles.get(o.tempFilePath);
-  if (!blob) {
+  let temp = tempFiles.get(o.tempFilePath);
+  if (!temp) {
     // unreachable is answered below as the platform's own failure
     const res = await fetch(o.tempFilePath).catch(() => null);
     if (!res || !res.ok) throw { errMsg: 'saveFile:fail temporary file not found' };
-    blob = await res.blob();
+    temp = { blob: await res.blob(), name: nameOfAddress(o.tempFilePath) };
   }
-  const file = blob;
-  const savedFilePath = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject({ errMsg: 'saveFile:fail could not read the file' });
-    reader.readAsDataURL(file);
-  });
+  let savedFilePath: string;
+  try {
+    savedFilePath = await saveBlob(temp.blob, temp.name);
+  } catch (e) {
+    throw { errMsg: `saveFile:fail ${e instanceof Error ? e.message : String(e)}` };
+  }
   removeTempFile(o.tempFilePath);
   return { savedFilePath };
 }

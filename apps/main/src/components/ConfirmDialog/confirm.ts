@@ -16,6 +16,8 @@ export interface ConfirmOptions {
   /** Drawn in the question's place (inputs, a picture); it runs in the app, so stores and pickers work. */
   content?: () => VNodeChild;
   confirmText?: string;
+  /** Colour of the confirm button (a destructive action's danger colour). */
+  confirmColor?: string;
   showCancel?: boolean;
   closeOnClickOverlay?: boolean;
   onConfirm?: () => boolean | Promise<boolean>;

@@ -4,6 +4,7 @@
  * event attributes, styles, forms, frames, SVG and MathML never pass.
  */
 import DOMPurify from 'dompurify';
+import { isHttpUrl, isImageSource } from './url-rules';
 
 const ALLOWED_TAGS = [
   'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark',
@@ -12,25 +13,11 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 
-/** Browsers ignore these inside a scheme ("java\tscript:"), so they are ignored here too. */
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
-const IGNORED = /[\u0000-\u0020\u007f]/g;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-export function isHttpUrl(value: string | null | undefined): boolean {
-  const v = (value ?? '').replace(IGNORED, '');
-  return /^https?:\/\/./i.test(v);
-}
-
-/** http(s), or relative to the app (no scheme at all). */
-export function isImageSource(value: string | null | undefined): boolean {
-  const v = (value ?? '').replace(IGNORED, '');
-  if (!v) return false;
-  const scheme = SCHEME.exec(v)?.[1];
-  return scheme === undefined ? true : /^https?$/i.test(scheme);
-}
+export { isHttpUrl, isImageSource };
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+// class names the current call keeps (none unless the caller names them)
+let keptClasses: ReadonlySet<string> = new Set();
 
 function instance() {
   if (purifier) return purifier;
@@ -38,6 +25,13 @@ function instance() {
   p.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'href') data.keepAttr = node.nodeName === 'A' && isHttpUrl(data.attrValue);
     if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && isImageSource(data.attrValue);
+    if (data.attrName === 'class') {
+      data.attrValue = data.attrValue
+        .split(/\s+/)
+        .filter((c) => keptClasses.has(c))
+        .join(' ');
+      data.keepAttr = data.attrValue !== '';
+    }
   });
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
@@ -46,13 +40,23 @@ function instance() {
   return p;
 }
 
-export function sanitizeRichText(html: unknown): string {
+export interface SanitizeOptions {
+  /** Class names kept on elements; every other class goes. */
+  classes?: readonly string[];
+}
+
+export function sanitizeRichText(html: unknown, o: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || !html) return '';
-  return instance().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  });
+  keptClasses = new Set(o.classes ?? []);
+  try {
+    return instance().sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR: [...ALLOWED_ATTR, 'rel', ...(keptClasses.size ? ['class'] : [])],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOW_UNKNOWN_PROTOCOLS: false,
+    });
+  } finally {
+    keptClasses = new Set();
+  }
 }

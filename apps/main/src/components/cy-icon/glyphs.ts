@@ -22,4 +22,11 @@ export const CYI_GLYPHS: Readonly<Record<string, Glyph>> = Object.freeze({
   weizhi: { paths: ['M12 22s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12z', 'M12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'] },
   wenjian: { paths: ['M6 2h8l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z', 'M14 2v5h5', 'M8 13h8', 'M8 17h6'] },
   yuyin: { paths: ['M5 12h.01', 'M9 8.5a5 5 0 0 1 0 7', 'M13 5.5a9 9 0 0 1 0 13'] },
+  aite: { paths: ['M12 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z', 'M15.5 8.5v4.5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.5 6.9'] },
+  zhuanfa: { paths: ['M14 5l6 6-6 6', 'M20 11h-9a7 7 0 0 0-7 7v1'] },
+  'xuanze-duoxuan': { paths: ['M4 4h16v16H4z', 'M8 12l3 3 5-6'] },
+  chehui: { paths: ['M9 5L4 10l5 5', 'M4 10h10a6 6 0 0 1 0 12h-3'] },
+  shanchu: { paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1l1-13', 'M10 11v6', 'M14 11v6'] },
+  bofang: { paths: ['M8 5v14l11-7z'], solid: true },
+  guanbi: { paths: ['M6 6l12 12', 'M18 6L6 18'] },
 });
