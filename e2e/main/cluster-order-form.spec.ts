@@ -1,22 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, openByAddress, test } from '../fixtures';
-import { ORDER_PAGE, PHOTO, route, toast } from './cluster-steps';
+import { ORDER_PAGE, PHOTO, field, pick, route, toast } from './cluster-steps';
 
 const ADD_PAGE = 'pages/automobileCluster/order/OrderAddPage';
 const INFO_PAGE = 'pages/automobileCluster/order/OrderInfoPage';
 
 const step = (wizard: Locator) => wizard.locator('.order-add-step__item--active .order-add-step__title');
-const field = (scope: Locator, label: string) => scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) });
-
-/** Chooses an option in the picker of a row. */
-async function pick(page: Page, scope: Locator, label: string, option: string) {
-  await field(scope, label).click();
-  const popup = page.locator('.van-popup').filter({ has: page.locator('.van-picker__title', { hasText: label }) });
-  await popup.locator('.van-picker-column__item', { hasText: option }).click();
-  await popup.getByRole('button', { name: '确认' }).click();
-  await expect(field(scope, label).locator('input')).toHaveValue(option);
-}
 
 /** The text the drawn payment code holds, read back from its pixels. */
 async function decodeQr(canvas: Locator): Promise<string | undefined> {

@@ -1,21 +1,12 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, openByAddress, test } from '../fixtures';
+import { postedBodies } from './cluster-steps';
 
 const ORDER_PAGE = 'pages/automobileCluster/order/OrderPage';
 const LIST_PATH = '/cluster/api/orderMaster/queryPageOrderManage';
 
-/** Bodies of the order list's requests, as they leave the browser. */
-function listRequests(page: Page): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === LIST_PATH) bodies.push(r.postDataJSON());
-  });
-  return bodies;
-}
-
 test.describe('订单管理', () => {
   test('审核中 filters by its status, typing reloads once, 展开 shows the actions and money', async ({ page }) => {
-    const sent = listRequests(page);
+    const sent = postedBodies(page, LIST_PATH);
     const list = await openByAddress(page, ORDER_PAGE);
     const cards = list.locator('.automobile-cluster-list-item');
     await expect(cards.first()).toBeVisible();
@@ -51,7 +42,7 @@ test.describe('订单管理', () => {
   });
 
   test('opened for one order it searches for that order; the add button opens the new-order wizard', async ({ page }) => {
-    const sent = listRequests(page);
+    const sent = postedBodies(page, LIST_PATH);
     const list = await openByAddress(page, `${ORDER_PAGE}?orderNo=DL20240003`);
     const cards = list.locator('.automobile-cluster-list-item');
     await expect(cards).toHaveCount(1);

@@ -5,43 +5,22 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, signIn, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { confirm, dialog, openFromWorkTab, pageOf, segment, toast, upload } from './board-steps';
 import { field, popup } from './order-form';
 
 const BOARD = 'pages/workbench/transport/smallSchduler/index';
 const FORM = 'pages/workbench/transport/smallSchduler/dispatch/add';
 
-const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).filter({ visible: true });
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
-const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true });
-const segment = (view: Locator, text: string) => view.locator('.board-segments__item', { hasText: text });
 const legs = () => [...db.smallPlatesBring, ...db.smallPlatesGive, ...db.smallPlateDirect];
 const leg = (id: string) => legs().find((l) => l.id === id)!;
 const dayTask = (id: string) => db.smallSchedulers.find((t) => t.id === id)!;
 
 /** From the workstation's work tab. */
-async function openSmallBoard(page: Page, account: string): Promise<Locator> {
-  await signIn(page, account);
-  await page.locator('.kit-page:visible .van-tabbar-item[data-tab="work"]').click();
-  await page.locator('.kit-page:visible [data-menu="small-board-task"]').click();
-  const view = pageOf(page, BOARD);
-  await expect(view).toBeVisible();
-  return view;
-}
+const openSmallBoard = (page: Page, account: string) => openFromWorkTab(page, account, 'small-board-task', BOARD);
 
 const card = (view: Locator, number: string) => view.locator(`.board-card[data-day-task="${number}"]`);
 const car = (view: Locator, legId: string) => view.locator(`.car-row[data-car="${leg(legId).groundNumber}"]`);
-
-async function confirm(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: '确定' }).click();
-}
-
-async function upload(scope: Locator, name: string, nth = 0) {
-  const chooser = scope.page().waitForEvent('filechooser');
-  await scope.locator('.van-uploader__upload').nth(nth).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
-}
 
 test.describe('small board as the driver 孙八, who has no open day task', () => {
   test('two pool cars of a followed city go into the day task he adds for them', async ({ page }) => {

@@ -4,6 +4,7 @@
  * data.
  */
 
+import { seedLargeTruckRoutes, type StoredLargeTruckRoute } from './data/large-truck-route-seed';
 import { seedDicts, type DictRow } from './data/dict-seed';
 import {
   seedCardInfo,
@@ -96,6 +97,8 @@ import {
   seedClusterApprovals,
   seedClusterApprovers,
 } from './data/cluster-approval-seed';
+import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
+import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -218,6 +221,8 @@ export interface Db {
   largePlatesGive: SchedulingRow[];
   largePlatesDirect: SchedulingRow[];
   largeBoardInspects: SchedulingRow[];
+  /** HR server: the large-truck routes, approved or waiting for approval. */
+  largeTruckRoutes: StoredLargeTruckRoute[];
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
@@ -288,6 +293,9 @@ export interface Db {
   clusterPayCodes: ClusterPayCode[];
   /** Dealership: the paid deposits. */
   clusterPayments: ClusterDepositPayment[];
+  /** Dealership: the stock vehicles and the sales side's order requirements. */
+  clusterInventory: InventoryVehicle[];
+  clusterRequirements: OrderRequirement[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
   /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
@@ -435,6 +443,7 @@ const seed: Db = {
   largePlatesGive: seedLargePlatesGive,
   largePlatesDirect: seedLargePlatesDirect,
   largeBoardInspects: seedLargeBoardInspects,
+  largeTruckRoutes: seedLargeTruckRoutes,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
   contractLinks: {},
@@ -481,6 +490,8 @@ const seed: Db = {
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
+  clusterInventory: seedInventoryVehicles,
+  clusterRequirements: seedOrderRequirements,
   imObjects: [],
   kb: seedKbWorld,
   clusterApprovals: seedClusterApprovals,

@@ -26,6 +26,8 @@ import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
 import { schedulingServerHandlers } from './gateway/scheduling-server';
+import { schedulingLargeBoardHandlers } from './gateway/scheduling-large-board';
+import { hrLargeTruckRouteHandlers } from './gateway/hr-large-truck-route';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
 import { orderExpenseHandlers } from './gateway/order-expenses';
@@ -49,6 +51,8 @@ import { outsourcingPayHandlers } from './gateway/outsourcing-pay';
 import { clusterDepositHandlers } from './cluster/order-deposit';
 import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
+import { inventoryHandlers } from './cluster/inventory';
+import { orderRequirementHandlers } from './cluster/order-requirement';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
 
@@ -83,6 +87,8 @@ export const handlers: RequestHandler[] = [
   ...miniappServerHandlers(GATEWAY_PREFIX),
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
+  ...schedulingLargeBoardHandlers(GATEWAY_PREFIX),
+  ...hrLargeTruckRouteHandlers(GATEWAY_PREFIX),
   ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
@@ -112,6 +118,9 @@ export const handlers: RequestHandler[] = [
   ...supportSerialHandlers(CLUSTER_PREFIX),
   // dealership approvals: match-inventory application, decisions, chains, to-do inboxes
   ...clusterApprovalHandlers(CLUSTER_PREFIX),
+  // dealership stock: vehicles, binding to matched orders, order requirements
+  ...inventoryHandlers(CLUSTER_PREFIX),
+  ...orderRequirementHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
   ...leShareHandlers(GATEWAY_PREFIX),

@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_WEB_KEY?: string;
   readonly VITE_MAP_SECURITY_CODE?: string;
   readonly VITE_EMPTY_BOARD_USER_IDS?: string;
+  readonly VITE_LARGE_BOARD_SITE_OFFICES?: string;
+  readonly VITE_LARGE_BOARD_ADDITION_TRUCK?: string;
   readonly VITE_FINANCE_APPROVER_ID?: string;
   readonly VITE_UPDATE_SKIP_ACCOUNT?: string;
 }

@@ -179,6 +179,32 @@ export interface InventoryVehicleFields {
   arrivalStatus?: ClusterNumber;
 }
 
+/** The stock vehicle fields that add and update send, in this order. */
+export const INVENTORY_VEHICLE_FIELDS = [
+  'manufacturerOrderNo',
+  'brand',
+  'vehicleName',
+  'model',
+  'color',
+  'engineNo',
+  'vin',
+  'certificateNo',
+  'productionDate',
+  'factoryDate',
+  'vehicleStatus',
+  'planStorageDate',
+  'actualStorageDate',
+  'formDate',
+  'storageDays',
+  'certificateDate',
+  'certificateDays',
+  'storageLocation',
+  'isThirdParty',
+  'saleStatus',
+  'remark',
+  'arrivalStatus',
+] as const satisfies ReadonlyArray<keyof InventoryVehicleFields>;
+
 export interface InventoryVehicle extends InventoryVehicleFields {
   id?: ClusterId;
   /** Of the order it is assigned to (read only). */
@@ -193,7 +219,8 @@ export interface OrderRequirement {
   customerName?: Maybe<string>;
   customerPhone?: Maybe<string>;
   salesConsultant?: Maybe<string>;
-  model?: Maybe<string>;
+  /** A vehicle-hierarchy node id. */
+  model?: Maybe<ClusterId>;
   configuration?: Maybe<string>;
   vehiclePrice?: ClusterNumber;
   additionalItems?: Maybe<string>;

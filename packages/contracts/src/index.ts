@@ -22,4 +22,5 @@ export * from './attendance';
 export * from './transport';
 export * from './cluster';
 export * from './le-share';
+export * from './large-board';
 export * from './agenda';

@@ -103,6 +103,10 @@ export const seedDicts: Record<string, DictRow[]> = {
     ['01', '工作中'],
     ['07', '已完工'],
   ]),
+  ROUTE_STANDARD: keyed('ROUTE_STANDARD', [
+    ['01', '常规线路'],
+    ['02', '特殊线路'],
+  ]),
   USUAL_AREA: rows('USUAL_AREA', ['广州市', '深圳市', '佛山市', '东莞市', '长沙市', '成都市', '重庆市']),
   VOLUME_LEVEL: keyed('VOLUME_LEVEL', [
     ['0301', 'H级'],

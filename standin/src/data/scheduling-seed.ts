@@ -6,41 +6,53 @@
  */
 export type SchedulingRow = Record<string, unknown> & { id: string };
 
+const two = (n: number) => String(n).padStart(2, '0');
+/** A day counted from the server's start, "YYYY-MM-DD". */
+function seedDay(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+const schedule = (id: string, workingCondition: string, driver: string, truck: [string, string], route: [string, string, number], offset: number): SchedulingRow => ({
+  id,
+  boardSchedulingNumber: `DB2024000${id}`,
+  beginTime: seedDay(offset),
+  bigBoardDriver: driver,
+  largeNumber: truck[0],
+  licensePlate: truck[1],
+  workingCondition,
+  parkingCount: 2,
+  officeCount: 1,
+  noneOfficeCount: 0,
+  ifAddtions: 0,
+  ifCrossSea: 0,
+  otherFee: 0,
+  otherFeeRemark: '',
+  note: '',
+  destination: '',
+  largeTruckRouteId: route[0],
+  routedes: route[1],
+  mileage: route[2],
+  shouldPayServiceFee: 0,
+  mileageBefore: null,
+  etcBefore: null,
+  mileageAfter: null,
+  etcAfter: null,
+  checkNote: null,
+});
+
+const CD_CQ: [string, string, number] = ['11', '成都—重庆', 310];
+const CQ_XA: [string, string, number] = ['12', '重庆—西安', 680];
+const TRUCK_1: [string, string] = ['21', '川A9D001'];
+const TRUCK_2: [string, string] = ['22', '渝B9D002'];
+
+/** 王五 (1003) works DB20240001 and has DB20240004 assigned; 孙八 finished DB20240002; DB20240003 is new. */
 export const seedLargeSchedulers: SchedulingRow[] = [
-  {
-    id: '1',
-    boardSchedulingNumber: 'DB20240001',
-    beginTime: '2024-03-05 08:00:00',
-    bigBoardDriver: '1003',
-    largeNumber: '川A9D001',
-    workingCondition: '01',
-    parkingCount: 6,
-    officeCount: 2,
-    noneOfficeCount: 1,
-    ifAddtions: 0,
-    ifCrossSea: 0,
-    licensePlate: '川A9D001',
-    largeTruckRouteId: '11',
-    routedes: '成都-重庆',
-    mileage: 310,
-  },
-  {
-    id: '2',
-    boardSchedulingNumber: 'DB20240002',
-    beginTime: '2024-03-01 08:00:00',
-    bigBoardDriver: '1005',
-    largeNumber: '渝B9D002',
-    workingCondition: '07',
-    parkingCount: 8,
-    officeCount: 1,
-    noneOfficeCount: 0,
-    ifAddtions: 0,
-    ifCrossSea: 0,
-    licensePlate: '渝B9D002',
-    largeTruckRouteId: '12',
-    routedes: '重庆-西安',
-    mileage: 680,
-  },
+  { ...schedule('1', '01', '1003', TRUCK_1, CD_CQ, 0), parkingCount: 6, officeCount: 2, noneOfficeCount: 1 },
+  { ...schedule('2', '07', '1005', TRUCK_2, CQ_XA, -3), mileageBefore: 1200, etcBefore: 500, mileageAfter: 1880, etcAfter: 320 },
+  schedule('3', '05', '1005', TRUCK_2, CQ_XA, 1),
+  schedule('4', '03', '1003', TRUCK_1, CD_CQ, 1),
 ];
 
 const car = (id: string, orderNumber: string, licensePlate: string, status: number): SchedulingRow => ({
@@ -50,6 +62,9 @@ const car = (id: string, orderNumber: string, licensePlate: string, status: numb
   vehicleModel: '01',
   licensePlate,
   vehicleType: '01',
+  carBrand: '01',
+  carModel: '01',
+  carType: '01',
   carKey: 2,
   placeOfOrigin: '成都',
   destination: '重庆',
@@ -61,18 +76,53 @@ const car = (id: string, orderNumber: string, licensePlate: string, status: numb
   notes: '',
   firstSigner: '1',
   largePlatesStatus: status,
+  largeDispatchNumber: null,
+  boardNumber: null,
+  bigBoardDriver: null,
+  largeNumber: null,
+  installationSequence: null,
+  largeBoardRouteId: null,
+  largeBoardRoute: null,
+  largeBoardFee: null,
+  boardInspectId: null,
 });
 
-/** 大板车: 0 未提车, 1 已提车, 2 已发运, 4 未发运. */
+const onSchedule = (s: SchedulingRow, installationSequence: number) => ({
+  boardNumber: s.boardSchedulingNumber,
+  bigBoardDriver: s.bigBoardDriver,
+  largeNumber: s.largeNumber,
+  installationSequence,
+});
+
+const FEE_ROUTE = { largeBoardRouteId: '1', largeBoardRoute: '成都网点-重庆网点', largeBoardFee: 350 };
+
+/** 大板车: 0 未提车, 1 已提车, 2 已发运, 4 未发运 (held). Car 2 waits in the pool. */
 export const seedLargePlatesGive: SchedulingRow[] = [
-  { ...car('1', 'CY20240001', '川A12345', 1), officeId: '01', nextOfficeId: '02' },
-  { ...car('2', 'CY20240002', '渝B67890', 0), officeId: '02', nextOfficeId: '03' },
+  { ...car('1', 'CY20240001', '川A12345', 1), largeDispatchNumber: 'DBC20240001', ...onSchedule(seedLargeSchedulers[0], 1), officeId: '01', nextOfficeId: '02', ...FEE_ROUTE },
+  { ...car('2', 'CY20240002', '渝B67890', 0), largeDispatchNumber: 'DBC20240002', officeId: '02', nextOfficeId: '03' },
+  { ...car('3', 'CY20240102', '渝C24680', 2), largeDispatchNumber: 'DBC20240003', ...onSchedule(seedLargeSchedulers[1], 1), ...FEE_ROUTE, boardInspectId: 'I7' },
+  { ...car('4', 'CY20240104', '川B13579', 1), largeDispatchNumber: 'DBC20240004', ...onSchedule(seedLargeSchedulers[3], 1) },
 ];
 
-/** 大板直达: 0 未发运, 1 已发运. */
-export const seedLargePlatesDirect: SchedulingRow[] = [car('1', 'CY20240003', '粤A12345', 0)];
+/** 大板直达: 0 未发运, 1 已发运 (ids apart from the 大板车 ones: the pool lists both). Car 12 waits in the pool. */
+export const seedLargePlatesDirect: SchedulingRow[] = [
+  { ...car('11', 'CY20240003', '粤A12345', 0), largeDispatchNumber: 'DBZ20240001', ...onSchedule(seedLargeSchedulers[0], 2) },
+  { ...car('12', 'CY20240105', '粤B97531', 0), largeDispatchNumber: 'DBZ20240002', customerAbbreviation: '粤通车行', placeOfOrigin: '广州', destination: '成都', notes: '周末不收车' },
+];
 
-export const seedLargeBoardInspects: SchedulingRow[] = [];
+export const seedLargeBoardInspects: SchedulingRow[] = [
+  {
+    id: 'I7',
+    boardSchedulingNumber: 'DB20240002',
+    largeDispatchNumber: 'DBC20240003',
+    orderNo: 'CY20240102',
+    schedulingType: '大板车',
+    carConditionNote: '车况良好',
+    carAccompanyingNote: '钥匙一把',
+    note: null,
+    ifFinish: 1,
+  },
+];
 
 export const seedOutsourcing: SchedulingRow[] = [
   {

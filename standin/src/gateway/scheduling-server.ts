@@ -1,6 +1,6 @@
 /**
- * The scheduling server's large-board calls (schedules, 大板车 and 大板直达
- * car records) and outsourcing assignments; the hand-over inspections are
+ * The scheduling server's 大板车 and 大板直达 car records and outsourcing
+ * assignments (the schedules and the cars on them: scheduling-large-board.ts); the hand-over inspections are
  * answered with the driver tasks (scheduling-task.ts).
  */
 import { http } from 'msw';
@@ -23,7 +23,7 @@ function paged(request: Request, rows: SchedulingRow[]) {
   return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
 }
 
-type Table = 'largeSchedulers' | 'largePlatesGive' | 'largePlatesDirect' | 'outsourcing';
+type Table = 'largePlatesGive' | 'largePlatesDirect' | 'outsourcing';
 type Handler = (request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>;
 
 const signedIn =
@@ -37,7 +37,7 @@ function add(table: Table, prefix = '') {
     if (!body) return fail('数据不能为空');
     const id = String(nextId++);
     const row: SchedulingRow = { ...body, id };
-    if (prefix) row[table === 'outsourcing' ? 'outsourcingNumber' : 'boardSchedulingNumber'] ??= `${prefix}${id}`;
+    if (prefix) row.outsourcingNumber ??= `${prefix}${id}`;
     db[table].push(row);
     return ok(null);
   });
@@ -73,9 +73,6 @@ function carList(table: 'largePlatesGive' | 'largePlatesDirect') {
   });
 }
 
-/** Status codes of a dispatch: 大板车 2 已发运 / 4 未发运, 大板直达 1 已发运 / 0 未发运. */
-const SHIPPED = { largePlatesGive: 2, largePlatesDirect: 1 } as const;
-const HELD = { largePlatesGive: 4, largePlatesDirect: 0 } as const;
 /** Cancelling a dispatch puts the car back: 大板车 1 已提车, 大板直达 0 未发运. */
 const CANCELLED = { largePlatesGive: 1, largePlatesDirect: 0 } as const;
 
@@ -110,51 +107,12 @@ function carHandlers(base: string, table: 'largePlatesGive' | 'largePlatesDirect
         return ok(null);
       }),
     ),
-    http.get(
-      `${path}/match/scheduler`,
-      signedIn((request) => {
-        const q = new URL(request.url).searchParams;
-        const row = byId(table, q.get('id'));
-        const schedule = db.largeSchedulers.find((s) => s.boardSchedulingNumber === text(q.get('schedulerNo')));
-        if (!row || !schedule) return fail('车辆或调度单不存在');
-        row.schedulerNo = schedule.boardSchedulingNumber;
-        return ok(null);
-      }),
-    ),
-    http.post(
-      `${path}/change/status`,
-      signedIn(async (request) => {
-        const body = await jsonRecord(request);
-        const row = body ? byId(table, body.id) : undefined;
-        if (!body || !row) return fail('记录不存在');
-        const { ifDespatch, ...rest } = body;
-        Object.assign(row, rest, { id: row.id, largePlatesStatus: ifDespatch ? SHIPPED[table] : HELD[table] });
-        return ok(null);
-      }),
-    ),
   ];
 }
 
 export function schedulingServerHandlers(gateway: string) {
   const base = `*${gateway}/scheduling-server`;
   return [
-    http.post(
-      `${base}/largeScheduler/list`,
-      signedIn(async (request) => {
-        const body = (await jsonRecord(request)) ?? {};
-        const rows = db.largeSchedulers.filter(
-          (s) =>
-            (!given(body.boardDriver) || s.bigBoardDriver === text(body.boardDriver)) &&
-            (!given(body.workingCondition) || s.workingCondition === text(body.workingCondition)) &&
-            (!body.ifUnFinish || s.workingCondition !== '07') &&
-            (!given(body.startAt) || text(s.beginTime) >= text(body.startAt)) &&
-            (!given(body.endAt) || text(s.beginTime) <= text(body.endAt)),
-        );
-        return ok(paged(request, rows));
-      }),
-    ),
-    http.post(`${base}/largeScheduler/add`, add('largeSchedulers', 'DB')),
-    http.put(`${base}/largeScheduler/update`, update('largeSchedulers')),
     ...carHandlers(base, 'largePlatesGive'),
     ...carHandlers(base, 'largePlatesDirect'),
 

@@ -3,6 +3,7 @@ import type { SmallBoardConsignedCar, SmallBoardDayTask, SmallBoardPoolRow } fro
 import { db } from '../db';
 import { SMALL_CHECK_DIRS } from '../data/transport-seed';
 import { useStandin } from '../test-server';
+import { gatewayCaller } from './test-calls';
 
 useStandin();
 
@@ -11,17 +12,7 @@ const WANGWU = '1003';
 const SUNBA = '1005';
 const LISI = '1002';
 
-async function call(path: string, user: string, o: { body?: unknown; method?: string; query?: Record<string, unknown> } = {}) {
-  const query = o.query ? `?${new URLSearchParams(Object.entries(o.query).map(([k, v]) => [k, String(v)]))}` : '';
-  const res = await fetch(`${GW}${path}${query}`, {
-    method: o.method ?? (o.body === undefined ? 'GET' : 'POST'),
-    headers: { 'content-type': 'application/json', authorization: `Bearer;gw-token-${user}` },
-    body: o.body === undefined ? undefined : JSON.stringify(o.body),
-  });
-  // a JSON reply the cases read freely, as Response.json() answers it
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
+const call = gatewayCaller(GW);
 
 const list = (user: string, body: Record<string, unknown>) =>
   call('/smallScheduler/list', user, { body: { pageNum: 1, pageSize: 10, ...body }, query: { pageNum: 1, pageSize: 10 } });

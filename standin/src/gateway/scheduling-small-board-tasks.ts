@@ -11,6 +11,7 @@ import type { SchedulingKindText, SmallBoardConsignedCar, SmallBoardDayTask, Sma
 import { db } from '../db';
 import { DAY_TASK_PREFIX, SMALL_CHECK_DIRS, startDay, type StoredDayTask, type StoredLeg } from '../data/transport-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
+import { dismatchLargeBoard } from './scheduling-large-board';
 import {
   DISPATCH_KINDS,
   DISPATCH_RIGHT,
@@ -240,6 +241,8 @@ const DISMATCH_CASES: Partial<Record<SchedulingKindText, DismatchCase>> = {
   小板提车: dismatchSmallBoard('小板提车'),
   小板送车: dismatchSmallBoard('小板送车'),
   小板直达: dismatchSmallBoard('小板直达'),
+  大板车: dismatchLargeBoard('大板车'),
+  大板直达: dismatchLargeBoard('大板直达'),
 };
 
 export function schedulingSmallBoardTaskHandlers(gateway: string) {

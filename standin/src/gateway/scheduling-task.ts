@@ -8,6 +8,7 @@ import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 import { findLeg, isLegDone, markInspected, withdrawTask, writeTask } from './transport-world';
+import { markLargeInspected } from './scheduling-large-board';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
@@ -85,7 +86,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const record: Record<string, unknown> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
       for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
       db.largeBoardInspects.push(record);
-      markInspected(record.schedulingType, record.largeDispatchNumber, id);
+      if (!markLargeInspected(record.schedulingType, record.largeDispatchNumber, id)) markInspected(record.schedulingType, record.largeDispatchNumber, id);
       // photos uploaded under 0 belong to the new record from now on
       for (const f of db.files) if (ids.includes(f.id)) f.unionId = id;
       return ok(null);

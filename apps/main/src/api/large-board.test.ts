@@ -17,7 +17,7 @@ beforeEach(async () => {
 describe('large-board and outsourcing calls', () => {
   type Row = Record<string, unknown>;
   it.each<[string, () => Promise<{ data: { records: Row[] } }>, string, string, string[]]>([
-    ['fetchLargeSchedulerList', () => largeBoardApi.fetchLargeSchedulerList({ pageNum: 1, pageSize: 10, ifUnFinish: true }), '/scheduling-server/largeScheduler/list', 'boardSchedulingNumber', ['DB20240001']],
+    ['fetchLargeSchedulerList', () => largeBoardApi.fetchLargeSchedulerList({ pageNum: 1, pageSize: 10, ifUnFinish: true }), '/scheduling-server/largeScheduler/list', 'boardSchedulingNumber', ['DB20240001', 'DB20240003', 'DB20240004']],
     ['fetchLargePlatesGiveList', () => largeBoardApi.fetchLargePlatesGiveList({ pageNum: 1, pageSize: 5, largePlatesStatus: 0 }), '/scheduling-server/largePlatesGive/list', 'orderNumber', ['CY20240002']],
     ['fetchOutsourcingList for one order', () => outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 100, orderNumber: 'CY20240003' }), '/scheduling-server/outsourcing/list', 'outsourcingNumber', ['WX20240001', 'WX20240002']],
     ['fetchDeliverCareList by phone', () => fetchDeliverCareList({ pageNum: 1, pageSize: 8, phone: '13800000002' }), '/customer-server/customer/deliver/care/list', 'name', ['李四']],
@@ -33,17 +33,17 @@ describe('large-board and outsourcing calls', () => {
   });
 
   it('a GET with an object sends its fields as the query and no body', async () => {
-    await largeBoardApi.matchLargePlatesGiveScheduler({ id: '1', schedulerNo: 'DB20240001' });
+    await largeBoardApi.matchLargePlatesGiveScheduler({ id: '2', schedulerNo: 'DB20240001' });
     expect(sent[0]).toEqual({
       method: 'GET',
       path: '/scheduling-server/largePlatesGive/match/scheduler',
-      query: { id: '1', schedulerNo: 'DB20240001' },
+      query: { id: '2', schedulerNo: 'DB20240001' },
       body: '',
     });
   });
 
   it.each([
-    ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('1'), 'GET', '/scheduling-server/largePlatesDirect/info/1', {}],
+    ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('11'), 'GET', '/scheduling-server/largePlatesDirect/info/11', {}],
     ['cancelLargePlatesGiveDispatch', () => largeBoardApi.cancelLargePlatesGiveDispatch('1'), 'GET', '/scheduling-server/largePlatesGive/cancelDispatch', { id: '1' }],
     ['deleteLargePlatesGive', () => largeBoardApi.deleteLargePlatesGive('2'), 'DELETE', '/scheduling-server/largePlatesGive/delete/2', {}],
   ])('%s puts the id where the path wants it', async (_n, call, method, path, query) => {
@@ -52,9 +52,9 @@ describe('large-board and outsourcing calls', () => {
     expect([sent[0].method, sent[0].path, sent[0].query]).toEqual([method, path, query]);
   });
 
-  it('a dispatch ships the car, an update is kept, and files are listed by their owner', async () => {
-    await largeBoardApi.changeLargePlatesGiveStatus({ id: '1', ifDespatch: true, largeBoardFee: 300 });
-    expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 2, largeBoardFee: 300 });
+  it("a hold keeps the car with the route's own fee, an update is kept, and files are listed by their owner", async () => {
+    await largeBoardApi.changeLargePlatesGiveStatus({ id: '1', ifDespatch: false, largeBoardRouteId: '2', largeBoardFee: 1 });
+    expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 4, largeBoardRouteId: '2', largeBoardFee: 520.5 });
     await outsourcingApi.updateOutsourcing({ id: '1', completeVehicleCollection: 1 });
     const list = await outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 10, completeVehicleCollection: 1, orderNumber: 'CY20240003' });
     expect(list.data.records.map((r) => r.id)).toEqual(['1', '2']);

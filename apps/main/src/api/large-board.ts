@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type { Envelope, LargeBoardPoolRow, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -33,6 +33,15 @@ export const largeBoardApi = Object.freeze({
     call('post', paged(`${SCHEDULING}/largeScheduler/list`, filter), filter),
   addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
   updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
+  changeLargeSchedulerWorkStatus: (query: { workingCondition: string; id: number }) =>
+    call('get', withQuery(`${SCHEDULING}/largeScheduler/changeWorkStatus`, query)),
+  deleteLargeScheduler: (id: Id) => call('delete', `${SCHEDULING}/largeScheduler/delete/${enc(id)}`),
+  sortScheduler: (query: { installationSequence: number | string; largeDispatchNumber: string; schedulingType: string }) =>
+    call('get', withQuery(`${SCHEDULING}/scheduler/adapter/schedulerSort`, query)),
+  dispatchLargeBoardInspect: (boardInspectId: Id) =>
+    call('post', withQuery(`${SCHEDULING}/largeBoardInspect/dispatch`, { id: boardInspectId }), { id: boardInspectId }),
+  fetchLargePlatesAllList: (filter: { orderNo?: string | null; customerName?: string | null; licensePlate?: string | null }) =>
+    call<LargeBoardPoolRow[]>('post', `${SCHEDULING}/largePlatesAll/list`, filter),
   addLargeBoardInspect: (inspection: Body) => call('post', `${SCHEDULING}/largeBoardInspect/add`, inspection),
   updateLargeBoardInspect: (inspection: Body) => call('put', `${SCHEDULING}/largeBoardInspect/update`, inspection),
   fetchFilesByParams: (params: Body) => fetchFilesByParams(params),

@@ -77,6 +77,11 @@ export const appConfig = Object.freeze({
   ATTENDANCE: attendanceSettings(),
   /** User ids (texts) whose transport boards show nothing but the history tab. */
   EMPTY_BOARD_USER_IDS: Object.freeze((import.meta.env.VITE_EMPTY_BOARD_USER_IDS ?? '').split(',').map((id) => id.trim()).filter(Boolean)),
+  /** The large board's add-task hints: the site offices of 站点验装数量 and the truck named in the surcharge remarks. */
+  LARGE_BOARD: Object.freeze({
+    SITE_OFFICES: Object.freeze((import.meta.env.VITE_LARGE_BOARD_SITE_OFFICES ?? '').split(',').map((s) => s.trim()).filter(Boolean)),
+    ADDITION_TRUCK_PLATE: (import.meta.env.VITE_LARGE_BOARD_ADDITION_TRUCK ?? '').trim(),
+  }),
 });
 
 export type AppConfig = typeof appConfig;

@@ -13,7 +13,7 @@ import {
   type UploadReply,
   type UploadTask,
 } from '@cy/kit';
-import { ORDER_MASTER_FIELDS } from '@cy/contracts';
+import { INVENTORY_VEHICLE_FIELDS, ORDER_MASTER_FIELDS } from '@cy/contracts';
 import type {
   ApprovalProgressStep,
   ApprovalRecord,
@@ -111,30 +111,7 @@ export const vehicleHierarchyApi = postPick<VehicleHierarchyNode[]>('/vehicleHie
 // ---- stock
 
 /** The stock vehicle fields that add and update send, in this order. */
-export const INVENTORY_FIELDS = [
-  'manufacturerOrderNo',
-  'brand',
-  'vehicleName',
-  'model',
-  'color',
-  'engineNo',
-  'vin',
-  'certificateNo',
-  'productionDate',
-  'factoryDate',
-  'vehicleStatus',
-  'planStorageDate',
-  'actualStorageDate',
-  'formDate',
-  'storageDays',
-  'certificateDate',
-  'certificateDays',
-  'storageLocation',
-  'isThirdParty',
-  'saleStatus',
-  'remark',
-  'arrivalStatus',
-] as const;
+export const INVENTORY_FIELDS = INVENTORY_VEHICLE_FIELDS;
 
 export const inventoryApi = Object.freeze({
   QUERY_PAGE: queryPage<InventoryVehicle>('/inventory/queryPage', ['keyword', 'arrivalStatus']),

@@ -1,8 +1,9 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterAll, afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
 import { $off, $on, createPageStack, PageHost, setStorageSync } from '@cy/kit';
+import { useStandin } from '@cy/standin/test-server';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
@@ -105,4 +106,46 @@ export async function openOver(under: string, route = '') {
   await stack.reLaunch({ url: `/${under}` });
   if (route) await stack.navigateTo({ url: `/${route}` });
   return stack;
+}
+
+/** Opens the routes (each "pages/…" with its "?query") one over the other, in a page host of its own. */
+export async function openPages(first: string, ...more: string[]): Promise<void> {
+  const stack = createPageStack(pagesConfig, { history: false });
+  mount(PageHost, { props: { stack }, attachTo: document.body });
+  await stack.reLaunch({ url: `/${first}` });
+  for (const route of more) await stack.navigateTo({ url: `/${route}` });
+}
+
+/** Counts "refresh_list" from now until the test ends. */
+export function countRefreshes(): { readonly count: number } {
+  const counter = { count: 0 };
+  const onRefresh = () => counter.count++;
+  $on(AppEvent.REFRESH_LIST, onRefresh);
+  onTestFinished(() => $off(AppEvent.REFRESH_LIST, onRefresh));
+  return counter;
+}
+
+/**
+ * A dealership page test over the stand-in, signed in as 张三: each test's
+ * calls and "refresh_list" events are recorded, logged errors kept quiet,
+ * and the pages unmounted after it.
+ */
+export function useClusterPageTest() {
+  const server = useStandin();
+  enableAutoUnmount(afterEach);
+  let calls: ClusterCall[] = [];
+  let refreshes = { count: 0 };
+  beforeEach(async () => {
+    await signedInCluster();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    calls = recordClusterCalls(server);
+    refreshes = countRefreshes();
+  });
+  return {
+    server,
+    /** This test's calls so far. */
+    calls: () => calls,
+    /** How often "refresh_list" went out in this test. */
+    refreshed: () => refreshes.count,
+  };
 }

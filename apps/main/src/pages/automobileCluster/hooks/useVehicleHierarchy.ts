@@ -49,6 +49,16 @@ export function useVehicleHierarchy() {
     }
   }
 
+  /** A load whose failure is only logged (the pickers stay empty): true once loaded. */
+  async function loadOrLog(): Promise<boolean> {
+    try {
+      return await onFetchVehicleInfo();
+    } catch (e) {
+      console.error('vehicle catalogue failed to load', e);
+      return false;
+    }
+  }
+
   function onChangeModel(modelId?: NodeId) {
     exteriorColorOptions.value = childrenOf(EXTERIOR_COLOR.value, modelId);
   }
@@ -85,6 +95,7 @@ export function useVehicleHierarchy() {
     modelOptions,
     exteriorColorOptions,
     onFetchVehicleInfo,
+    loadOrLog,
     onChangeBrand,
     onChangeVehicleName,
     onChangeModel,

@@ -2,6 +2,7 @@
 import type { ClusterId, OrderMaster } from '@cy/contracts';
 import { RoutePath } from '@/router/route-path';
 import { useClusterTheme } from '@/theme';
+import type { ClusterActionButton } from '../components/ClusterActionButtons.vue';
 import type { CardLine } from '../components/ClusterCollapseCard.vue';
 import { FormMode, OrderInventoryStatus, OrderStatus, PaymentMethod, paymentMethodOf, type PaymentMethodValue } from '../enums';
 import { formatClusterMoney } from '../format';
@@ -44,22 +45,15 @@ export function orderCardLines(row: OrderListRow, nodeName: (id: ClusterId | nul
   ];
 }
 
-export interface OrderActionButton {
-  text: string;
-  primary: boolean;
-  path: string;
-  query: Record<string, string>;
-}
-
 /** The buttons of an order's card, in screen order; none without a record. */
-export function orderActions(row: OrderMaster | null | undefined): OrderActionButton[] {
+export function orderActions(row: OrderMaster | null | undefined): ClusterActionButton[] {
   if (!row) return [];
   const orderNo = String(row.orderNo ?? '');
   const status = row.orderStatus;
   const unmatched = status === OrderStatus.UNASSIGNED_WAREHOUSE.value;
   const underReview = status === OrderStatus.UNDER_REVIEW.value;
   const rejected = underReview && row.inventoryStatus === OrderInventoryStatus.AUDIT_REJECTION.value;
-  const out: OrderActionButton[] = [];
+  const out: ClusterActionButton[] = [];
   if (unmatched && row.depositPayTime) {
     out.push({ text: '配库申请', primary: true, path: RoutePath.AUTOMOBILE_CLUSTER_ORDER_APPLY_MATCH_INVENTORY, query: { orderNo } });
   }

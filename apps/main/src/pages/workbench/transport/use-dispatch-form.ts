@@ -16,6 +16,7 @@ import { loadDicts, type DictAnswer } from '@/utils/dictData';
 import { quietly, toast, withLoading } from '@/utils/feedback';
 import { dictLabel, userNameById } from '@/utils/lookup';
 import { dispatchApi, type DispatchRecordApi } from './api';
+import { saveOnce } from './kit/form-save';
 import { fieldRules, formTitle, latestChoice, readFormQuery, refreshesList, saveCall, type PickedRoute } from './dispatch-form';
 import {
   clearOrderFields,
@@ -101,21 +102,10 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
   }
 
   async function submit() {
-    if (saving.value) return;
-    saving.value = true;
-    try {
-      await formRef.value?.validate();
-    } catch {
-      saving.value = false;
-      return;
-    }
     const body = dispatchBody({ ...form });
     const call = saveCall(form);
-    const saved = await quietly(withLoading(() => api.value[call](body)));
-    if (!saved) {
-      saving.value = false;
-      return;
-    }
+    const saved = await saveOnce(saving, formRef.value, () => api.value[call](body));
+    if (!saved) return;
     await goBack();
     if (refreshesList(getCurrentPages().at(-1)?.route, setup.listPagePart)) $emit('refresh', { refresh: true });
     // after the list has started loading (on the next render), so that its loading note gives way to the toast

@@ -99,3 +99,27 @@ export function checkBody(type: VehicleCheckType, form: CheckForm, photoIds: Tra
   body.fileId = form.id ? (form.fileId ?? null) : photoIds.join(',');
   return body;
 }
+
+/** A toast that stops an action: its text and, when longer than usual, how long it stays. */
+export interface Refusal {
+  message: string;
+  duration?: number;
+}
+
+/** The first of the vehicle-check conditions of finishing a day that fails, in the order they are told; null when all hold. */
+export function checkRefusal(task: Pick<CheckedTask, 'fileList' | 'mileageBefore' | 'mileageAfter' | 'etcAfter'>): Refusal | null {
+  if (!task.fileList?.length) return { message: '请先上传车辆检查照片' };
+  if (!given(task.mileageAfter) || !given(task.mileageBefore)) return { message: '请先填写车辆检查的仪表盘里程' };
+  if (!given(task.etcAfter)) return { message: '请先填写车辆检查的ETC余额' };
+  return null;
+}
+
+/** Told before the checks when a car of the day is not done yet. */
+export const CARS_NOT_DONE: Refusal = Object.freeze({ message: '请先把托运车辆全部完成交车后，再点击已完工', duration: 4500 });
+
+/** What a board asks of the vehicle-check popup. */
+export interface InspectVehicleExpose {
+  /** Opens the check of a task; read-only when `readOnly` is set (1 or true). */
+  open(task: CheckedTask, readOnly?: number | boolean): void;
+  close(): void;
+}

@@ -10,3 +10,7 @@ export { default as BoardFrame } from './BoardFrame.vue';
 export { default as DispatchListHead } from './DispatchListHead.vue';
 export { default as DispatchRecordTop } from './DispatchRecordTop.vue';
 export * from './hear-refresh';
+export { default as PickerFilters } from './PickerFilters.vue';
+export * from './form-save';
+export { default as ActionButtons, type ActionButton } from './ActionButtons.vue';
+export { default as CarContacts } from './CarContacts.vue';

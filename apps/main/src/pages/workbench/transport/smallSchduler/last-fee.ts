@@ -10,7 +10,7 @@ import type { TransportAmount } from '@cy/contracts';
 const SERVICE_FEE = new Decimal('0.1');
 
 /** A fee as a decimal; missing, 0 or unreadable counts as 0. */
-function fee(v: unknown): Decimal {
+export function fee(v: unknown): Decimal {
   if (v === undefined || v === null || v === '') return new Decimal(0);
   try {
     const d = new Decimal(v as Decimal.Value);

@@ -9,6 +9,7 @@ import type { PagedQuery, TransportApi } from '../api';
 import { SMALL_PLATES_TYPES } from '../dispatch-records';
 import { BOARD_TAB, poolLine, showsEmptyBoard, type BoardRole } from '../kit';
 import { totalBoardFee, withLastFee } from './last-fee';
+import { CARS_NOT_DONE, checkRefusal, type Refusal } from '../components/vehicle-check';
 
 /** Dispatchers of the small board. */
 export const SMALL_DISPATCH_RIGHT = 'app:smallScheduler:assign';
@@ -173,17 +174,10 @@ export function handOverBlock(car: Pick<SmallBoardConsignedCar, 'boardInspectId'
   return null;
 }
 
-const given = (v: unknown) => filled(v) && Number(v) !== 0;
-
 /** The first finish check that fails, with its toast; null when the day can be finished. */
-export function finishRefusal(task: BoardDayTask | SmallBoardDayTask): { message: string; duration?: number } | null {
-  if ((task.schedulerDetails ?? []).some((car) => !isHandedOver(car))) {
-    return { message: '请先把托运车辆全部完成交车后，再点击已完工', duration: 4500 };
-  }
-  if (!task.fileList?.length) return { message: '请先上传车辆检查照片' };
-  if (!given(task.mileageAfter) || !given(task.mileageBefore)) return { message: '请先填写车辆检查的仪表盘里程' };
-  if (!given(task.etcAfter)) return { message: '请先填写车辆检查的ETC余额' };
-  return null;
+export function finishRefusal(task: BoardDayTask | SmallBoardDayTask): Refusal | null {
+  if ((task.schedulerDetails ?? []).some((car) => !isHandedOver(car))) return { ...CARS_NOT_DONE };
+  return checkRefusal(task);
 }
 
 /** "2024-05-06 09:30:00" as "2024-05-06 09:30". */

@@ -1,4 +1,5 @@
-/** The small-board trucks as choices {key: vehicle id, value: plate}. */
+/** The trucks of a board as choices {key: vehicle id, value: plate}. */
+import type { PlateModelName } from '@cy/contracts';
 import { quietly } from '@/utils/feedback';
 import { transportApi } from '../api';
 
@@ -7,8 +8,12 @@ export interface TruckOption {
   value: string;
 }
 
-/** Every small-board truck, or a page of them; a failure (already shown) leaves none. */
-export async function loadSmallTrucks(page: { pageSize?: number; pageNum?: number } = {}): Promise<TruckOption[]> {
-  const reply = await quietly(transportApi.fetchVehicleList({ plateModelName: '小板', ...page }));
+type Page = { pageSize?: number; pageNum?: number };
+
+/** Every truck of a model ("小板", "大板"), or a page of them; a failure (already shown) leaves none. */
+export async function loadTrucks(plateModelName: PlateModelName, page: Page = {}): Promise<TruckOption[]> {
+  const reply = await quietly(transportApi.fetchVehicleList({ plateModelName, ...page }));
   return (reply?.data?.records ?? []).map((v) => ({ key: v.id, value: v.licensePlate }));
 }
+
+export const loadSmallTrucks = (page: Page = {}) => loadTrucks('小板', page);
