@@ -22,7 +22,8 @@ export function field(view: Locator, label: string): Locator {
 
 export async function choose(view: Locator, label: string, entry: string): Promise<void> {
   await field(view, label).locator('.next-search-select__field, .user-picker__field').first().click();
-  await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
+  // the select's sheet, wherever it is drawn (one opened from a body-drawn modal comes before it)
+  await view.page().locator('.van-popup .next-search-select__item', { hasText: entry }).filter({ visible: true }).first().click();
 }
 
 export async function chooseRegion(row: Locator, names: string[]): Promise<void> {
