@@ -1,10 +1,10 @@
 /**
  * The CRM agenda: the agenda page's marked days, timeline, panel and type
  * filter, and adding an entry with people chosen through the contact picker.
- * The agenda page has no tap path yet, so it is opened on the page stack.
+ * The agenda page is reached from the home tab's agenda strip.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, signIn, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 const AGENDA = 'pages/workstation/agenda/AgendaPage';
 const ADD = 'pages/workstation/agenda/AgendaAddPage';
@@ -26,7 +26,8 @@ function dayCell(agenda: Locator, offset: number): Locator {
 
 async function openAgenda(page: Page): Promise<Locator> {
   await signIn(page);
-  await openRoute(page, AGENDA);
+  await shown(page).locator('.home-agenda__header').click();
+  await expect(shown(page)).toHaveAttribute('data-route', AGENDA);
   const agenda = shown(page);
   await expect(agenda.locator('.agenda-timeline')).toBeVisible();
   return agenda;

@@ -104,7 +104,10 @@ test.describe('chat window', () => {
       });
     const [topId] = await held();
     // scrolled to the top, the page before comes in and the former top message stays in view
-    await chat(page).locator('.chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    const list = chat(page).locator('.chat-list');
+    // the window opens at the newest message first; only then is there a way up
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect.poll(async () => (await held()).indexOf(topId)).toBe(15);
     await expect(chat(page).locator(`.chat-item[data-message="${topId}"]`)).toBeInViewport();
 

@@ -9,10 +9,10 @@ const ROUTE = {
   me: 'pages/workstation/me/MePage',
 } as const;
 
-/** Signed in (a stored token), so the launch page goes on to the workstation home tab. */
+/** Signed in (a stored token the gateway knows), so the launch page goes on to the workstation home tab. */
 async function openHomeTab(page: Page) {
   await page.addInitScript(() => {
-    localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'tok' }));
+    localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'gw-token-1001' }));
   });
   await page.goto('/');
   await expect(page.locator(`.kit-page[data-route="${ROUTE.home}"]`)).toBeVisible();

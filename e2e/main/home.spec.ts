@@ -265,6 +265,11 @@ test.describe('business application grid and freight-rate page', () => {
 
   test('the freight-rate page shows its two tabs and asks the server nothing', async ({ page }) => {
     await signInAs(page, '1001');
+    // the home tab below has loaded its widgets and their pictures
+    await expect(shown(page).locator('.home-user__days')).toHaveText('您已加入澄驿集团400天');
+    await expect(shown(page).locator('.home-article__row')).toHaveCount(3);
+    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    await expect.poll(loaded).toEqual(expect.arrayContaining(['/gateway/file-server/avatar/1001.png', '/gateway/file-server/oss/system/news/9101.png']));
     const calls: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/gateway/')) calls.push(r.url());

@@ -6,6 +6,8 @@
 
 import { seedLargeTruckRoutes, type StoredLargeTruckRoute } from './data/large-truck-route-seed';
 import { seedDicts, type DictRow } from './data/dict-seed';
+import type { LegalText } from '@cy/contracts';
+import { seedLegalTexts } from './data/legal-seed';
 import {
   seedCardInfo,
   seedInstitutions,
@@ -112,6 +114,7 @@ import {
   seedEvectionCosts,
   seedEvections,
   seedHrDicts,
+  seedPersonDicts,
   seedHrDocumentRoles,
   seedHrDocuments,
   seedHrFiles,
@@ -232,6 +235,8 @@ export interface Db {
   webApps: WebAppData;
   /** System server: the OA announcements. */
   announcements: ArticleRecord[];
+  /** The official site's service agreement and privacy policy. */
+  legalTexts: Record<'agreement' | 'privacy', LegalText>;
   /** HR server: the person records. */
   personRecords: PersonRecord[];
   /** The map service: its places and the key and security code it takes. */
@@ -420,7 +425,7 @@ const seed: Db = {
   divisions: seedDivisions,
   approvals: seedApprovals,
   todos: seedTodos,
-  dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts },
+  dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts, ...seedPersonDicts },
   files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles],
   orders: seedOrders,
   cardInfo: seedCardInfo,
@@ -449,6 +454,7 @@ const seed: Db = {
   contractLinks: {},
   webApps: seedWebApps,
   announcements: seedAnnouncements,
+  legalTexts: seedLegalTexts,
   personRecords: [...seedPersonRecords, ...seedSealPersonRecords],
   mapPlaces: seedMapPlaces,
   mapKeys: seedMapKeys,

@@ -4,6 +4,8 @@
  */
 import type { RequestHandler } from 'msw';
 import { officialSiteHandlers } from './official/site';
+import { officialLegalHandlers } from './official/legal';
+import { systemUserSelfHandlers } from './gateway/system-user-self';
 import { systemDictHandlers } from './gateway/system-dict';
 import { fileServerHandlers } from './gateway/file-server';
 import { orderServerHandlers } from './gateway/order-server';
@@ -66,6 +68,8 @@ export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIA
 
 export const handlers: RequestHandler[] = [
   ...officialSiteHandlers,
+  ...officialLegalHandlers,
+  ...systemUserSelfHandlers(GATEWAY_PREFIX),
   ...systemDictHandlers(GATEWAY_PREFIX),
   ...fileServerHandlers(GATEWAY_PREFIX),
   ...orderServerHandlers(GATEWAY_PREFIX),

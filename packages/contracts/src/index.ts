@@ -24,3 +24,4 @@ export * from './cluster';
 export * from './le-share';
 export * from './large-board';
 export * from './agenda';
+export * from './personal';

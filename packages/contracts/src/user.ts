@@ -13,6 +13,12 @@ export interface UserInfo {
   permission?: string[];
   glxt_token?: string;
   im_token?: string;
+  account?: string;
+  email?: string;
+  /** "1" male, "2" female */
+  sex?: string;
+  topDeptName?: string;
+  deptName?: string;
   [k: string]: unknown;
 }
 

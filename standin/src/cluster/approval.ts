@@ -15,7 +15,7 @@ const DEAL = 2;
 const PENDING = 0;
 const PASSED = 1;
 const REJECTED = 2;
-const INVENTORY_NODE = 'D';
+export const INVENTORY_NODE = 'D';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const fileExists = (key: string) => db.clusterFiles.some((f) => f.fileKey === key);
@@ -71,6 +71,13 @@ function decide(record: ClusterApprovalEntry, passed: boolean) {
     status: PENDING,
     createTime: now,
   });
+}
+
+/** Marks the order's open follow-up at the node as handled: it leaves the handler's 待处理. */
+export function closeFollowUp(orderNo: string, node: string): void {
+  for (const r of db.clusterApprovals) {
+    if (r.orderNo === orderNo && r.node === node && r.processType === DEAL && r.status === PENDING) r.status = PASSED;
+  }
 }
 
 const inboxRow = (r: ClusterApprovalEntry): ApprovalRecord => ({

@@ -92,8 +92,14 @@ describe('dealership stand-in: stock', () => {
   });
 
   it('binds a saleable free vehicle to a matched order, writing each onto the other', async () => {
+    // the 配库处理 a passed match left in the handler's 待处理, beside another node's follow-up of the order
+    db.clusterApprovals.push(
+      { id: 9901, node: 'D', orderNo: 'DL20240008', processType: 2, applicant: '1002', assignee: db.clusterFollowUpHandler, status: 0, createTime: '2024-07-20 10:00:00' },
+    );
     expect(await call('POST', '/inventory/assignOrder', { id: '7002', orderNo: 'DL20240008' })).toMatchObject({ code: 0 });
     expect(vehicle(7002)).toMatchObject({ orderNo: 'DL20240008', customerName: '周八', managerName: '张三' });
+    expect(db.clusterApprovals.find((r) => r.id === 9901)?.status).toBe(1);
+    expect(db.clusterApprovals.find((r) => r.id === 9006)?.status).toBe(0);
     expect(order('DL20240008')).toMatchObject({ engineNo: vehicle(7002).engineNo, vin: vehicle(7002).vin });
     // the order has its vehicle now: it is no candidate any more
     expect((await list({ inventoryId: 7003 }, '/orderMaster/matchOrder')).list.map((o) => o.orderNo)).toEqual(['DL20240010']);

@@ -9,6 +9,7 @@ import { INVENTORY_VEHICLE_FIELDS, type InventoryVehicle, type OrderMaster } fro
 import { db } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { findClusterOrder } from './order-master';
+import { closeFollowUp, INVENTORY_NODE } from './approval';
 
 const ASSIGNED_WAREHOUSE = 13;
 const SALABLE = 1;
@@ -111,6 +112,7 @@ export function inventoryHandlers(cluster: string) {
         v.managerName = db.clusterUsers[userId]?.actualName ?? '';
         order.engineNo = v.engineNo ?? '';
         order.vin = v.vin ?? '';
+        closeFollowUp(order.orderNo ?? '', INVENTORY_NODE);
         return clusterOk(null);
       }),
     ),

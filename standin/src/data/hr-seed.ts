@@ -9,6 +9,14 @@ import type { AssessmentItem, AssessmentSituation, KpiAssessment, KpiType, OkrAs
 import type { DictRow } from './dict-seed';
 import { minimalPdf, storedFileUrl, type StoredFile } from './file-seed';
 
+/** The local calendar date `days` days before today, "YYYY-MM-DD". */
+function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 // ---------------------------------------------------------------------------
 // Person records: one per gateway user (enterpiseAccount is the user id).
 // STAFF_STATUS "04" is a regular employee; 赵六 has left ("06").
@@ -18,8 +26,8 @@ export const seedPersonRecords: PersonRecord[] = [
     id: 'p1001',
     empname: '张三',
     enterpiseAccount: '1001',
-    serviceDate: '2021-03-15',
-    contractStart: '2021-03-15',
+    serviceDate: daysAgo(400),
+    contractStart: daysAgo(400),
     contractEnd: '2027-03-14',
     staffType: '01',
     deptId: '11',
@@ -58,7 +66,11 @@ export const seedPersonRecords: PersonRecord[] = [
     licenseId: 'A2',
   },
   { id: 'p1004', empname: '赵六', enterpiseAccount: '1004', serviceDate: '2020-01-06', deptId: '11', postId: '4', staffStatus: '06' },
+  { id: 'p1005', empname: '孙八', enterpiseAccount: '1005', serviceDate: '2022-08-08', staffType: '01', deptId: '121', superiorId: '1002', postId: '3', staffStatus: '04', locationId: '02', licenseId: 'A2' },
+  { id: 'p1006', empname: '钱十', enterpiseAccount: '1006', serviceDate: '2023-02-13', staffType: '01', deptId: '11', superiorId: '1001', postId: '4', staffStatus: '04', locationId: '01', licenseId: 'C1' },
+  { id: 'p1007', empname: '吴一', enterpiseAccount: '1007', serviceDate: '2024-05-06', staffType: '03', deptId: '11', superiorId: '1001', postId: '4', staffStatus: '03', locationId: '01' },
 ];
+
 // ============================================================================
 // HR self-service: document store, payslips, business trips
 //
@@ -603,3 +615,22 @@ export const seedOkrAssessments: OkrAssessment[] = [
   keyResult('3', '1003', THIS_MONTH.compact, { krResult: '全月零事故', evaluationRule: '出现事故不得分', weight: '100', scope: '100' }),
   keyResult('4', '1002', LAST_MONTH.compact, { krResult: '上月调度准点率', evaluationRule: '每低1%扣5分', weight: '100', scope: '90' }),
 ];
+
+/** Dictionaries of the person record's codes, added to the system server's. */
+export const seedPersonDicts: Record<string, DictRow[]> = {
+  STAFF_TYPE: [
+    ['01', '全职'],
+    ['02', '兼职'],
+    ['03', '实习'],
+  ].map(([v, n]) => dictRow('STAFF_TYPE', v, n)),
+  STAFF_STATUS: [
+    ['01', '待入职'],
+    ['03', '试用'],
+    ['04', '正式'],
+    ['06', '离职'],
+  ].map(([v, n]) => dictRow('STAFF_STATUS', v, n)),
+  STAFF_RANK: ['P1', 'P2', 'P3', 'P4'].map((n, i) => dictRow('STAFF_RANK', `0${i + 1}`, n)),
+  STAFF_LEVEL: ['一档', '二档', '三档'].map((n, i) => dictRow('STAFF_LEVEL', `0${i + 1}`, n)),
+  WORK_LOCATION: ['珠海总部', '广州分部', '深圳分部'].map((n, i) => dictRow('WORK_LOCATION', `0${i + 1}`, n)),
+  LICENSE: ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'].map((v) => dictRow('LICENSE', v, `${v}驾照`)),
+};

@@ -392,15 +392,15 @@ const colleague = (id: string, name: string, account: string, dept: string[], po
   ...user(id, name, account, dept, postId, []),
   avatarUrl: '',
   sex,
-  email: `${account}@chengyi.example`,
+  email: `${account}@chengyi.cn`,
 });
 
 /** Sex and e-mail of the first four users, for their person cards. */
 const FIRST_FOUR_PROFILE: Record<string, { sex: '1' | '2'; email: string }> = {
-  '1001': { sex: '1', email: 'zhangsan@chengyi.example' },
-  '1002': { sex: '1', email: 'lisi@chengyi.example' },
-  '1003': { sex: '1', email: 'wangwu@chengyi.example' },
-  '1004': { sex: '2', email: 'zhaoliu@chengyi.example' },
+  '1001': { sex: '1', email: 'zhangsan@chengyi.cn' },
+  '1002': { sex: '1', email: 'lisi@chengyi.cn' },
+  '1003': { sex: '1', email: 'wangwu@chengyi.cn' },
+  '1004': { sex: '2', email: 'zhaoliu@chengyi.cn' },
 };
 for (const u of seedUsers) {
   const p = FIRST_FOUR_PROFILE[u.id];

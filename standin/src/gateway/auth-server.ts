@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import type { UserInfo } from '@cy/contracts';
 import { db } from '../db';
-import type { GatewayUser } from '../data/user-seed';
+import type { DeptRow, GatewayUser } from '../data/user-seed';
 import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
 import { issueImToken } from '../im/token';
 import { fail, ok } from './reply';
@@ -18,11 +18,25 @@ export function ssoTokenFor(userId: string): string {
 }
 
 /** The user as "/auth-server/userinfo" answers it: never the password. */
+function deptName(id: unknown, rows: DeptRow[] = db.depts): string {
+  for (const d of rows) {
+    if (d.id === String(id ?? '')) return d.deptName;
+    const below = deptName(id, d.children);
+    if (below) return below;
+  }
+  return '';
+}
+
 export function userInfoOf(u: GatewayUser): UserInfo {
   return {
     userId: u.id,
     userName: u.userName,
     nickname: u.nickname,
+    account: u.account,
+    email: typeof u.email === 'string' ? u.email : '',
+    sex: u.sex === '1' || u.sex === '2' ? u.sex : '',
+    topDeptName: deptName(u.deptIdArray[0]),
+    deptName: deptName(u.deptId),
     phone: u.phone,
     avatarUrl: u.avatarUrl,
     deptId: u.deptId,

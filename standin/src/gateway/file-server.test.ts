@@ -69,3 +69,17 @@ describe('which file-server addresses need a sign-in', () => {
     expect(res.status === 401).toBe(required);
   });
 });
+
+describe('the seeded users\' pictures', () => {
+  it.each([
+    ['a seeded user', '1001.png', 200],
+    ['nobody', '0000.png', 404],
+  ])('%s: %s answers %s without a sign-in', async (_name, file, status) => {
+    const res = await fetch(`${GW}/file-server/avatar/${file}`);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await res.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    }
+  });
+});

@@ -76,6 +76,9 @@ export function servedAs(contentType: string): { type: string; disposition: 'inl
   return { type: essence === 'text/plain' ? 'text/plain; charset=utf-8' : essence, disposition: 'inline' };
 }
 
+// a 1×1 light-blue PNG
+const AVATAR_TILE = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPIm/MMAANsAfFSX0pMAAAAAElFTkSuQmCC'), (c) => c.charCodeAt(0));
+
 function fileBody(f: StoredFile) {
   const { type, disposition } = servedAs(f.contentType);
   return new HttpResponse(f.bytes.slice().buffer as ArrayBuffer, {
@@ -157,6 +160,15 @@ export function fileServerHandlers(gateway: string) {
     http.get(`${base}/fileOss/outsideDownload/:id`, ({ params }) => {
       const f = db.files.find((x) => x.id === String(params.id));
       return f ? fileBody(f) : new HttpResponse(null, { status: 404 });
+    }),
+
+    // the seeded users' pictures: one plain tile, public like the stored addresses
+    http.get(`${base}/avatar/:name`, ({ params }) => {
+      const user = db.users.find((u) => u.avatarUrl === `/file-server/avatar/${String(params.name)}`);
+      if (!user) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(AVATAR_TILE.slice().buffer as ArrayBuffer, {
+        headers: { 'Content-Type': 'image/png', 'Content-Length': String(AVATAR_TILE.byteLength), 'X-Content-Type-Options': 'nosniff' },
+      });
     }),
 
     http.get(`${base}/oss/*`, ({ request }) => {

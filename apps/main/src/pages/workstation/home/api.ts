@@ -31,6 +31,11 @@ export function searchArticles(tab: ArticleTypeValue, body: ArticleSearch): Prom
   );
 }
 
+/** The first rows of a kind, newest first: the paging in the query and an empty body. */
+export function latestArticles(tab: ArticleTypeValue, pageSize: number): Promise<Paged<ArticleRecord>> {
+  return toPromise(gatewayApi.post({ url: SEARCH[tab], params: { pageNum: 1, pageSize }, data: {} }));
+}
+
 export function fetchArticle(tab: ArticleTab, id: string): Promise<ArticleRecord> {
   return toPromise(gatewayApi.get({ url: `${DETAIL[tab]}/${pathSegment(id)}` }));
 }

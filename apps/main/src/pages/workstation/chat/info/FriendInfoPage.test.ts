@@ -35,7 +35,7 @@ describe('FriendInfoPage', () => {
     await view.until(() => card().find('.friend-card__user-name').exists());
     const value = (title: string) => card().findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)?.find('.van-cell__value').text();
     expect(card().find('.friend-card__user-name').text()).toBe('吴强');
-    expect([value('姓名'), value('性别'), value('归属'), value('所属岗位'), value('邮箱')]).toEqual(['吴强', '男', '运输部/车队', '调度', 'wuqiang@chengyi.example']);
+    expect([value('姓名'), value('性别'), value('归属'), value('所属岗位'), value('邮箱')]).toEqual(['吴强', '男', '运输部/车队', '调度', 'wuqiang@chengyi.cn']);
     expect(card().text()).toContain('发送信息');
     expect(card().findAll('.van-switch')).toHaveLength(0);
   });

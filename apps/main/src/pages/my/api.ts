@@ -1,0 +1,30 @@
+/** The personal pages' calls: profile, settings, password and the official site's legal texts. */
+import type { Envelope, LegalText, PasswordChangeBody, SelfUpdateBody, SystemUserProfile } from '@cy/contracts';
+import { officialSiteApi, SYSTEM_USER_INFO_URL, toPromise } from '@/utils/http';
+import { pathSegment } from '@/utils/http/url';
+import { request } from '@/utils/request';
+
+export function fetchUserProfile(userId: string): Promise<Envelope<SystemUserProfile | null>> {
+  return request<Envelope<SystemUserProfile | null>>({ url: `${SYSTEM_USER_INFO_URL}/${pathSegment(userId)}`, method: 'get' });
+}
+
+export function updateSelf(body: SelfUpdateBody): Promise<Envelope> {
+  return request<Envelope>({ url: '/system-server/user/self/update', method: 'put', data: body });
+}
+
+export function changePassword(body: PasswordChangeBody): Promise<Envelope> {
+  return request<Envelope>({ url: '/system-server/user/update/pass', method: 'post', data: body });
+}
+
+export const LegalKind = { SERVICE_AGREEMENT: '1', PRIVACY_POLICY: '2' } as const;
+
+const LEGAL_URL: Record<string, string> = {
+  [LegalKind.SERVICE_AGREEMENT]: '/wx/miniApp/miniSystem/api/getAgreement/17',
+  [LegalKind.PRIVACY_POLICY]: '/wx/miniApp/miniSystem/api/getPrivacy/16',
+};
+
+/** The legal text of a kind; undefined for a kind the site has none of. */
+export function fetchLegalText(kind: string): Promise<LegalText> | undefined {
+  const url = LEGAL_URL[kind];
+  return url ? toPromise<LegalText>(officialSiteApi.get({ url })) : undefined;
+}

@@ -1,0 +1,21 @@
+/** The official site's legal texts as rich-text markup; the agreement carries the hostile corpus. */
+import type { LegalText } from '@cy/contracts';
+import { XSS_CORPUS } from './xss-corpus';
+
+export const seedLegalTexts: Record<'agreement' | 'privacy', LegalText> = {
+  agreement: {
+    productType: '澄驿管家服务协议',
+    content: [
+      '<h3>一、协议的范围</h3>',
+      '<p>本协议是您与澄驿集团之间关于使用澄驿管家的约定。</p>',
+      '<h3>二、账号使用</h3>',
+      '<p>账号仅限本人使用，请妥善保管密码。</p>',
+      // the site's editors paste markup; the app must show it inert
+      ...XSS_CORPUS,
+    ].join(''),
+  },
+  privacy: {
+    productType: '澄驿管家隐私政策',
+    content: '<h3>我们收集的信息</h3><p>为提供服务，我们会收集您的手机号、邮箱和所在部门。</p>',
+  },
+};
