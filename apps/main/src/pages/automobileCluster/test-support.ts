@@ -1,5 +1,5 @@
 /** Set-up shared by the dealership's component and page tests. */
-import { afterAll, afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { SetupServer } from 'msw/node';
 import { $off, $on, createPageStack, PageHost, setStorageSync } from '@cy/kit';
@@ -67,12 +67,6 @@ export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) 
 /** Waits for a check to pass, with room for a busy machine. */
 export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
-/**
- * The kit's bars measure themselves up to 300 ms after mounting: a page test
- * file lets those timers run before its environment goes away (`afterAll`).
- */
-export const barTimersSettled = () => new Promise<void>((r) => setTimeout(r, 350));
-
 export interface PageTestState {
   /** The dealership calls of the running test. */
   calls: ClusterCall[];
@@ -95,7 +89,6 @@ export function pageTestSetup(server: Pick<SetupServer, 'events'>): PageTestStat
     $on(AppEvent.REFRESH_LIST, onRefresh);
   });
   afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
-  afterAll(barTimersSettled);
   return state;
 }
 
