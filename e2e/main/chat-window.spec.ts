@@ -93,7 +93,8 @@ const historyOf = (page: Page, conversationID: string) =>
 test.describe('chat window', () => {
   test('李四: paging back keeps the old top message in view; a text is sent and shows 已读 after the peer reads it', async ({ page }) => {
     await openChat(page, LISI, { before: () => page.evaluate((id) => window.__imStandin!.seedHistory(id, 40), LISI) });
-    await expect(bubble(page, '会议改到下午三点')).toBeVisible();
+    // the list's first scroll has taken it down to the newest message
+    await expect(bubble(page, '会议改到下午三点')).toBeInViewport();
 
     const held = () =>
       page.evaluate(() => {

@@ -179,6 +179,15 @@ test.describe('workstation login', () => {
     await login.getByText('忘记密码？').click();
     const reset = shown(page, 'pages/workstation/login/ForgetPasswordPage');
     await expect(reset.getByText('找回密码', { exact: true })).toBeVisible();
+    // the code asks for the number first, then for the picture captcha
+    await reset.getByTestId('get-code').click();
+    await expect(toast(page)).toHaveText('请输入【手机号】');
+    await expect(page.getByTestId('captcha-popup')).toBeHidden();
+    await reset.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await reset.getByTestId('get-code').click();
+    await expect(page.getByTestId('captcha-popup')).toBeVisible();
+    await page.getByTestId('captcha-popup').locator('.van-popup__close-icon').click();
+    await expect(page.getByTestId('captcha-popup')).toBeHidden();
     await reset.getByRole('button', { name: '确认并登录' }).click();
     await expect(toast(page)).toHaveText('即将上线，敬请期待！');
     await reset.locator('.van-nav-bar__left').click();
@@ -244,8 +253,10 @@ test.describe('business login', () => {
     await form.getByPlaceholder('账号', { exact: true }).fill('lisi');
     await form.getByPlaceholder('密码', { exact: true }).fill('nope');
     await form.getByRole('button', { name: '立即登录' }).click();
-    await expect(toast(page)).toHaveText('【700】账号或密码错误');
+    // the request function's toast: the server's message alone
+    await expect(toast(page)).toHaveText('账号或密码错误');
     expect(await routes(page)).toEqual([LOGIN, BUSINESS]);
+    expect((await storedValues(page)).filter((v) => v.includes('access_token'))).toEqual([]);
   });
 
   test('a sign-in without a reply names the gateway address and clears the stored sign-in', async ({ page }) => {

@@ -5,7 +5,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, openRoute, signIn, test } from '../fixtures';
-import { chooseCustomer, field, fillNewOrder } from './order-form';
+import { chooseCustomer, field, fillNewOrder, popup, tapToNewOrder } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/details/index';
 
@@ -228,5 +228,37 @@ test.describe('order details', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '编辑成功')).toBeVisible();
     expect(saves).toHaveLength(1);
+  });
+});
+
+test.describe('order form as its user reaches it', () => {
+  test('a message leaves its field once it passes; tips and sheets leave with their page', async ({ page }) => {
+    await signIn(page);
+    const view = await tapToNewOrder(page);
+    await view.getByRole('button', { name: '提交' }).click();
+    const value = field(view, '￥车辆价值');
+    await expect(value.locator('.van-field__error-message')).toHaveText('车辆价值不能为空！');
+    await value.locator('input').fill('120000');
+    await expect(value.locator('.van-field__error-message')).toHaveCount(0);
+    await expect(field(view, '客户姓名').locator('.van-field__error-message')).toHaveText('客户姓名不能为空！');
+
+    // the adviser's tip closes on a click elsewhere, with a mouse too
+    const tip = page.locator('.van-popover').filter({ hasText: 'CRM系统里面客户的团队成员' });
+    await field(view, '销售顾问').locator('.advisor-tip__icon').click();
+    await expect(tip).toBeVisible();
+    await view.locator('.order-details .order-no, .order-details').first().click({ position: { x: 5, y: 120 } });
+    await expect(tip).toBeHidden();
+
+    // the roster sheet stays on the form's page while the add page is over it
+    await field(view, '客户姓名').click();
+    const sheet = popup(page);
+    await expect(sheet.locator('.roster-picker__title')).toHaveText('客户花名册');
+    await sheet.getByText('新增客户花名册').click();
+    const add = page.locator('.kit-page[data-route="pages/workbench/business/customer/add"]').filter({ visible: true });
+    await expect(add).toBeVisible();
+    await expect(page.locator('.roster-picker').filter({ visible: true })).toHaveCount(0);
+    await expect(tip).toBeHidden();
+    await add.getByRole('button', { name: '返回' }).click();
+    await expect(view).toBeVisible();
   });
 });

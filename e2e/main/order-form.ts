@@ -5,7 +5,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
-export const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true }).last();
+/**
+ * The sheet opened last. A page's sheets sit in its page layer and dialogs in the body, so a
+ * sheet opened from a dialog comes before it in the document while it shows above it.
+ */
+export const popup = (page: Page) => page.locator('.van-popup:not(.van-dialog)').filter({ visible: true }).last();
 
 /** The form row of a label (the first one when the label repeats). */
 export function field(view: Locator, label: string): Locator {
@@ -18,7 +22,8 @@ export function field(view: Locator, label: string): Locator {
 
 export async function choose(view: Locator, label: string, entry: string): Promise<void> {
   await field(view, label).locator('.next-search-select__field, .user-picker__field').first().click();
-  await popup(view.page()).locator('.next-search-select__item', { hasText: entry }).first().click();
+  // the select's sheet, wherever it is drawn (one opened from a body-drawn modal comes before it)
+  await view.page().locator('.van-popup .next-search-select__item', { hasText: entry }).filter({ visible: true }).first().click();
 }
 
 export async function chooseRegion(row: Locator, names: string[]): Promise<void> {
@@ -104,10 +109,14 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
   await taskField(modal, '约定时间').locator('input').click();
   await popup(page).getByRole('button', { name: '确认' }).click();
 
-  await taskField(modal, '路线').click();
-  const picker = popup(page);
+  const route = taskField(modal, '路线');
+  await route.click();
+  const picker = page.locator('.list-picker').filter({ visible: true });
+  // a single choice comes back at once: closing the picker without 确定 keeps it
   await picker.locator('.list-picker__row .van-radio').first().click();
-  await picker.locator('.list-picker__confirm').click();
+  await picker.locator('.list-picker__close').click();
+  await expect(picker).toHaveCount(0);
+  await expect(route.locator('.van-field__control')).not.toHaveValue('');
 
   for (const [end, place] of [
     ['start', ends[0]],
@@ -125,4 +134,25 @@ export async function fillTask(modal: Locator, ends: [start: string, end: string
   }
   await expect(modal).toContainText(ends[0]);
   await expect(modal).toContainText(ends[1]);
+}
+
+const ORDER_LIST = 'pages/workbench/business/order/index';
+
+/** The order list as a user reaches it from the workstation home: the 工作 tab, then 系统订单. */
+export async function tapToOrderList(page: Page): Promise<Locator> {
+  const shown = page.locator('.kit-page').filter({ visible: true });
+  await shown.locator('.van-tabbar-item[data-tab="work"]').click();
+  await shown.locator('.van-grid-item', { hasText: '系统订单' }).first().click();
+  const list = page.locator(`.kit-page[data-route="${ORDER_LIST}"]`).filter({ visible: true });
+  await expect(list.locator('.order-card').first()).toBeVisible();
+  return list;
+}
+
+/** The new-order form, opened with the list's add button. */
+export async function tapToNewOrder(page: Page): Promise<Locator> {
+  const list = await tapToOrderList(page);
+  await list.getByRole('button', { name: '新增' }).click();
+  const view = page.locator('.kit-page[data-route="pages/workbench/business/order/details/index"]').filter({ visible: true });
+  await expect(view.locator('.order-details')).toBeVisible();
+  return view;
 }

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, openRoute, signIn, test } from '../fixtures';
-import { fillNewOrder, fillTask, popup } from './order-form';
+import { fillNewOrder, fillTask, popup, tapToOrderList } from './order-form';
 
 const ROUTE = 'pages/workbench/business/order/index';
 const LIST_PATH = '/gateway/order-server/order/limitList';
@@ -165,6 +165,15 @@ test.describe('order list', () => {
     await dialog(page).getByRole('button', { name: '复制' }).click();
     await expect(toast(page, '复制成功')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
+
+    // the customer's link opens the signing page of that order
+    const link = /https?:\/\/[\w.:-]+\/contract\/sign\?[\w=&%.-]+/.exec((await dialog(page).textContent()) ?? '')?.[0];
+    expect(link).toBeDefined();
+    const customer = await page.context().newPage();
+    await customer.goto(link!);
+    await expect(customer.locator('h1')).toHaveText('电子运输合同');
+    await expect(customer.locator('main')).toContainText('CY20240101');
+    await customer.close();
   });
 
   test('sends and cancels a driver task, the button colour following', async ({ page }) => {
@@ -256,5 +265,64 @@ test.describe('order list', () => {
     await expect(modal.locator('.van-uploader__preview')).toHaveCount(1);
     await expect(modal.getByRole('button', { name: '确定' })).toHaveCount(0);
     await expect(modal.getByRole('button', { name: '取消' })).toHaveCount(0);
+  });
+});
+
+test.describe('order list as its user reaches it', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('shows the newest tab’s rows when the tab left behind answers last, and is left waiting for nothing', async ({ page }) => {
+    const list = await tapToOrderList(page);
+    await expect(card(list, 'CY20240101')).toBeVisible();
+    // the 已交车 reply is held back until the user has moved on
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/order-server/order/limitList*', async (route) => {
+      if (route.request().postDataJSON()?.orderStatus === 2) await gate;
+      await route.continue();
+    });
+    const held = page.waitForResponse((r) => r.url().includes('/limitList') && r.request().postDataJSON()?.orderStatus === 2);
+    await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
+    await list.locator('.search-tabs__tab', { hasText: '未交车' }).click();
+    await expect(card(list, 'CY20240101')).toBeVisible();
+    release();
+    await held;
+    // the late reply changed nothing: 未交车's rows, no delivered order, no loading left
+    await expect(list.locator('.search-tabs__tab.is-active')).toHaveText('未交车');
+    await expect(card(list, 'CY20240103')).toHaveCount(0);
+    await expect(card(list, 'CY20240101')).toBeVisible();
+    await expect(card(list, 'CY20240102')).toBeVisible();
+    await expect(list.locator('.van-list__loading')).toHaveCount(0);
+    await expect(list.locator('.refresher-indicator')).toBeHidden();
+  });
+
+  test('copies a delivered order as a new order: listed under 未交车 with no task', async ({ page }) => {
+    // a complete order that has been handed over and whose tasks went out
+    const source = order('CY20240003')!;
+    Object.assign(source, { deliverAt: '2024-03-09', deliverNote: '客户已签收' });
+    expect(db.runBringCar.some((l) => l.orderNumber === 'CY20240003' && l.ifSend === 1)).toBe(true);
+
+    const list = await tapToOrderList(page);
+    await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
+    await expect(card(list, 'CY20240003').locator('.order-card__task')).toHaveText('发布任务');
+    await more(list, 'CY20240003', '编辑');
+    const details = pageOf(page, DETAILS);
+    await expect(field(details, '车牌/车架号').locator('input')).toHaveValue('粤A12345');
+    await details.getByRole('button', { name: '复制订单' }).click();
+    await expect(page.locator('.van-toast').filter({ hasText: '复制订单成功' })).toBeVisible();
+    await expect(details).toBeHidden();
+
+    const copy = db.orders.find((o) => o.licensePlate === '粤A12345' && o.orderNo !== 'CY20240003')!;
+    expect(copy).toMatchObject({ status: 1, isLock: 0, deliverAt: null });
+    await list.locator('.search-tabs__tab', { hasText: '未交车' }).click();
+    const copied = card(list, copy.orderNo);
+    await expect(copied).toBeVisible();
+    await expect(copied.locator('.order-card__task')).toHaveCount(0);
+    await expect(copied.locator('.order-card__title')).toContainText(`${copy.orderNo}（${copy.createAt}）`);
+    await list.locator('.search-tabs__tab', { hasText: '已交车' }).click();
+    await expect(card(list, 'CY20240003')).toBeVisible();
+    await expect(card(list, copy.orderNo)).toHaveCount(0);
   });
 });

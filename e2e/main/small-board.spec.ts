@@ -56,7 +56,8 @@ test.describe('small board as the driver 孙八, who has no open day task', () =
     await modal.getByRole('button', { name: '确定' }).click();
     await expect(modal).toContainText('小板车号不能为空！');
     await field(modal, '小板车号：').locator('.next-search-select__field').click();
-    await popup(page).locator('.next-search-select__item', { hasText: '粤A5X002' }).click();
+    // the select's sheet shows above the modal, though the modal comes later in the document
+    await page.locator('.next-search-select__item', { hasText: '粤A5X002' }).filter({ visible: true }).click();
     await modal.getByRole('button', { name: '确定' }).click();
 
     await expect(toast(page, '接单成功，请到任务查看')).toBeVisible();

@@ -229,6 +229,8 @@ export interface Db {
   outsourcing: SchedulingRow[];
   /** Order server: finance figures by order number. */
   orderFinance: Record<string, OrderFinanceRow>;
+  /** Order server: the customers' signing links by their code, each for one order and one hour. */
+  contractLinks: Record<string, { orderNo: string; expiresAt: number }>;
   /** The firm's other web applications: wiki, cloud disk, mail, knowledge-base chat. */
   webApps: WebAppData;
   /** System server: the OA announcements. */
@@ -449,6 +451,7 @@ const seed: Db = {
   largeTruckRoutes: seedLargeTruckRoutes,
   outsourcing: seedOutsourcing,
   orderFinance: seedOrderFinance,
+  contractLinks: {},
   webApps: seedWebApps,
   announcements: seedAnnouncements,
   legalTexts: seedLegalTexts,

@@ -6,6 +6,7 @@ import { manifest } from './manifest';
 import { loadImClient } from './app/start-up';
 import { bindRequestLayers } from './app/request-bindings';
 import { PDF_VIEWER_PAGE } from './pages/webview/viewer-page';
+import './theme/fields.css';
 
 // the IM client is a chunk of its own: its download starts now, its start comes with the launch
 void loadImClient();

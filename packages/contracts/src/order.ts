@@ -206,3 +206,26 @@ export interface OrderFinance {
   payableMoney?: number;
   [k: string]: unknown;
 }
+
+/** The fee fields of an order that make up its receivable total (应收). */
+export const ORDER_RECEIVABLE_FEES = [
+  'freight',
+  'protectionFee',
+  'insurancePreMiun',
+  'insurance',
+  'otherCost',
+  'collectionAmount',
+  'advancePayMent',
+] as const;
+
+/** The expense fields of an order that count towards its payable total (应付), besides its lines. */
+export const ORDER_EXPENSE_FEES = [
+  'intermediaryExpenses',
+  'insuranceExpenses',
+  'forkliftExpenses',
+  'gasExpenses',
+  'carWashExpenses',
+  'otherExpenses',
+  'rebateExpenses',
+  'advanceExpenses',
+] as const;

@@ -69,7 +69,14 @@ export const seedDicts: Record<string, DictRow[]> = {
   PRICE_CONDITION: rows('PRICE_CONDITION', ['按台', '按公里', '按趟', '一口价']),
   PRICE_LEVEL: rows('PRICE_LEVEL', ['高', '中', '低']),
   PRODUCT: rows('PRODUCT', ['基础保障', '全程保险']),
-  QUALITY_LEVEL: rows('QUALITY_LEVEL', ['优质', '普通']),
+  // the customer form's scales: 质量级别 by board-fee premium, 体量级别 by cars a month (new customers start at B)
+  QUALITY_LEVEL: keyed('QUALITY_LEVEL', [
+    ['01', 'H级'],
+    ['02', 'A级'],
+    ['03', 'B级'],
+    ['04', 'C级'],
+    ['05', 'D级'],
+  ]),
   RELATION_TYPE: rows('RELATION_TYPE', ['直客', '同行']),
   RESOURCE_EXCHANGE: rows('RESOURCE_EXCHANGE', ['互换运力', '互换货源']),
   SETTLEMENT_STYLE: rows('SETTLEMENT_STYLE', ['货到付款', '回单结算', '回单月结', '合同约定', '现付', '预付', '月结', '到付']),
@@ -101,6 +108,12 @@ export const seedDicts: Record<string, DictRow[]> = {
     ['02', '特殊线路'],
   ]),
   USUAL_AREA: rows('USUAL_AREA', ['广州市', '深圳市', '佛山市', '东莞市', '长沙市', '成都市', '重庆市']),
-  VOLUME_LEVEL: rows('VOLUME_LEVEL', ['大客户', '中客户', '小客户']),
+  VOLUME_LEVEL: keyed('VOLUME_LEVEL', [
+    ['0301', 'H级'],
+    ['0302', 'A级'],
+    ['0303', 'B级'],
+    ['0304', 'C级'],
+    ['0305', 'D级'],
+  ]),
   ALL_SHARE_DOCUMENT: rows('ALL_SHARE_DOCUMENT', ['制度文件', '操作手册']),
 };

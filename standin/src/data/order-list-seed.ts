@@ -17,6 +17,8 @@ const row = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow =>
   payStyle: '01',
   customerName: '长沙星驰汽贸',
   customerId: 'C101',
+  // the CRM customer whose team holds 张三 and 李四, the orders' advisers
+  crmCustomerId: '8001',
   startPlace: '湖南省/长沙市/岳麓区',
   endPlace: '北京市/北京市/朝阳区',
   licensePlate: '湘A10001',

@@ -7,6 +7,9 @@ export const seedOrders: OrderRow[] = [
   {
     id: '1',
     orderNo: 'CY20240001',
+    createAt: '2024-02-20 09:00:00',
+    isLock: 0,
+    status: 1,
     licensePlate: '川A12345',
     customerName: '成都顺达汽贸',
     followId: '1',
@@ -26,6 +29,9 @@ export const seedOrders: OrderRow[] = [
   {
     id: '2',
     orderNo: 'CY20240002',
+    createAt: '2024-02-22 09:00:00',
+    isLock: 0,
+    status: 1,
     licensePlate: '渝B67890',
     customerName: '重庆长行汽车',
     followId: '1',

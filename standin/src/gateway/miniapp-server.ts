@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { db } from '../db';
 import type { MiniOrderRow } from '../data/mini-order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { newOrder } from './order-record';
 import { fail, forbidden, jsonRecord, ok } from './reply';
 
 /** Answered by generateOrder when the order's customer is not on the customer roster. */
@@ -101,18 +102,20 @@ export function miniappServerHandlers(gateway: string) {
       }
       const orderNo = `CY${o.miniOrderNo}`;
       o.orderNo = orderNo;
-      db.orders.push({
-        id: `mini-${o.id}`,
+      newOrder(
+        {
+          customerName: o.systemCustomerName ?? undefined,
+          licensePlate: o.licensePlate,
+          startPlace: o.startPlace,
+          endPlace: o.endPlace,
+          pickName: o.pickName,
+          pickTel: o.pickTel,
+          getCar: o.getCar,
+          getTel: o.getTel,
+        },
+        `mini-${o.id}`,
         orderNo,
-        customerName: o.systemCustomerName ?? undefined,
-        licensePlate: o.licensePlate,
-        startPlace: o.startPlace,
-        endPlace: o.endPlace,
-        pickName: o.pickName,
-        pickTel: o.pickTel,
-        getCar: o.getCar,
-        getTel: o.getTel,
-      });
+      );
       return ok();
     }),
 

@@ -3,6 +3,7 @@
  * unlock, unlock applications, delete, contract and signature link, and the
  * hand-over. (The finance figures of an order are answered in order-server.ts.)
  */
+import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
 import { db } from '../db';
 import { minimalPdf, storedFileUrl } from '../data/file-seed';
@@ -18,7 +19,7 @@ function holds(userId: string, key: string): boolean {
 }
 
 let nextFileId = 20000;
-let linkSeq = 1;
+const LINK_LIFETIME_MS = 3600_000;
 
 export function orderListHandlers(gateway: string) {
   const base = `*${gateway}/order-server/order`;
@@ -120,7 +121,10 @@ export function orderListHandlers(gateway: string) {
       const body = await jsonBody(request);
       const order = findOrder(body.orderNo);
       if (!order) return fail('订单不存在');
-      return ok(`contract/sign?orderNo=${encodeURIComponent(order.orderNo)}&code=${linkSeq++}`);
+      // a code nobody can guess, good for an hour (the text the customer gets says so)
+      const code = randomBytes(12).toString('hex');
+      db.contractLinks[code] = { orderNo: order.orderNo, expiresAt: Date.now() + LINK_LIFETIME_MS };
+      return ok(`contract/sign?orderNo=${encodeURIComponent(order.orderNo)}&code=${code}`);
     }),
 
     http.get(`${base}/findDeliverData/:id`, ({ request, params }) => {

@@ -1,8 +1,8 @@
 /** The order server: order save, edit and look-ups. */
 import { http } from 'msw';
 import { db } from '../db';
-import type { OrderRow } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { editedOrder, newOrder } from './order-record';
 import { fail, jsonRecord, ok } from './reply';
 
 let nextId = 1000;
@@ -23,8 +23,7 @@ export function orderServerHandlers(gateway: string) {
       const id = String(nextId++);
       const orderNo = order.orderNo ? String(order.orderNo) : `CY${Date.now()}${id}`;
       if (db.orders.some((o) => o.orderNo === orderNo)) return fail('订单号已存在');
-      // a new record is never locked: only the list's lock calls set that
-      db.orders.push({ ...order, id, orderNo, isLock: 0 } as OrderRow);
+      newOrder(order, id, orderNo);
       return ok();
     }),
 
@@ -33,8 +32,7 @@ export function orderServerHandlers(gateway: string) {
       const order = await jsonRecord(request);
       const i = order ? db.orders.findIndex((o) => o.id === String(order.id ?? '')) : -1;
       if (!order || i < 0) return fail('订单不存在');
-      const kept = db.orders[i];
-      db.orders[i] = { ...kept, ...order, id: kept.id, orderNo: kept.orderNo, isLock: kept.isLock };
+      db.orders[i] = editedOrder(db.orders[i], order);
       return ok();
     }),
 

@@ -75,7 +75,7 @@ function listRow(kind: DispatchKind, leg: StoredLeg): StoredLeg {
 }
 
 /** A new leg: the form's fields, then everything the server keeps, from the order and its own state. */
-function newLeg(kind: DispatchKind, body: Record<string, unknown>, orderNo: string): StoredLeg {
+export function newLeg(kind: DispatchKind, body: Record<string, unknown>, orderNo: string): StoredLeg {
   const order = db.orders.find((o) => o.orderNo === orderNo)!;
   const leg = {
     id: nextLegId(),

@@ -219,6 +219,43 @@ export class ImWorld {
     return copy(this.groupRequests.filter((r) => r.userID === owner));
   }
 
+  /** `owner` puts `userID` on their black list. */
+  block(owner: string, userID: string, createTime = Date.now()): void {
+    if (!this.blacks.has(owner)) this.blacks.set(owner, new Map());
+    this.blacks.get(owner)!.set(userID, createTime);
+  }
+
+  /** A pending friend request from `from` to `to`. */
+  requestFriend(from: string, to: string, reqMsg: string, createTime = Date.now()): void {
+    const f = this.users.get(from)!;
+    const t = this.users.get(to)!;
+    this.friendRequests.push({
+      fromUserID: from,
+      fromNickname: f.nickname,
+      fromFaceURL: f.faceURL,
+      toUserID: to,
+      toNickname: t.nickname,
+      toFaceURL: t.faceURL,
+      handleResult: 0,
+      reqMsg,
+      createTime,
+    });
+  }
+
+  /** A pending request of `userID` to join `groupID`. */
+  requestJoin(userID: string, groupID: string, reqMsg: string, reqTime = Date.now()): void {
+    this.groupRequests.push({
+      userID,
+      nickname: this.users.get(userID)!.nickname,
+      faceURL: '',
+      groupID,
+      groupName: this.groups.get(groupID)!.groupName,
+      handleResult: 0,
+      reqMsg,
+      reqTime,
+    });
+  }
+
   // ---- groups ----
 
   /** The groups the owner is in, dismissed ones left out. */
@@ -666,21 +703,7 @@ export class ImWorld {
       link(this.friends, b, a);
     }
     for (const [a, b] of SEED_BLACKS) link(this.blacks, a, b);
-    for (const [from, to, reqMsg] of SEED_FRIEND_REQUESTS) {
-      const f = this.users.get(from)!;
-      const t = this.users.get(to)!;
-      this.friendRequests.push({
-        fromUserID: from,
-        fromNickname: f.nickname,
-        fromFaceURL: f.faceURL,
-        toUserID: to,
-        toNickname: t.nickname,
-        toFaceURL: t.faceURL,
-        handleResult: 0,
-        reqMsg,
-        createTime: now - 3600_000,
-      });
-    }
+    for (const [from, to, reqMsg] of SEED_FRIEND_REQUESTS) this.requestFriend(from, to, reqMsg, now - 3600_000);
     for (const g of SEED_GROUPS) {
       this.groups.set(g.groupID, {
         groupID: g.groupID,
@@ -696,18 +719,7 @@ export class ImWorld {
       this.members.set(g.groupID, []);
       for (const [userID, roleLevel] of g.members) this.addMembers(g.groupID, [userID], roleLevel, created);
     }
-    for (const [userID, groupID, reqMsg] of SEED_GROUP_REQUESTS) {
-      this.groupRequests.push({
-        userID,
-        nickname: this.users.get(userID)!.nickname,
-        faceURL: '',
-        groupID,
-        groupName: this.groups.get(groupID)!.groupName,
-        handleResult: 0,
-        reqMsg,
-        reqTime: now - 1800_000,
-      });
-    }
+    for (const [userID, groupID, reqMsg] of SEED_GROUP_REQUESTS) this.requestJoin(userID, groupID, reqMsg, now - 1800_000);
     const ordered = [...SEED_MESSAGES].sort((a, b) => b.ago - a.ago);
     for (const s of ordered) {
       const sendTime = now - s.ago * 60_000;

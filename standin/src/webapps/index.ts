@@ -8,6 +8,7 @@
 import { readFile } from 'node:fs/promises';
 import { randomBytes } from 'node:crypto';
 import { db } from '../db';
+import { GATEWAY_PREFIX } from '../handlers';
 
 const ASSET_DIR = new URL('./assets/', import.meta.url);
 const ASSET_PREFIX = '/webapps/assets/';
@@ -116,6 +117,31 @@ async function asset(name: string): Promise<Response | undefined> {
   });
 }
 
+/**
+ * The customer's signing page that the order list's link opens: the order's
+ * contract and route, as long as the link's code is one the order server gave
+ * for that order less than an hour ago.
+ */
+function contractSign(url: URL): Response {
+  const orderNo = url.searchParams.get('orderNo') ?? '';
+  const link = db.contractLinks[url.searchParams.get('code') ?? ''];
+  const order = link && link.orderNo === orderNo && link.expiresAt > Date.now() ? db.orders.find((o) => o.orderNo === orderNo) : undefined;
+  if (!order) return page('电子运输合同', '<h1>电子运输合同</h1><p class="webapp__error">链接无效或已过期，请联系客服重新获取</p>', { status: 404 });
+  const contract = db.files.find((f) => f.unionId === order.id && f.fileDir === '/order/contract/');
+  const rows: Array<[string, unknown]> = [
+    ['订单编号', order.orderNo],
+    ['客户', order.customerName],
+    ['起运地', order.startPlace],
+    ['目的地', order.endPlace],
+    ['车牌/车架号', order.licensePlate],
+  ];
+  const facts = rows.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(String(v ?? ''))}</dd>`).join('');
+  const file = contract
+    ? `<p><a class="webapp__link" href="${GATEWAY_PREFIX}${escapeHtml(contract.fileUrl)}">${escapeHtml(contract.fileName)}</a></p>`
+    : '<p class="webapp__error">合同尚未生成</p>';
+  return page('电子运输合同', `<h1>电子运输合同</h1><dl class="webapp__launch">${facts}</dl>${file}<p>请查看合同内容，确认无误后联系您的服务顾问完成签字。</p>`);
+}
+
 /** The web application's answer for a GET of one of its paths, or undefined when the path is not one of theirs. */
 export async function webAppResponse(request: Request): Promise<Response | undefined> {
   if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
@@ -129,6 +155,7 @@ export async function webAppResponse(request: Request): Promise<Response | undef
       script: 'crm.js',
     });
   }
+  if (path === '/contract/sign') return contractSign(url);
   if (path === '/wiki/login') return wikiLogin(url);
   if (path === '/wiki' || path === '/wiki/') return wikiHome(request);
   if (path === '/disk') {

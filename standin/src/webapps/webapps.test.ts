@@ -46,4 +46,24 @@ describe('stand-in web applications', () => {
     expect(html).not.toContain('<img src=x');
     expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;');
   });
+
+  it('shows the customer the order of a signing link the order server gave, and nothing for a wrong or old code', async () => {
+    const reply = await fetch('http://gw.test/gateway/order-server/order/generateLink', {
+      method: 'POST',
+      headers: { authorization: 'Bearer;gw-token-1001', 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo: 'CY20240101', customerId: 'C101' }),
+    });
+    const path = `/${((await reply.json()) as { data: string }).data}`;
+    const res = (await get(path))!;
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('CY20240101');
+    expect(html).toContain('长沙星驰汽贸');
+
+    const code = new URL(path, 'http://app.test').searchParams.get('code')!;
+    expect((await get('/contract/sign?orderNo=CY20240102&code=' + code))!.status).toBe(404);
+    expect((await get('/contract/sign?orderNo=CY20240101&code=1'))!.status).toBe(404);
+    db.contractLinks[code].expiresAt = Date.now() - 1;
+    expect((await get(path))!.status).toBe(404);
+  });
 });

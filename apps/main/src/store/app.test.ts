@@ -90,13 +90,16 @@ describe('feature badges at start-up', () => {
     expect(getStorageSync(FEAT_BADGE_KEY)).toEqual(map);
   });
 
-  it('a stored false stays false; a badge added later is on', () => {
-    const doc = FeatureBadge.DOCUMENT.value;
-    setStorageSync(FEAT_BADGE_KEY, { [doc]: false });
+  it.each([
+    ['a stored false stays false', { [FeatureBadge.DOCUMENT.value]: false }, false],
+    // stored before the badge existed: the map holds only an older key
+    ['a badge added later is on', { retired: false }, true],
+  ])('%s', (_name, stored, on) => {
+    setStorageSync(FEAT_BADGE_KEY, stored);
     setActivePinia(createPinia());
     const map = startUpBadges();
-    expect(map[doc]).toBe(false);
-    for (const v of FeatureBadge.getValues() as string[]) if (v !== doc) expect(map[v]).toBe(true);
+    expect(map[FeatureBadge.DOCUMENT.value]).toBe(on);
+    expect(getStorageSync(FEAT_BADGE_KEY)).toMatchObject({ ...stored, [FeatureBadge.DOCUMENT.value]: on });
   });
 
   it('with DOCUMENT off the tab bar stays unchanged', () => {

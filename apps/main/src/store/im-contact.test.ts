@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { imWorld } from '@cy/standin/im/index';
-import { freshAppState, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { useImHook } from '@/hooks/useImHook';
+import { freshAppState, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
 import { useImContactStore } from './im-contact';
 import { useImConversationStore } from './im-conversation';
 import type { ImFriend, ImGroup, ImGroupRequest } from '@cy/kit';
-
 
 beforeEach(async () => {
   freshAppState();
@@ -85,10 +85,37 @@ describe('list changes', () => {
     expect(conversation.activeGroup).toEqual({ groupID: 'g1', status: 2 });
   });
 
-  it('loads the black list and the four request lists after sign-in and empties all at reset', () => {
+  it('loads the black list and the four request lists after sign-in and empties all at reset', async () => {
+    const world = imWorld();
+    world.block('1001', '1003');
+    world.requestFriend('1004', '1001', '你好，我是赵六');
+    world.requestFriend('1001', '1003', '我是张三');
+    world.requestJoin('1003', 'g_all', '申请加入全员群');
+    world.requestJoin('1001', 'g_ops', '申请加入运营小组');
+    useImHook().initFetch();
+    await settle();
     const store = useImContactStore();
-    expect(store.sentFriendRequestList).toEqual([]);
+    expect({
+      black: store.blackList.map((b) => b.userID),
+      receivedFriend: store.receivedFriendRequestList.map((r) => r.fromUserID),
+      sentFriend: store.sentFriendRequestList.map((r) => r.toUserID),
+      receivedGroup: store.receivedGroupRequestList.map((r) => `${r.userID}@${r.groupID}`),
+      sentGroup: store.sentGroupRequestList.map((r) => r.groupID),
+    }).toEqual({ black: ['1003'], receivedFriend: ['1004'], sentFriend: ['1003'], receivedGroup: ['1003@g_all'], sentGroup: ['g_ops'] });
+    // friends and groups load with their pages; the reset empties them too
+    await Promise.all([store.fetchFriendList(), store.fetchGroupList()]);
+    expect(store.friendList.length * store.groupList.length).toBeGreaterThan(0);
+
     store.onReset();
-    expect([store.friendList, store.groupList, store.blackList, store.receivedFriendRequestList, store.receivedGroupRequestList, store.fetchingGroupList]).toEqual([[], [], [], [], [], false]);
+    expect([
+      store.friendList,
+      store.groupList,
+      store.blackList,
+      store.receivedFriendRequestList,
+      store.sentFriendRequestList,
+      store.receivedGroupRequestList,
+      store.sentGroupRequestList,
+      store.fetchingGroupList,
+    ]).toEqual([[], [], [], [], [], [], [], false]);
   });
 });

@@ -88,8 +88,9 @@ export function copyToClipboard(text: string, message: string = '') {
  * outcome, so a failing call never leaves it up. A toast shown meanwhile (the
  * request layer's message) has replaced the mask and stays.
  */
-export async function withLoading<T>(fn: () => Promise<T>, title = '加载中...'): Promise<T> {
-  showLoading({ title, mask: true });
+export async function withLoading<T>(fn: () => Promise<T>, title = '加载中...', { mask = true }: { mask?: boolean } = {}): Promise<T> {
+  // without the mask the page stays usable meanwhile (a list's tabs and search)
+  showLoading({ title, mask });
   try {
     return await fn();
   } finally {

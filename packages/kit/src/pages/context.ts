@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, type InjectionKey } from 'vue';
+import { getCurrentInstance, inject, type InjectionKey, type Ref } from 'vue';
 import type { PageInstance, PageQuery } from './types';
 
 export type PageHookName =
@@ -89,4 +89,16 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
 export function usePageContext(): PageContext | undefined {
   if (!getCurrentInstance()) return undefined;
   return inject(PAGE_CONTEXT, undefined);
+}
+
+export const PAGE_LAYER: InjectionKey<Ref<HTMLElement | undefined>> = Symbol('kit-page-layer');
+
+/**
+ * The layer of the page the caller is drawn in, for popups: a popup drawn
+ * there shows and hides with its page, so it never stays over a page pushed
+ * on top of it. Undefined outside a page (an app-level dialog, a component
+ * test) or before the page has mounted.
+ */
+export function usePageLayer(): Ref<HTMLElement | undefined> | undefined {
+  return getCurrentInstance() ? inject(PAGE_LAYER, undefined) : undefined;
 }

@@ -1,7 +1,7 @@
 export * from './types';
 export * from './lifecycle';
 export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
-export { usePageContext, type PageContext } from './context';
+export { usePageContext, usePageLayer, type PageContext } from './context';
 export { splitUrl, resolveUrl } from './url';
 export { getLaunchAddress, readLaunchAddress, type LaunchAddress } from './launch-address';
 export { default as PageHost } from './PageHost.vue';

@@ -40,6 +40,14 @@ describe('MainView', () => {
     expect(order).toEqual(['update:activeTab', 'changeTab']);
   });
 
+  it('draws no badge for an unread total of 0 and the count otherwise', async () => {
+    const w = frame({ activeTab: 'home', tabOptions: tabs.map((t) => (t.name === 'chat' ? { ...t, value: 0, max: 99 } : t)) });
+    await flushPromises();
+    expect(w.findAll('.van-badge')).toHaveLength(0);
+    await w.setProps({ tabOptions: tabs.map((t) => (t.name === 'chat' ? { ...t, value: 120, max: 99 } : t)) });
+    expect(w.find('[data-tab="chat"] .van-badge').text()).toBe('99+');
+  });
+
   it.each([
     ['workstation', 'workstation-navbar', '#f9f9f9'],
     ['automobile-cluster', 'automobile-cluster-navbar', '#f9fafb'],

@@ -49,6 +49,16 @@ describe('tab bar', () => {
   });
 
   it.each([
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    [3, 3],
+    ['新', '新'],
+  ])('a tab value %o draws the badge %o', (value, badge) => {
+    expect(buildTabBarItems([tab('chat', { value })], 'home')[0].badge).toBe(badge);
+  });
+
+  it.each([
     [undefined, undefined, {}],
     [{ top: 6 }, undefined, { offset: [0, 6] }],
     [{ right: 4, color: 'red' }, 9, { offset: [-4, 0], color: 'red', max: 9 }],

@@ -79,13 +79,19 @@ export function toBadgeProps(badgeProps: BarProps | undefined, max: number | und
   return out;
 }
 
+/** A count of nothing draws no badge (the kit would draw "0"); a text such as "新" stays. */
+function badgeOf(value: number | string | undefined): number | string | undefined {
+  if (value === undefined || value === '' || Number(value) === 0) return undefined;
+  return value;
+}
+
 export function buildTabBarItems(options: TabOption[] | undefined, activeTab: string | number | undefined): TabBarItem[] {
   return (options ?? []).map((o) => ({
     name: o.name,
     title: o.title,
     icon: o.name === activeTab ? o.activeIcon : o.icon,
     dot: !!o.isDot,
-    badge: o.value,
+    badge: badgeOf(o.value),
     badgeProps: toBadgeProps(o.badgeProps, o.max),
   }));
 }

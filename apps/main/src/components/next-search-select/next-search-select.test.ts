@@ -115,6 +115,14 @@ describe('next-search-select, single choice', () => {
 });
 
 describe('next-search-select, multiple choice', () => {
+  it.each([
+    [[], false],
+    [[1], true],
+  ])('with the choice %j offers the clear icon: %s', (start, offered) => {
+    const { wrapper } = mountSelect({ multiple: true }, start);
+    expect(wrapper.find('.next-search-select__clear').exists()).toBe(offered);
+  });
+
   it('adds to a value the page set, with only the newly chosen item reported, and takes it away again', async () => {
     const { wrapper, value, changes } = mountSelect({ multiple: true }, [1, 2]);
     await openDialog(wrapper);

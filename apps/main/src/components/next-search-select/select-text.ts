@@ -3,7 +3,7 @@ export type Item = Record<string, unknown>;
 
 /** Absent, null, "" and false mean "nothing chosen"; 0 is a choice. */
 export function hasValue(v: unknown): boolean {
-  return !(v === undefined || v === null || v === '' || v === false);
+  return !(v === undefined || v === null || v === '' || v === false || (Array.isArray(v) && v.length === 0));
 }
 
 /** The text a keyword is matched against: the label, or the search fields each followed by "-". */

@@ -49,3 +49,22 @@ describe('ZPaging', () => {
     w.unmount();
   });
 });
+
+const indicator = (w: ReturnType<typeof mount>) => w.find('.refresher-indicator');
+
+describe('ZPaging refresher', () => {
+  it('shows RefresherIndicator while a reload started by the page is out, and hides it once the page came', async () => {
+    const { w: wrapper, asked, paging } = host({});
+    expect(wrapper.find('.van-pull-refresh__head').text()).not.toContain('正在努力刷新中...');
+    paging.value!.reload();
+    await nextTick();
+    expect(asked).toEqual([1]);
+    expect(indicator(wrapper).exists()).toBe(true);
+    expect(indicator(wrapper).find('img').attributes('src')).toBe('/static/car_loading.gif');
+    expect(indicator(wrapper).text()).toBe('正在努力刷新中...');
+    paging.value!.complete([]);
+    await nextTick();
+    expect(indicator(wrapper).exists()).toBe(false);
+    wrapper.unmount();
+  });
+});

@@ -108,9 +108,25 @@ describe('useZPagingHook: replies', () => {
     const { hook, control } = hookWith({ queryFn: () => replies.shift()!() });
     const older = hook.onQuery(1, 10);
     await hook.onQuery(1, 10);
-    release({ pages: 1, list: ['old'] });
+    release({ total: 99, pages: 9, list: ['old'] });
     await older;
     expect(control.pages).toEqual([['new']]);
+    expect(hook.searching.value).toBe(false);
+    // the dropped reply's totals are not taken either
+    expect(hook.pageState.value).toMatchObject({ total: 0, pages: 1 });
+  });
+
+  it('stays searching until the newest query answers, even when an older one answers first', async () => {
+    const held: Array<(v: PagedReply) => void> = [];
+    const queryFn = () => new Promise<PagedReply>((r) => held.push(r));
+    const { hook } = hookWith({ queryFn });
+    const older = hook.onQuery(1, 10);
+    const newer = hook.onQuery(1, 10);
+    held[0]({ pages: 1, list: ['old'] });
+    await older;
+    expect(hook.searching.value).toBe(true);
+    held[1]({ pages: 1, list: ['new'] });
+    await newer;
     expect(hook.searching.value).toBe(false);
   });
 

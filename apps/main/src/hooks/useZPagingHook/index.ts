@@ -33,6 +33,12 @@ export interface ZPagingHookOptions<Row = Record<string, unknown>, Shown = Row> 
   fieldValue?: Record<string, unknown>;
 }
 
+/** A page as the hook hands it on, with the totals it takes once the page is shown. */
+interface HookAnswer<Shown> extends PageAnswer<Shown> {
+  total: unknown;
+  rawPages: unknown;
+}
+
 function copy<T>(v: T): T {
   if (Array.isArray(v)) return v.map(copy) as T;
   if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
@@ -58,13 +64,13 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
 
   const pageState = ref(getPageState());
   const formState = ref(getFormState());
-  const searching = ref(false);
 
   /** One page of the request function: the page and filter state make the request, the reply its rows. */
-  async function fetchPage(): Promise<PageAnswer<Shown> | undefined> {
+  async function fetchPage(): Promise<HookAnswer<Shown> | undefined> {
     const f = FieldNameEnum;
     const state = pageState.value;
-    if (!options.queryFn) return { rows: [] };
+    // no request: the totals stay as they are
+    if (!options.queryFn) return { rows: [], total: state[f.TOTAL], rawPages: state[f.PAGES] };
     const request: PagedRequest = {
       [f.PAGE_NUM]: state[f.PAGE_NUM],
       [f.PAGE_SIZE]: state[f.PAGE_SIZE],
@@ -75,27 +81,33 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
     };
     options.handleFormDataFn?.(request);
 
-    searching.value = true;
     let reply: PagedReply | null | undefined;
     try {
       reply = await options.queryFn(request);
     } catch (e) {
       console.error('paged list query failed', e);
       reply = undefined;
-    } finally {
-      searching.value = false;
     }
     if (!reply || typeof reply !== 'object') return undefined;
     const fields = reply as Record<string, unknown>;
-    state[f.TOTAL] = fields[f.TOTAL] ?? 0;
-    state[f.PAGES] = fields[f.PAGES] ?? 0;
+    const total = fields[f.TOTAL] ?? 0;
+    const pages = fields[f.PAGES] ?? 0;
     const list = fields[f.DATA_LIST];
     const rows = (Array.isArray(list) ? list : []) as Row[];
     const map = options.datasourceMapFn;
-    return { rows: map ? rows.map((r) => map(r)) : (rows as unknown as Shown[]), pages: Number(state[f.PAGES]) || 0 };
+    return { rows: map ? rows.map((r) => map(r)) : (rows as unknown as Shown[]), pages: Number(pages) || 0, total, rawPages: pages };
   }
 
-  const list = usePaging<Shown>(fetchPage, { pageSize: Number(FieldValueEnum[FieldNameEnum.PAGE_SIZE]) });
+  /** The totals of an answer that reached the list (a dropped one leaves them as they were). */
+  function takeTotals(page: HookAnswer<Shown>) {
+    pageState.value[FieldNameEnum.TOTAL] = page.total;
+    pageState.value[FieldNameEnum.PAGES] = page.rawPages;
+  }
+
+  const list = usePaging<Shown, HookAnswer<Shown>>(fetchPage, {
+    pageSize: Number(FieldValueEnum[FieldNameEnum.PAGE_SIZE]),
+    onPage: takeTotals,
+  });
 
   function onSearch() {
     list.reload();
@@ -116,7 +128,8 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
     formState,
     zPagingRef: list.paging,
     datasource: list.rows,
-    searching,
+    /** True while the newest page request is out. */
+    searching: list.loading,
     onSearch,
     onQuery,
   };

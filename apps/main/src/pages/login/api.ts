@@ -2,7 +2,6 @@
 import { toast } from '@/utils/feedback';
 import type { Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
-import { readLoginReply } from '@/pages/workstation/login/sign-in';
 
 export interface BusinessLoginBody {
   account: string;
@@ -12,20 +11,21 @@ export interface BusinessLoginBody {
   [k: string]: unknown;
 }
 
-/** Resolves with any reply body but the sign-in and right codes; the page judges the code. */
+/** Resolves with a code-200 reply; a refusal has been toasted with the server's message by the request function. */
 export function businessLogin(body: BusinessLoginBody): Promise<Envelope<string>> {
-  return request({ url: '/auth-server/login', method: 'post', data: body, judgeCode: true });
+  return request({ url: '/auth-server/login', method: 'post', data: body });
 }
 
+const NO_TOKEN = '登录失败';
+
 /**
- * Signs in and resolves with the token. Like the workstation login, only a
- * reply with code 200 or 0 and a token counts; any other is toasted as
- * "【code】msg". A failed request rejects as the request function left it.
+ * Signs in and resolves with the token. A refused sign-in rejects as the
+ * request function left it, after its toast of the server's message; an
+ * accepted reply without a token is refused here, so no empty token is stored.
  */
 export async function businessSignIn(body: BusinessLoginBody): Promise<string> {
-  const reply: unknown = await businessLogin(body);
-  const read = readLoginReply(reply);
-  if ('token' in read) return read.token;
-  toast(read.message);
-  throw new Error(read.message);
+  const reply = await businessLogin(body);
+  if (typeof reply?.data === 'string' && reply.data !== '') return reply.data;
+  toast(NO_TOKEN);
+  throw new Error(NO_TOKEN);
 }

@@ -65,7 +65,19 @@ export function hasEndedSince(signIn: string): boolean {
   return signIn !== '' && currentSignIn() !== signIn;
 }
 
+let handling: Promise<void> | null = null;
+
 /** Hands an expired sign-in to the app's handler (nothing happens before one is bound). */
 export function reportExpiredSignIn(expired: ExpiredSignIn): Promise<void> {
-  return bound ? bound.onExpired(expired) : Promise.resolve();
+  if (!bound) return Promise.resolve();
+  const run = bound.onExpired(expired).finally(() => {
+    if (handling === run) handling = null;
+  });
+  handling ??= run;
+  return run;
+}
+
+/** Whether an expired sign-in handed over is still being ended (so its notice has been shown). */
+export function isExpiryUnderWay(): boolean {
+  return handling !== null;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { getStorageSync, setStorageSync } from '@cy/kit';
+import { getCurrentPages, getStorageSync, hideToast, setStorageSync, showToast } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { appConfig } from '@/config';
 import { RoutePath } from '@/router/route-path';
@@ -89,6 +89,61 @@ describe('legacy request: replies', () => {
     await vi.advanceTimersByTimeAsync(wait);
     expect(await p).toEqual({ errMsg: expect.stringMatching(/^request:fail/) });
     expect(await lastToast()).toBe('请求接口失败');
+  });
+});
+
+describe('legacy request: an expired sign-in', () => {
+  /** Takes the last toast off the screen, its text too. */
+  const clearToast = () => {
+    void showToast({ title: '', icon: 'none' });
+    hideToast();
+  };
+
+  /** Replies to "/probe" with code 403, each one when the test lets it go. */
+  function heldExpiries() {
+    const gates: Array<() => void> = [];
+    server.use(
+      http.all('*/probe', async () => {
+        await new Promise<void>((r) => gates.push(r));
+        return HttpResponse.json({ code: 403 });
+      }),
+    );
+    return async (i: number) => {
+      await vi.waitFor(() => expect(gates.length).toBeGreaterThan(i));
+      gates[i]();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+  }
+
+  it('shows "登录失效，请重新登录" once: a late reply made under the ended sign-in shows nothing and opens nothing', async () => {
+    const release = heldExpiries();
+    const first = request({ url: '/probe' }).catch(() => 'failed');
+    const late = request({ url: '/probe' }).catch(() => 'failed');
+    await release(0);
+    expect(await first).toBe('failed');
+    expect(await lastToast()).toBe('登录失效，请重新登录');
+    expect(topRoute()).toBe(RoutePath.WORKSTATION_LOGIN);
+    clearToast();
+    const pages = getCurrentPages().length;
+
+    await release(1);
+    expect(await late).toBe('failed');
+    expect(await lastToast()).toBe('');
+    expect(getCurrentPages()).toHaveLength(pages);
+  });
+
+  it('toasts again for the next sign-in that expires', async () => {
+    const release = heldExpiries();
+    const first = request({ url: '/probe' }).catch(() => 'failed');
+    await release(0);
+    await first;
+    await vi.advanceTimersByTimeAsync(0);
+    clearToast();
+    setStorageSync(ACCESS_TOKEN_KEY, 'gw-token-1002');
+    const next = request({ url: '/probe' }).catch(() => 'failed');
+    await release(1);
+    await next;
+    expect(await lastToast()).toBe('登录失效，请重新登录');
   });
 });
 

@@ -13,6 +13,8 @@ import {
   ABORTED,
   currentSignIn,
   hasEndedSince,
+  isCurrentSignIn,
+  isExpiryUnderWay,
   isFullAddress,
   mayCarryGatewayToken,
   RequestTaskRegistry,
@@ -36,10 +38,12 @@ const TIMEOUT = 8000;
 /**
  * The older expired-sign-in path: toast, end the sign-in (IM logout, every
  * store reset) and open the login page. Replies that report it while it runs
- * open no second page. `signIn` is the token the failing request was made
- * under: a late reply of an earlier sign-in ends nothing.
+ * join it without a toast or a second page. `signIn` is the token the failing
+ * request was made under: a late reply of an earlier sign-in ends nothing and
+ * shows nothing.
  */
 export function onSignInExpired(signIn?: string): void {
+  if (isExpiryUnderWay() || !isCurrentSignIn(signIn)) return;
   toast('登录失效，请重新登录');
   void reportExpiredSignIn({ how: 'open', signIn });
 }

@@ -6,7 +6,7 @@ import {
   moneyText,
   otherPayAmount,
   rowActions,
-  singleFlight,
+  singleFlights,
   splitServices,
   type ListPlace,
   type MiniOrder,
@@ -92,27 +92,29 @@ it.each([
   expect(splitServices(wire)).toEqual(list);
 });
 
-describe('single flight', () => {
-  it('drops a second start while the first call runs, and accepts one after it ended', async () => {
-    const flight = singleFlight();
-    let calls = 0;
-    let finish!: () => void;
-    const call = () => {
-      calls++;
-      return new Promise<void>((r) => (finish = r));
+describe('single flights', () => {
+  it('drops a second start of the same key while it runs, lets other keys through, and accepts one after it ended', async () => {
+    const flights = singleFlights();
+    const calls: string[] = [];
+    const finish: Array<() => void> = [];
+    const call = (key: string) => () => {
+      calls.push(key);
+      return new Promise<void>((r) => finish.push(r));
     };
-    const first = flight.run(call);
-    await flight.run(call);
-    expect(calls).toBe(1);
-    finish();
+    const first = flights.run('confirm:1', call('confirm:1'));
+    await flights.run('confirm:1', call('confirm:1'));
+    void flights.run('confirm:2', call('confirm:2'));
+    void flights.run('sendBack:1', call('sendBack:1'));
+    expect(calls).toEqual(['confirm:1', 'confirm:2', 'sendBack:1']);
+    finish[0]();
     await first;
-    void flight.run(call);
-    expect(calls).toBe(2);
+    void flights.run('confirm:1', call('confirm:1'));
+    expect(calls).toHaveLength(4);
   });
 
   it('ends the flight when the call fails', async () => {
-    const flight = singleFlight();
-    await expect(flight.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    expect(flight.running).toBe(false);
+    const flights = singleFlights();
+    await expect(flights.run('a', () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(flights.isRunning('a')).toBe(false);
   });
 });

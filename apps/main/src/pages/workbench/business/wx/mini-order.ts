@@ -167,22 +167,21 @@ export const REQUIRED_FIELDS: Record<string, string> = {
 };
 
 /**
- * Runs one call at a time: a start while the previous one is still running
- * is dropped (a confirm tapped twice sends its call once).
+ * One single flight per key (an action on one row): a start while the call
+ * of the same key still runs is dropped (a confirm tapped twice sends its
+ * call once); calls under other keys go through meanwhile.
  */
-export function singleFlight() {
-  let running = false;
+export function singleFlights() {
+  const running = new Set<string>();
   return {
-    get running() {
-      return running;
-    },
-    async run<T>(call: () => Promise<T>): Promise<T | undefined> {
-      if (running) return undefined;
-      running = true;
+    isRunning: (key: string) => running.has(key),
+    async run<T>(key: string, call: () => Promise<T>): Promise<T | undefined> {
+      if (running.has(key)) return undefined;
+      running.add(key);
       try {
         return await call();
       } finally {
-        running = false;
+        running.delete(key);
       }
     },
   };

@@ -27,7 +27,8 @@ export const PAGE_BAR = Object.freeze([
  * Where the tab's forms draw their popups: inside the page, so that a page
  * opened from them (the route proposal) is not covered, and they show again on return.
  */
-export const PAGE_LAYER = '.kit-page[data-route="pages/workbench/transport/largeSchduler/index"]';
+// the page's popup layer, where the sheets opened from these popups are drawn too (so they stack in order)
+export const PAGE_LAYER = '.kit-page[data-route="pages/workbench/transport/largeSchduler/index"] > .kit-page__layer';
 
 export const SEGMENT = Object.freeze({ TASKS: 0, FINISHED: 1 });
 export const SEGMENTS: Readonly<Record<BoardRole, readonly string[]>> = Object.freeze({

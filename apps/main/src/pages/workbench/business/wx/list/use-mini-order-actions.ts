@@ -2,8 +2,9 @@
  * Every flow a mini-program order row starts: confirm, the two payment
  * confirmations, the payment code, generating the system order, transfer,
  * send back, void, take, and opening the details page. Questions go through
- * `confirm()`; one state change runs at a time, and a failure has been
- * shown by the request layer and ends the flow there.
+ * `confirm()`; each action on a row runs its call once at a time (a
+ * call open for one row or dialog never swallows a confirm of another), and a
+ * failure has been shown by the request layer and ends the flow there.
  */
 import { h, reactive, ref } from 'vue';
 import type { MiniOrder } from '@cy/contracts';
@@ -20,7 +21,7 @@ import {
   sendBackMiniOrder,
   transferMiniOrder,
 } from '../api';
-import { otherPayAmount, singleFlight, type MiniOrderAction } from '../mini-order';
+import { otherPayAmount, singleFlights, type MiniOrderAction } from '../mini-order';
 import OtherPayCode from './OtherPayCode.vue';
 import TransferTaker from './TransferTaker.vue';
 
@@ -41,7 +42,9 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
   const current = ref<MiniOrder | null>(null);
   // one of each for the whole page: the next dialog of the kind opens with the last value
   const inputs = reactive({ sendBackReason: '', cancelReason: '', newTaker: null as string | number | null });
-  const flight = singleFlight();
+  const flights = singleFlights();
+  /** The flight of one action on one row. */
+  const flightOf = (action: MiniOrderAction, row: MiniOrder) => `${action}:${String(row.id ?? row.miniOrderNo ?? '')}`;
 
   const titleOf = (row: MiniOrder) => `单号：${row.miniOrderNo ?? ''}`;
   const ask = (row: MiniOrder, context: string) => confirm({ title: titleOf(row), context });
@@ -51,9 +54,9 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
     toast(message, { getTimeout: 30 });
   }
 
-  /** Runs one state change; true once it went through. */
-  async function perform(call: () => Promise<unknown>, message: string): Promise<boolean> {
-    const done = await flight.run(async () => {
+  /** Runs one state change under its flight; true once it went through. */
+  async function perform(flight: string, call: () => Promise<unknown>, message: string): Promise<boolean> {
+    const done = await flights.run(flight, async () => {
       if (!(await quietly(call()))) return false;
       afterAction(message);
       return true;
@@ -64,14 +67,14 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
   async function confirmOrder(row: MiniOrder) {
     if (!(await ask(row, '确定下单?'))) return;
     const message = row.orderNo ? '下单成功' : '下单成功，请在系统手动新建订单，并将系统单号补充完整！';
-    await perform(() => confirmMiniOrder(row.id), message);
+    await perform(flightOf('confirm', row), () => confirmMiniOrder(row.id), message);
   }
 
   /** `kind` 1: the deposit is paid; 2: the balance is paid. */
   async function confirmPayment(row: MiniOrder, kind: 1 | 2) {
     if (!(await ask(row, kind === 1 ? '确定已支付定金?' : '确定已支付尾款?'))) return;
     if (!filled(row.orderAmount)) return toast('请先填写订单金额！');
-    await perform(() => confirmMiniOrderPaystatus(row.id, kind), '操作成功');
+    await perform(flightOf(kind === 1 ? 'deposit' : 'balance', row), () => confirmMiniOrderPaystatus(row.id, kind), '操作成功');
   }
 
   function showPayCode(row: MiniOrder) {
@@ -80,7 +83,7 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
 
   async function generate(row: MiniOrder) {
     if (!(await ask(row, '确定生成系统订单?'))) return;
-    await flight.run(async () => {
+    await flights.run(flightOf('generate', row), async () => {
       // every code reaches here: 700 sends the user to the roster first
       const reply = await quietly(generateOrder(row.miniOrderNo));
       if (!reply) return;
@@ -101,14 +104,14 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
           toast('新的接单人不能为空！');
           return false;
         }
-        return perform(() => transferMiniOrder(row.id, to), '转单成功');
+        return perform(flightOf('transfer', row), () => transferMiniOrder(row.id, to), '转单成功');
       },
     });
   }
 
   function withReason(
     row: MiniOrder,
-    o: { question: string; placeholder: string; key: 'sendBackReason' | 'cancelReason'; missing: string },
+    o: { action: MiniOrderAction; question: string; placeholder: string; key: 'sendBackReason' | 'cancelReason'; missing: string },
     call: (reason: string) => Promise<unknown>,
     message: string,
   ) {
@@ -127,7 +130,7 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
           toast(o.missing);
           return false;
         }
-        return perform(() => call(reason), message);
+        return perform(flightOf(o.action, row), () => call(reason), message);
       },
     });
   }
@@ -135,7 +138,7 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
   const sendBack = (row: MiniOrder) =>
     withReason(
       row,
-      { question: '确定退回订单池?', placeholder: '退回订单池的原因', key: 'sendBackReason', missing: '请填写取消接单的原因！' },
+      { action: 'sendBack', question: '确定退回订单池?', placeholder: '退回订单池的原因', key: 'sendBackReason', missing: '请填写取消接单的原因！' },
       (reason) => sendBackMiniOrder(row.id, reason),
       '操作成功',
     );
@@ -143,14 +146,14 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
   const cancel = (row: MiniOrder) =>
     withReason(
       row,
-      { question: '确定作废该订单?', placeholder: '作废订单的原因', key: 'cancelReason', missing: '请填写作废订单的原因！' },
+      { action: 'cancel', question: '确定作废该订单?', placeholder: '作废订单的原因', key: 'cancelReason', missing: '请填写作废订单的原因！' },
       (reason) => cancelMiniOrder(row.id, reason),
       '作废成功',
     );
 
   async function take(row: MiniOrder) {
     const question = row.consultant ? `该订单的销售顾问是${row.consultant}，是否确定接单?` : '确定接单?';
-    if (await ask(row, question)) await perform(() => markMiniOrder(row.id), '接单成功');
+    if (await ask(row, question)) await perform(flightOf('take', row), () => markMiniOrder(row.id), '接单成功');
   }
 
   function run(action: MiniOrderAction, row: MiniOrder): Promise<unknown> | void {

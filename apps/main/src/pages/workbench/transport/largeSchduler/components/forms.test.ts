@@ -33,15 +33,19 @@ async function type(label: string, value: string) {
 const fiveCars = (): LargeBoardConsignedCar[] => ['1', '2', '3', '4', '5'].map((id) => ({ id, schedulingType: '大板车', largePlatesStatus: 1 }));
 const stored = (): LargeBoardSchedule => ({ ...structuredClone(db.largeSchedulers[0]), schedulerDetails: fiveCars() }) as LargeBoardSchedule;
 
+// the forms draw on the popup layer of the page that hosts them
+beforeEach(() => {
+  const page = document.createElement('section');
+  page.className = 'kit-page';
+  page.dataset.route = 'pages/workbench/transport/largeSchduler/index';
+  const layer = document.createElement('div');
+  layer.className = 'kit-page__layer';
+  page.append(layer);
+  document.body.append(page);
+  return () => page.remove();
+});
+
 describe('新增任务', () => {
-  // the form draws inside the page that hosts it
-  beforeEach(() => {
-    const layer = document.createElement('section');
-    layer.className = 'kit-page';
-    layer.dataset.route = 'pages/workbench/transport/largeSchduler/index';
-    document.body.append(layer);
-    return () => layer.remove();
-  });
 
   async function openForm(schedule?: LargeBoardSchedule) {
     const wrapper = mount(AddModal, { props: { dict: DICT }, attachTo: document.body });

@@ -2,6 +2,7 @@
  * The order's money sums. Every sum is taken in exact decimals, so the
  * totals match the cent; an empty amount counts as 0.
  */
+import { ORDER_EXPENSE_FEES, ORDER_RECEIVABLE_FEES } from '@cy/contracts';
 import Decimal from 'decimal.js';
 import type { Money, OrderForm, TransportLine } from '../record';
 
@@ -36,27 +37,6 @@ export interface RouteLineLists {
 }
 
 const INTERNAL_LISTS = ['dataPick1', 'dataPick2', 'dataSend1', 'dataSend2', 'dataLine1', 'dataLine2', 'dataLarge1'] as const;
-
-const PAYABLE_FIELDS = [
-  'intermediaryExpenses',
-  'insuranceExpenses',
-  'forkliftExpenses',
-  'gasExpenses',
-  'carWashExpenses',
-  'otherExpenses',
-  'rebateExpenses',
-  'advanceExpenses',
-] as const;
-
-const RECEIVABLE_FIELDS = [
-  'freight',
-  'protectionFee',
-  'insurancePreMiun',
-  'insurance',
-  'otherCost',
-  'collectionAmount',
-  'advancePayMent',
-] as const;
 
 /** An amount as an exact decimal: empty or not a number counts as 0. */
 export function dec(v: unknown): Decimal {
@@ -124,11 +104,11 @@ export interface FeeInputs {
 }
 
 export function computeTotals({ form, state, feeLimit, outsourcingFee = 0, officeSignFee = 0 }: FeeInputs): FeeTotals {
-  const E = sum(PAYABLE_FIELDS.map((f) => form[f]));
+  const E = sum(ORDER_EXPENSE_FEES.map((f) => form[f]));
   const B = internalLineFees(state);
   const O = dec(outsourcingFee);
   const S = dec(officeSignFee);
-  const R = sum(RECEIVABLE_FIELDS.map((f) => form[f]));
+  const R = sum(ORDER_RECEIVABLE_FEES.map((f) => form[f]));
   const reduce = E.plus(B).plus(O).plus(S);
   const P = reduce
     .plus(dec(feeLimit.standardProtectionFee))

@@ -10,6 +10,9 @@ describe('number box', () => {
   it.each([
     ['a value within bounds', { step: 0.01, max: 3000 }, '1234.5', 1234.5],
     ['money to two decimals', { step: 0.01, max: 3000 }, '12.345', 12.35],
+    ['1.005 half up in exact decimals', { step: 0.01 }, '1.005', 1.01],
+    ['10.075 half up in exact decimals', { step: 0.01 }, '10.075', 10.08],
+    ['0.285 half up in exact decimals', { step: 0.01 }, '0.285', 0.29],
     ['above the cap to the cap', { step: 0.01, max: 2000 }, '5000', 2000],
     ['below the minimum to the minimum', { step: 1 }, '-3', 0],
     ['a whole number box to whole numbers', { step: 1 }, '2.6', 3],
