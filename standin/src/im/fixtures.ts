@@ -125,5 +125,15 @@ export function fixtureContent(world: ImWorld, kind: ImMessageFixture, from: str
       const b = world.makeMessage({ sendID: from, sessionType: SessionType.Single, contentType: MessageType.Text, textElem: { content: '明天装车' }, sendTime: now - 60_000 });
       return { contentType: MessageType.Merger, mergeElem: { title: `${world.person(from)?.nickname ?? from}的聊天记录`, abstractList: [], multiMessage: [a, b] } };
     }
+    case 'nested-merge': {
+      // two messages of one day ten days ago, listed out of order, and a merged message holding the 'merge' one
+      const day = new Date(now - 10 * 86_400_000);
+      const at = (hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).getTime();
+      const text = (content: string, sendTime: number) =>
+        world.makeMessage({ sendID: from, sessionType: SessionType.Single, contentType: MessageType.Text, textElem: { content }, sendTime });
+      const inner = world.makeMessage({ sendID: from, sessionType: SessionType.Single, ...fixtureContent(world, 'merge', from, now), sendTime: now - 120_000 });
+      const multiMessage = [text('交接单已签字', at(11)), inner, text('上周的交接单', at(10))];
+      return { contentType: MessageType.Merger, mergeElem: { title: '交接记录', abstractList: [], multiMessage } };
+    }
   }
 }

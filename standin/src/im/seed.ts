@@ -5,6 +5,7 @@
  * accounts that send office notices.
  */
 import { GroupRole, MessageType, SessionType } from '@cy/kit/im/types';
+import type { OaNoticeBySender, OaNoticeSenderId } from '@cy/contracts';
 import { seedUsers } from '../data/user-seed';
 
 export interface SeedUser {
@@ -148,6 +149,60 @@ export const SEED_MESSAGES: SeedMessage[] = [
     notice: { approvalType: '报销', title: '差旅报销', content: '共 320 元', currentPeople: '李四', applyResult: '已通过' },
   },
 ];
+
+// ---- office notices of every system account in 张三's notification chats ----
+
+const notice = <K extends OaNoticeSenderId>(sendID: K, ago: number, record: OaNoticeBySender[K]): SeedMessage => ({
+  ago,
+  sendID,
+  recvID: '1001',
+  sessionType: SessionType.Notification,
+  contentType: MessageType.OaNotice,
+  notice: { ...record },
+  read: true,
+});
+
+const OA_NOTICES: SeedMessage[] = [
+  notice('meal', 700, {
+    location: '成都运营中心',
+    title: '今日报餐',
+    date: '2026-12-28',
+    periods: [
+      { period: '午餐', workers: ['张三', '李四', '王五'], customerNum: 2, customers: ['刘总', '陈总'], overtimeWorkers: ['赵六'], dishStyle: '川菜' },
+    ],
+  }),
+  // no examineId: the card opens nothing
+  notice('approval', 690, { id: 'ex-701', title: '王五的用车申请', applyResult: '审批中', departmentLocation: '运输部', currentPeople: '张三', applyTime: '2026-12-27 09:00:00' }),
+  notice('approval', 680, {
+    id: 'ex-702',
+    examineId: '1072983',
+    title: '李四的采购申请',
+    applyResult: '待审批',
+    departmentLocation: '运输部/车队',
+    currentPeople: '张三',
+    applyTime: '2026-12-27 10:30:00',
+    approvalType: '采购',
+    content: '轮胎 8 条',
+  }),
+  notice('task', 670, { id: 'task-31', initiator: '李四', title: '年底车辆盘点', participantListStr: '张三、王五', priorityLevel: '高', deadline: '2026-12-31 18:00:00' }),
+  notice('customer', 660, { id: 'cu-88', title: '新客户：蓉城汽贸', clueSource: '展会', customerLevel: 'A级', responsiblePerson: '张三' }),
+  notice('agenda', 650, { title: '年终总结会', countdownSeconds: 7200, startTime: '2026-12-29 14:00:00', meetingRoom: '三楼大会议室', creator: '李四', belongingType: '会议' }),
+  notice('log', 640, { id: 'log-5', sender: '王五', title: '12月工作日志', detail: '完成 32 台车的交付' }),
+  // no banner: the card shows no picture
+  notice('announcement', 630, { id: 'a1', title: '关于启用新版工作站的公告', body: '新版工作站已上线，请大家及时更新。', publishDept: '信息中心', createAt: '2024-05-12 10:00:00' }),
+];
+
+// ---- a keyword (提车单) in three of 张三's chats, three times in 王五's ----
+
+const KEYWORD_MESSAGES: SeedMessage[] = [
+  { ago: 440, sendID: '1003', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '提车单我放在前台了', read: true },
+  { ago: 430, sendID: '1001', recvID: '1003', sessionType: SessionType.Single, contentType: MessageType.Text, text: '好的，提车单我下午去拿', read: true },
+  { ago: 420, sendID: '1003', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '提车单上还缺一个签字', read: true },
+  { ago: 460, sendID: '1002', groupID: 'g_ops', sessionType: SessionType.Group, contentType: MessageType.Text, text: '提车单模板已更新', read: true },
+  { ago: 500, sendID: '1010', recvID: '1001', sessionType: SessionType.Single, contentType: MessageType.Text, text: '明天的提车单发我一份', read: true },
+];
+
+SEED_MESSAGES.push(...OA_NOTICES, ...KEYWORD_MESSAGES);
 
 /** Conversation settings of the seed: [owner, conversationID, fields]. */
 export const SEED_CONVERSATION_SETTINGS: Array<[string, string, { isPinned?: boolean; recvMsgOpt?: number }]> = [

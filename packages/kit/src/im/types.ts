@@ -634,7 +634,7 @@ export interface ImIncomingMessage {
 }
 
 /** Kinds of ready-made peer messages: media made by the server, a place, merged messages. */
-export type ImMessageFixture = 'picture' | 'voice' | 'video' | 'file' | 'location' | 'merge';
+export type ImMessageFixture = 'picture' | 'voice' | 'video' | 'file' | 'location' | 'merge' | 'nested-merge';
 
 /** What the stand-in server can make happen for the signed-in connection that asks. */
 export interface ImTestHooks {
