@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { getCurrentPages, imPlugin, imStandin } from '@cy/kit';
+import { getCurrentPages, hideToast, imPlugin, imStandin } from '@cy/kit';
 import { buildPageUrl, parsePageQuery } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useStandin } from '@cy/standin/test-server';
 import { useUserStore } from '@/store/user';
 import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
-import { imLogout } from '@/utils/imUtil';
 import { SEARCHED_MESSAGE_TYPES } from './use-im-search';
 
 useStandin();
@@ -168,10 +167,14 @@ describe('SearchPage', () => {
 
   it('a refused search shows the client’s message and marks the list failed', async () => {
     await open();
-    await imLogout();
+    const original = imPlugin.callAsync.bind(imPlugin);
+    vi.spyOn(imPlugin, 'callAsync').mockImplementation((...args: Parameters<typeof imPlugin.callAsync>) =>
+      args[0] === 'SearchLocalMessages' ? Promise.reject({ errCode: 1004, errMsg: '本地数据库不可用' }) : original(...args),
+    );
     await tapTab('聊天记录');
     await view.until(() => page().find('.van-list__error-text').exists());
-    expect(toastText()).not.toBe('');
+    expect(toastText()).toBe('本地数据库不可用');
     expect(rows()).toHaveLength(0);
+    hideToast();
   });
 });
