@@ -20,6 +20,16 @@ async function editRecord(page: Parameters<typeof openByAddress>[0], account: st
   return { list, card };
 }
 
+/** 修改 on the card, `value` typed into 保险返点, then 提交; answers the record page. */
+async function saveInsuranceReturn(page: Parameters<typeof openByAddress>[0], card: ReturnType<typeof route>, value: string) {
+  await card.getByRole('button', { name: '修改' }).click();
+  const form = route(page, RECORD_PAGE);
+  await expect(form.locator('.van-nav-bar__title')).toHaveText('编辑');
+  await field(form, '保险返点').locator('input').fill(value);
+  await form.getByRole('button', { name: '提交' }).click();
+  return form;
+}
+
 test.describe('销售管理', () => {
   test('张三 opens two panels, edits 保险返点 and reads it back after the list reloads collapsed', async ({ page }) => {
     const { list, card } = await editRecord(page, 'zhangsan', 'DL20240005');
@@ -30,11 +40,7 @@ test.describe('销售管理', () => {
     await expect(line(card, 'loanterm')).toHaveText(`0${NB}月`);
     await expect(line(card, 'insuranceTotal')).toBeVisible();
 
-    await card.getByRole('button', { name: '修改' }).click();
-    const form = route(page, RECORD_PAGE);
-    await expect(form.locator('.van-nav-bar__title')).toHaveText('编辑');
-    await field(form, '保险返点').locator('input').fill('1500');
-    await form.getByRole('button', { name: '提交' }).click();
+    const form = await saveInsuranceReturn(page, card, '1500');
     await expect(toast(page)).toHaveText('编辑成功');
     await expect(form).toBeHidden();
 
@@ -52,11 +58,7 @@ test.describe('销售管理', () => {
 
   test('李四 may read a record but not save it: the refusal leaves the typed value', async ({ page }) => {
     const { card } = await editRecord(page, 'lisi', 'DL20240005');
-    await card.getByRole('button', { name: '修改' }).click();
-    const form = route(page, RECORD_PAGE);
-    await expect(form.locator('.van-nav-bar__title')).toHaveText('编辑');
-    await field(form, '保险返点').locator('input').fill('1500');
-    await form.getByRole('button', { name: '提交' }).click();
+    const form = await saveInsuranceReturn(page, card, '1500');
     await expect(toast(page)).toHaveText('【405】无权操作');
     await expect(form).toBeVisible();
     await expect(field(form, '保险返点').locator('input')).toHaveValue('1500');
