@@ -142,7 +142,8 @@ test.describe('workstation login', () => {
     expect(values.some((v) => v.includes('login_form') && v.includes('zhangsan'))).toBe(true);
     expect(values.filter((v) => v.includes('S3cret-Pass'))).toEqual([]);
 
-    // the IM server ends the sign-in: forced re-login in the same run
+    // the IM server ends the sign-in: forced re-login in the same run (once IM has signed in)
+    await expect.poll(() => page.evaluate(() => window.__imStandin!.currentUser())).toBe('1001');
     await page.evaluate(() => window.__imStandin!.kickOffline());
     await expect(shown(page, LOGIN)).toBeVisible();
     expect(await routes(page)).toEqual([LOGIN]);
