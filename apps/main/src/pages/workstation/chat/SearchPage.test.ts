@@ -33,14 +33,17 @@ const reachEnd = async () => {
 };
 
 /** Holds the answers of `op` until released. */
+/** The client's own call, for a stub that passes the other operations on. */
+type CallAsync = (name: string, operationID: string, ...args: unknown[]) => Promise<unknown>;
+
 function holdAnswers(op: string) {
-  const original = imPlugin.callAsync.bind(imPlugin);
+  const original = imPlugin.callAsync.bind(imPlugin) as unknown as CallAsync;
   let release: () => void = () => undefined;
   const gate = new Promise<void>((r) => (release = r));
-  vi.spyOn(imPlugin, 'callAsync').mockImplementation(async (...args: Parameters<typeof imPlugin.callAsync>) => {
-    if (args[0] === op) await gate;
-    return original(...args);
-  });
+  vi.spyOn(imPlugin, 'callAsync').mockImplementation((async (name: string, operationID: string, ...args: unknown[]) => {
+    if (name === op) await gate;
+    return original(name, operationID, ...args);
+  }) as never);
   return () => release();
 }
 
@@ -167,10 +170,9 @@ describe('SearchPage', () => {
 
   it('a refused search shows the client’s message and marks the list failed', async () => {
     await open();
-    const original = imPlugin.callAsync.bind(imPlugin);
-    vi.spyOn(imPlugin, 'callAsync').mockImplementation((...args: Parameters<typeof imPlugin.callAsync>) =>
-      args[0] === 'SearchLocalMessages' ? Promise.reject({ errCode: 1004, errMsg: '本地数据库不可用' }) : original(...args),
-    );
+    const original = imPlugin.callAsync.bind(imPlugin) as unknown as CallAsync;
+    vi.spyOn(imPlugin, 'callAsync').mockImplementation(((name: string, operationID: string, ...args: unknown[]) =>
+      name === 'SearchLocalMessages' ? Promise.reject({ errCode: 1004, errMsg: '本地数据库不可用' }) : original(name, operationID, ...args)) as never);
     await tapTab('聊天记录');
     await view.until(() => page().find('.van-list__error-text').exists());
     expect(toastText()).toBe('本地数据库不可用');
