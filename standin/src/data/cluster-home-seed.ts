@@ -2,7 +2,7 @@
  * The dealership home's data at start, dated back from the moment the
  * stand-in starts so that the current week and month have something to show:
  *
- *   messages   张三 (1001) 100 unread and 3 read, 李四 (1002) 5 unread, 王五 (1003) none
+ *   messages   张三 (1001) 100 unread and 3 read (DL20230100 on), 李四 (1002) 5 unread (DL20230300 on), 王五 (1003) none
  *   orders     the dealership's earlier orders of the last four weeks (not in the lists)
  *   deliveries the finished deliveries of the same weeks, by finishing day
  */
@@ -21,12 +21,12 @@ function ago(ms: number): string {
 const NODES = ['开票', '保险', '上牌', '配库', '交车'];
 const orderNo = (n: number) => `DL2023${String(n).padStart(4, '0')}`;
 
-function messages(userId: string, firstId: number, unread: number, read: number): ClusterMessageEntry[] {
+function messages(userId: string, firstId: number, firstOrder: number, unread: number, read: number): ClusterMessageEntry[] {
   return Array.from({ length: unread + read }, (_, i) => ({
     id: firstId + i,
     userId,
-    orderNo: orderNo(100 + i),
-    content: `订单${orderNo(100 + i)}的${NODES[i % NODES.length]}申请已${i % 4 === 3 ? '驳回' : '通过'}`,
+    orderNo: orderNo(firstOrder + i),
+    content: `订单${orderNo(firstOrder + i)}的${NODES[i % NODES.length]}申请已${i % 4 === 3 ? '驳回' : '通过'}`,
     readStatus: i >= unread,
     // the newest a few minutes old, then one every 37 minutes back
     createTime: ago((3 + i * 37) * MINUTE),
@@ -34,8 +34,8 @@ function messages(userId: string, firstId: number, unread: number, read: number)
 }
 
 export const seedClusterMessages: ClusterMessageEntry[] = [
-  ...messages('1001', 7001, 100, 3),
-  ...messages('1002', 7201, 5, 0),
+  ...messages('1001', 7001, 100, 100, 3),
+  ...messages('1002', 7201, 300, 5, 0),
 ];
 
 /** 0 to 3 orders and deliveries a day, in a fixed pattern, over the 28 days up to today. */

@@ -43,12 +43,12 @@ describe('dealership message bell and message centre', () => {
     await openPages(NOTICE);
     const bell = await mountBell();
     await until(() => expect(cards()).toHaveLength(5));
-    expect(card('DL20230100').querySelector('.notice-card__content')?.textContent).toBe('订单DL20230100的开票申请已通过');
-    expect(card('DL20230100').querySelector('.notice-card__time')?.textContent).toMatch(/分钟前$/);
+    expect(card('DL20230300').querySelector('.notice-card__content')?.textContent).toBe('订单DL20230300的开票申请已通过');
+    expect(card('DL20230300').querySelector('.notice-card__time')?.textContent).toMatch(/分钟前$/);
 
-    for (let i = 0; i < 3; i++) card('DL20230100').click();
-    await until(() => expect(card('DL20230100').querySelector('.notice-card__dot')).toBeNull());
-    card('DL20230100').click();
+    for (let i = 0; i < 3; i++) card('DL20230300').click();
+    await until(() => expect(card('DL20230300').querySelector('.notice-card__dot')).toBeNull());
+    card('DL20230300').click();
     await flushPromises();
     expect(callsTo(t.calls(), '/order/message/read/7201')).toHaveLength(1);
     expect(cards().filter((c) => c.querySelector('.notice-card__dot'))).toHaveLength(4);
