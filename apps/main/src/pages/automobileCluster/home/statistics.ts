@@ -43,7 +43,8 @@ export function chartOption() {
     // the axis labels are kept inside these margins
     grid: { top: 12, left: 24, bottom: 56, right: 24, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: { type: 'category', data: [] as string[] },
-    yAxis: { type: 'value' },
+    // counts: whole steps only
+    yAxis: { type: 'value', minInterval: 1 },
     series: [line(ORDER_SERIES, '#0677ff'), line(DELIVERY_SERIES, '#ff9f4d')],
   };
 }
