@@ -95,7 +95,6 @@ test.describe('dealership home', () => {
     await openByAddress(page, ORDER_PAGE);
     await expect(title(page, ORDER_PAGE)).toHaveText('订单管理');
     await openByAddress(page, SALE_PAGE);
-    // its list may not be built yet: then its placeholder names it
-    await expect(route(page, SALE_PAGE).locator('.van-nav-bar__title, .page-placeholder__title').first()).toHaveText('销售管理');
+    await expect(title(page, SALE_PAGE)).toHaveText('销售管理');
   });
 });

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
 import { useStandin } from '../test-server';
+import { clusterCall, clusterToken } from './test-call';
 
 useStandin();
 
-const BASE = 'http://cluster.test/cluster/api';
-const TOKENS = { 张三: 'cluster-token-1001', 李四: 'cluster-token-1002', 王五: 'cluster-token-1003' };
-
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers['dovrel-access-token'] = token;
-  const res = await fetch(`${BASE}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return res.json() as Promise<{ code: number; msg: string; data: unknown }>;
-}
+const TOKENS = { 张三: clusterToken('1001'), 李四: clusterToken('1002'), 王五: clusterToken('1003') };
+const call = (method: 'GET' | 'POST', path: string, token: string, body?: unknown) => clusterCall(method, path, body, token);
 
 const unread = (token: string) => call('POST', '/order/message/unreadCount', token);
 const page = (token: string, body: Record<string, unknown> = {}) =>
