@@ -1,0 +1,31 @@
+/** Shared set-up of the group pages' tests: colleagues as business users, the shown toast, the pages by address. */
+import { nextTick } from 'vue';
+import { buildPageUrl } from '@/router/navigation';
+import { useUserStore } from '@/store/user';
+import type { mountPageHost } from '@/utils/im/testSupport';
+
+/** The four users of the seeded groups with gateway records; the other seeded members have none here. */
+export function knowFourColleagues() {
+  useUserStore().setAllUsersList([
+    { id: '1001', userName: '张三' },
+    { id: '1002', userName: '李四' },
+    { id: '1003', userName: '王五' },
+    { id: '1004', userName: '赵六' },
+  ]);
+}
+
+/** Texts of the toasts shown now (the loading indicator not among them). */
+export async function shownToasts(): Promise<string[]> {
+  await nextTick();
+  return [...document.querySelectorAll<HTMLElement>('.kit-toast:not(.kit-loading)')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.trim() ?? '');
+}
+
+export function loadingShown(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('.kit-loading')].some((el) => el.style.display !== 'none');
+}
+
+export async function openPageAt(view: ReturnType<typeof mountPageHost>, route: string, params: Record<string, unknown>, serialization = false) {
+  await view.stack.navigateTo({ url: buildPageUrl(route, { params, serialization }) });
+}
