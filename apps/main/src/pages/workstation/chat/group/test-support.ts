@@ -2,6 +2,8 @@
 import { nextTick } from 'vue';
 import { buildPageUrl } from '@/router/navigation';
 import { useUserStore } from '@/store/user';
+import { seedUsers } from '@cy/standin/data/user-seed';
+import type { ContactPerson } from '@/store/contact-select';
 import type { mountPageHost } from '@/utils/im/testSupport';
 
 /** The four users of the seeded groups with gateway records; the other seeded members have none here. */
@@ -29,3 +31,15 @@ export function loadingShown(): boolean {
 export async function openPageAt(view: ReturnType<typeof mountPageHost>, route: string, params: Record<string, unknown>, serialization = false) {
   await view.stack.navigateTo({ url: buildPageUrl(route, { params, serialization }) });
 }
+
+/** Every colleague of the stand-in as a business user. */
+export function knowEveryColleague() {
+  useUserStore().setAllUsersList(seedUsers.map((u) => ({ id: u.id, userName: u.userName })));
+}
+
+/** People as the contact picker hands them back (the fields the group pages read). */
+export function pickedPeople(...people: Array<[id: string, userName: string]>): ContactPerson[] {
+  return people.map(([id, userName]) => ({ id, userName, avatarUrl: '' }) as ContactPerson);
+}
+
+export const topRoute = (view: ReturnType<typeof mountPageHost>) => '/' + (view.stack.getCurrentPages().at(-1)?.route ?? '');
