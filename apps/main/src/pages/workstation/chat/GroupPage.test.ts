@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { $emit, type ImGroup } from '@cy/kit';
 import { mount } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
@@ -6,9 +6,9 @@ import { appConfig, AppEvent } from '@/config';
 import { RoutePath } from '@/router/route-path';
 import { useImContactStore } from '@/store/im-contact';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import GroupItem from './components/GroupItem.vue';
-import { knowFourColleagues } from './group/test-support';
+import { freshGroupTest, knowFourColleagues } from './group/test-support';
 
 useStandin();
 let view: ReturnType<typeof mountPageHost> | undefined;
@@ -21,9 +21,7 @@ const group = (groupID: string, groupName: string, faceURL = ''): ImGroup => ({ 
 beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_GROUP), PRELOAD_TIMEOUT);
 
 beforeEach(async () => {
-  freshAppState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  freshGroupTest();
   knowFourColleagues();
   useUserStore().setAccessToken('gw-token-1001');
   await signInIm('1001');

@@ -5,8 +5,8 @@ import { AppEvent } from '@/config';
 import { RoutePath } from '@/router/route-path';
 import { useContactSelectStore } from '@/store/contact-select';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
-import { openPageAt, pickedPeople, shownToasts, topRoute } from './test-support';
+import { mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { freshGroupTest, openPageAt, pickedPeople, shownToasts, topRoute } from './test-support';
 
 useStandin();
 let view: ReturnType<typeof mountPageHost> | undefined;
@@ -19,9 +19,7 @@ const submit = async () => {
 beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_GROUP, RoutePath.WORKSTATION_CHAT_GROUP_ADD), PRELOAD_TIMEOUT);
 
 beforeEach(async () => {
-  freshAppState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  freshGroupTest();
   useUserStore().setAccessToken('gw-token-1001');
   await signInIm('1001');
   view = mountPageHost();

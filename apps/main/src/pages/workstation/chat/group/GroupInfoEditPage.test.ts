@@ -3,10 +3,9 @@ import { $on, $off } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
 import { AppEvent } from '@/config';
 import { RoutePath } from '@/router/route-path';
-import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
-import { openPageAt, shownToasts } from './test-support';
+import { freshGroupTest, openGroupPageAs, shownToasts } from './test-support';
 
 useStandin();
 let view: ReturnType<typeof mountPageHost>;
@@ -20,19 +19,11 @@ const submit = async () => {
 beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_GROUP, RoutePath.WORKSTATION_CHAT_GROUP_INFO_EDIT), PRELOAD_TIMEOUT);
 
 async function openAs(userId: string, groupID: string) {
-  useUserStore().setAccessToken(`gw-token-${userId}`);
-  await signInIm(userId);
-  view = mountPageHost();
-  await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_GROUP });
-  await openPageAt(view, RoutePath.WORKSTATION_CHAT_GROUP_INFO_EDIT, { groupID });
-  await view.until(() => edit().exists());
-  await settle();
+  view = await openGroupPageAs(userId, RoutePath.WORKSTATION_CHAT_GROUP_INFO_EDIT, { groupID });
 }
 
 beforeEach(() => {
-  freshAppState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  freshGroupTest();
 }, 30_000);
 afterEach(async () => {
   vi.useRealTimers();

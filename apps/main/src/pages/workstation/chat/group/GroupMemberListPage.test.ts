@@ -4,9 +4,9 @@ import { useStandin } from '@cy/standin/test-server';
 import { AppEvent } from '@/config';
 import { RoutePath } from '@/router/route-path';
 import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, watchImCalls } from '@/utils/im/testSupport';
 import { loadPinyin } from '@/utils/pinyin';
-import { knowEveryColleague, knowFourColleagues, loadingShown, openPageAt, shownToasts } from './test-support';
+import { freshGroupTest, knowEveryColleague, knowFourColleagues, openGroupPageAs, shownToasts } from './test-support';
 
 useStandin();
 let view: ReturnType<typeof mountPageHost> | undefined;
@@ -17,14 +17,7 @@ const removeButton = () => list().find('.member-list__remove');
 beforeAll(() => Promise.all([preloadPages(RoutePath.WORKSTATION_CHAT_GROUP, RoutePath.WORKSTATION_CHAT_GROUP_MEMBER_LIST), loadPinyin()]), PRELOAD_TIMEOUT);
 
 async function openAs(userId: string, groupID: string) {
-  useUserStore().setAccessToken(`gw-token-${userId}`);
-  await signInIm(userId);
-  view = mountPageHost();
-  await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_GROUP });
-  await openPageAt(view, RoutePath.WORKSTATION_CHAT_GROUP_MEMBER_LIST, { groupID });
-  await view.until(() => list().exists());
-  await vi.waitFor(() => expect(loadingShown()).toBe(false));
-  await settle();
+  view = await openGroupPageAs(userId, RoutePath.WORKSTATION_CHAT_GROUP_MEMBER_LIST, { groupID });
 }
 
 async function tick(userID: string) {
@@ -33,9 +26,7 @@ async function tick(userID: string) {
 }
 
 beforeEach(() => {
-  freshAppState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  freshGroupTest();
   knowEveryColleague();
 }, 30_000);
 afterEach(async () => {

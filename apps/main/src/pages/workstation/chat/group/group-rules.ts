@@ -4,7 +4,6 @@
  * the info page shows.
  */
 import { GroupRole, type ImGroup, type ImGroupMember } from '@cy/kit';
-import { imCall } from '@/utils/imUtil';
 
 export const GROUP_NAME_MAX = 40;
 export const GROUP_REMARK_MAX = 40;
@@ -93,20 +92,6 @@ export function canTick(myRole: number | undefined, theirRole: number | undefine
 /** Removing must leave somebody listed. */
 export function removalProblem(listed: number, chosen: number): string {
   return listed - chosen < 1 ? '至少要保留一个人' : '';
-}
-
-/** Members per page of the member list's load. */
-export const MEMBER_PAGE = 10000;
-
-/** Every member, a page of 10000 at a time until a page comes back short; rejects with the client's failure. */
-export async function fetchAllMembers(groupID: string): Promise<ImGroupMember[]> {
-  const all: ImGroupMember[] = [];
-  for (let offset = 0; ; offset += MEMBER_PAGE) {
-    const { data } = await imCall('GetGroupMemberList', { groupID, filter: 0, offset, count: MEMBER_PAGE });
-    const page = Array.isArray(data) ? data : [];
-    all.push(...page);
-    if (page.length < MEMBER_PAGE) return all;
-  }
 }
 
 /** Pause between the quit or dismiss toast and the switch to a tab (ms). */

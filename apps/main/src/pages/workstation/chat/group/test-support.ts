@@ -1,10 +1,12 @@
 /** Shared set-up of the group pages' tests: colleagues as business users, the shown toast, the pages by address. */
+import { expect, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { buildPageUrl } from '@/router/navigation';
 import { useUserStore } from '@/store/user';
 import { seedUsers } from '@cy/standin/data/user-seed';
 import type { ContactPerson } from '@/store/contact-select';
-import type { mountPageHost } from '@/utils/im/testSupport';
+import { RoutePath } from '@/router/route-path';
+import { freshAppState, mountPageHost, signInIm } from '@/utils/im/testSupport';
 
 /** The four users of the seeded groups with gateway records; the other seeded members have none here. */
 export function knowFourColleagues() {
@@ -30,6 +32,28 @@ export function loadingShown(): boolean {
 
 export async function openPageAt(view: ReturnType<typeof mountPageHost>, route: string, params: Record<string, unknown>, serialization = false) {
   await view.stack.navigateTo({ url: buildPageUrl(route, { params, serialization }) });
+}
+
+/** A fresh app with the client's logs silenced. */
+export function freshGroupTest() {
+  freshAppState();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+/**
+ * Signs `userId` in, opens the groups tab and over it the page at `route`,
+ * and waits until its first load has ended. Answers the page host.
+ */
+export async function openGroupPageAs(userId: string, route: string, params: Record<string, unknown>, serialization = false) {
+  useUserStore().setAccessToken(`gw-token-${userId}`);
+  await signInIm(userId);
+  const view = mountPageHost();
+  await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_GROUP });
+  await openPageAt(view, route, params, serialization);
+  await view.until(() => view.page(route).exists());
+  await vi.waitFor(() => expect(loadingShown()).toBe(false));
+  return view;
 }
 
 /** Every colleague of the stand-in as a business user. */

@@ -6,10 +6,18 @@ import { RoutePath } from '@/router/route-path';
 import { useAppStore } from '@/store/app';
 import { useContactSelectStore } from '@/store/contact-select';
 import { useImConversationStore } from '@/store/im-conversation';
-import { useUserStore } from '@/store/user';
-import { freshAppState, mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
+import { mountPageHost, preloadPages, PRELOAD_TIMEOUT, settle, signInIm, watchImCalls } from '@/utils/im/testSupport';
 import { imCall } from '@/utils/imUtil';
-import { knowEveryColleague, knowFourColleagues, loadingShown, openPageAt, pickedPeople, shownToasts, topRoute } from '../group/test-support';
+import {
+  freshGroupTest,
+  knowEveryColleague,
+  knowFourColleagues,
+  loadingShown,
+  openGroupPageAs,
+  pickedPeople,
+  shownToasts,
+  topRoute,
+} from '../group/test-support';
 
 useStandin();
 let view: ReturnType<typeof mountPageHost> | undefined;
@@ -20,20 +28,12 @@ const button = (name: string) => info().findAll('.van-button').find((b) => b.tex
 beforeAll(() => preloadPages(RoutePath.WORKSTATION_CHAT_GROUP, RoutePath.WORKSTATION_CHAT_INFO_GROUP), PRELOAD_TIMEOUT);
 
 async function openAs(userId: string, params: Record<string, unknown>) {
-  useUserStore().setAccessToken(`gw-token-${userId}`);
-  await signInIm(userId);
-  view = mountPageHost();
-  await view.stack.switchTab({ url: RoutePath.WORKSTATION_CHAT_GROUP });
+  view = await openGroupPageAs(userId, RoutePath.WORKSTATION_CHAT_INFO_GROUP, params, true);
   useAppStore().setLatestTabUrl(RoutePath.WORKSTATION_CHAT_GROUP);
-  await openPageAt(view, RoutePath.WORKSTATION_CHAT_INFO_GROUP, params, true);
-  await view.until(() => info().exists());
-  await vi.waitFor(() => expect(loadingShown()).toBe(false));
 }
 
 beforeEach(() => {
-  freshAppState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  freshGroupTest();
   knowEveryColleague();
 }, 30_000);
 afterEach(async () => {
