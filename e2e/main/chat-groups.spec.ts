@@ -144,4 +144,24 @@ test.describe('chat groups', () => {
     await members.locator('.member-list__row[data-user="1003"] .cy-radio').click();
     await expect(members.getByRole('button', { name: '移出(1)' })).toBeEnabled();
   });
+
+  test('from the chat window 李四 sees the switches and may invite, but no group actions; 会话置顶 pins the chat', async ({ page }) => {
+    await signIn(page, 'lisi');
+    await page.locator('.kit-page:visible .van-tabbar-item[data-tab="chat"]').click();
+    const conversations = pageOf(page, 'pages/workstation/chat/ConversationPage');
+    const row = conversations.locator('.conversation-item[data-conversation="sg_g_all"]');
+    await row.click();
+    await pageOf(page, CHAT).locator('.van-nav-bar__right').click();
+    const info = pageOf(page, INFO);
+    await expect(info.locator('.van-switch')).toHaveCount(2);
+    await expect(info.getByTestId('member-add')).toBeVisible();
+    await expect(info.locator('.van-button')).toHaveCount(0);
+    await expect(info.getByText('修改群聊资料')).toHaveCount(0);
+
+    await cell(info, '会话置顶').locator('.van-switch').click();
+    await expect(cell(info, '会话置顶').locator('.van-switch')).toHaveClass(/van-switch--on/);
+    await page.goBack();
+    await page.goBack();
+    await expect(row).toHaveClass(/conversation-item--pinned/);
+  });
 });
