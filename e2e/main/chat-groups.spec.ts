@@ -161,7 +161,9 @@ test.describe('chat groups', () => {
     await cell(info, '会话置顶').locator('.van-switch').click();
     await expect(cell(info, '会话置顶').locator('.van-switch')).toHaveClass(/van-switch--on/);
     await page.goBack();
+    await expect(pageOf(page, CHAT)).toBeVisible();
     await page.goBack();
+    await expect(conversations).toBeVisible();
     await expect(row).toHaveClass(/conversation-item--pinned/);
   });
 });
