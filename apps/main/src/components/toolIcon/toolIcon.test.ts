@@ -75,14 +75,8 @@ describe('toolIcon', () => {
   });
 
   it('shows the overflow form for a count of 120', async () => {
-    db.accidents = Array.from({ length: 120 }, (_, i) => ({
-      id: String(i),
-      accidentNo: `SG${i}`,
-      driverInvolved: '1001',
-      status: 5,
-      ifSign: 0,
-      licensePlate: '川A12345',
-    }));
+    const [first] = db.accidents;
+    db.accidents = Array.from({ length: 120 }, (_, i) => ({ ...first, id: String(i), registeationNumber: `SG${i}`, status: 5, ifSign: 0 }));
     await mountOnPage(menu());
     expect(mainBadge()).toBe('99+');
     expect(itemDots()).toEqual([true, false]);
