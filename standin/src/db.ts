@@ -19,7 +19,8 @@ import {
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
 import { seedAccidents, seedDisposalFiles } from './data/accident-seed';
-import type { AccidentRegistration } from '@cy/contracts';
+import { seedOrderSignPhotos, seedOrderSigns } from './data/order-sign-seed';
+import type { AccidentRegistration, OrderSignRecord } from '@cy/contracts';
 import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
 import {
@@ -253,6 +254,8 @@ export interface Db {
   invoiceTitles: InvoiceTitle[];
   /** Scheduling server: outsourcing payments (外协支出). */
   outsourcingPays: OutsourcingPay[];
+  /** Order server: office sign-for records (网点签收). */
+  orderSigns: OrderSignRecord[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -409,7 +412,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts, ...seedPersonDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles, ...seedDisposalFiles],
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles, ...seedDisposalFiles, ...seedOrderSignPhotos],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -447,6 +450,7 @@ const seed: Db = {
   orderInvoices: seedOrderInvoices,
   invoiceTitles: seedInvoiceTitles,
   outsourcingPays: seedOutsourcingPays,
+  orderSigns: seedOrderSigns,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,

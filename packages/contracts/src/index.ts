@@ -26,3 +26,4 @@ export * from './large-board';
 export * from './agenda';
 export * from './personal';
 export * from './accident';
+export * from './order-sign';

@@ -2,6 +2,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { nowText } from './transport-world';
 import { fail, forbidden, jsonBody, ok } from './reply';
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -48,7 +49,7 @@ export function carAccidentHandlers(gateway: string) {
       if (typeof body.signature !== 'string' || !body.signature.startsWith('data:image/')) return fail('签名不能为空');
       row.ifSign = 1;
       row.signature = body.signature;
-      row.signTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      row.signTime = nowText();
       return ok(null);
     }),
   ];
