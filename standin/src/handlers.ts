@@ -21,6 +21,7 @@ import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
 import { orderSignHandlers } from './gateway/order-sign';
+import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -86,6 +87,7 @@ export const handlers: RequestHandler[] = [
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
   ...orderSignHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),

@@ -27,3 +27,4 @@ export * from './agenda';
 export * from './personal';
 export * from './accident';
 export * from './order-sign';
+export * from './task-condition';
