@@ -22,6 +22,7 @@ import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
 import { orderSignHandlers } from './gateway/order-sign';
 import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
+import { outsourcingAssignmentHandlers } from './gateway/outsourcing-assignment';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -88,6 +89,7 @@ export const handlers: RequestHandler[] = [
   ...carAccidentHandlers(GATEWAY_PREFIX),
   ...orderSignHandlers(GATEWAY_PREFIX),
   ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
+  ...outsourcingAssignmentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),
