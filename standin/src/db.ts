@@ -20,6 +20,7 @@ import {
 import { seedFiles, type StoredFile } from './data/file-seed';
 import { seedAccidents, seedDisposalFiles } from './data/accident-seed';
 import { seedOrderSignPhotos, seedOrderSigns } from './data/order-sign-seed';
+import './data/outsourcing-assignment-seed';
 import type { AccidentRegistration, OrderSignRecord } from '@cy/contracts';
 import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
