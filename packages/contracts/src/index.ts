@@ -28,3 +28,4 @@ export * from './personal';
 export * from './accident';
 export * from './order-sign';
 export * from './task-condition';
+export * from './sale-record';
