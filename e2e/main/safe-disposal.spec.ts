@@ -33,7 +33,7 @@ test.describe('safe-production disposal', () => {
     await signOnPad(page);
     await expect(toast(page, '提交签名成功')).toBeVisible();
     await expect(view.locator('.accident-card')).toHaveCount(1);
-    expect(db.accidents.find((a) => a.id === '2')?.ifSign).toBe(1);
+    expect(db.accidents.find((a) => a.id === '4002')?.ifSign).toBe(1);
 
     await segment(view, '已签名').click();
     await expect(card).toBeVisible();

@@ -24,10 +24,10 @@ function disposalPdf(id: string, registrationId: string, number: string): Stored
 }
 
 export const seedDisposalFiles: StoredFile[] = [
-  disposalPdf('9201', '1', 'SG20240001'),
-  disposalPdf('9202', '2', 'SG20240002'),
-  disposalPdf('9203', '3', 'SG20240003'),
-  disposalPdf('9205', '5', 'SG20240005'),
+  disposalPdf('9201', '4001', 'SG20240001'),
+  disposalPdf('9202', '4002', 'SG20240002'),
+  disposalPdf('9203', '4003', 'SG20240003'),
+  disposalPdf('9205', '4005', 'SG20240005'),
 ];
 
 /** The file record as the registration lists it (no bytes). */
@@ -37,15 +37,17 @@ const listed = (fileId: string): FileRecord[] =>
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType, unionId }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType, unionId }));
 
 function registration(
-  id: string,
+  n: string,
   driverInvolved: string,
   status: number,
   ifSign: number,
   facts: Partial<AccidentRegistration>,
 ): AccidentRegistration {
+  // ids of their own range: files are found by their owner's id alone
+  const id = `400${n}`;
   return {
     id,
-    registeationNumber: `SG2024000${id}`,
+    registeationNumber: `SG2024000${n}`,
     riskType: '01',
     eventName: '倒车剐蹭',
     orderNumber: 'CY20240001',
@@ -56,7 +58,7 @@ function registration(
     reportingTime: '2024-03-02 09:30:00',
     beginTime: '2024-03-01 18:20:00',
     ifSign,
-    fileList: listed(`92${id.padStart(2, '0')}`),
+    fileList: listed(`920${n}`),
     driverInvolved,
     status,
     ...facts,

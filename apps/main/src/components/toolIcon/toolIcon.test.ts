@@ -91,7 +91,7 @@ describe('toolIcon', () => {
 
   it('counts again each time its page is shown', async () => {
     await mountOnPage(menu()).then(async ({ showAgain }) => {
-      db.accidents = db.accidents.filter((a) => a.id !== '1');
+      db.accidents = db.accidents.filter((a) => a.id !== '4001');
       await showAgain();
     });
     expect(signListCalls).toHaveLength(2);

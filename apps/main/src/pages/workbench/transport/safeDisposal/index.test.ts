@@ -58,8 +58,8 @@ describe('safe-production disposal page', () => {
     await card(wrapper, 'SG20240002').findAll('button')[1].trigger('click');
     wrapper.findComponent(ElectronicSign).vm.$emit('change', 'data:image/png;base64,AAAA');
     await vi.waitFor(() => expect(numbers(wrapper)).toEqual(['SG20240001']));
-    expect(sent).toEqual({ signature: 'data:image/png;base64,AAAA', id: '2' });
-    expect(db.accidents.find((a) => a.id === '2')?.ifSign).toBe(1);
+    expect(sent).toEqual({ signature: 'data:image/png;base64,AAAA', id: '4002' });
+    expect(db.accidents.find((a) => a.id === '4002')?.ifSign).toBe(1);
     await vi.waitFor(() => expect(document.body.textContent).toContain('提交签名成功'));
   });
 
