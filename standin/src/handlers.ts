@@ -58,6 +58,8 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { orderMessageHandlers } from './cluster/order-message';
+import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
@@ -132,6 +134,9 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership home: to-do counters, daily order and delivery counts, order messages
+  ...dealershipHomeHandlers(CLUSTER_PREFIX),
+  ...orderMessageHandlers(CLUSTER_PREFIX),
   ...saleRecordHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
