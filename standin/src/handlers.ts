@@ -20,6 +20,9 @@ import { crmHandlers } from './crm/crm';
 import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
+import { orderSignHandlers } from './gateway/order-sign';
+import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
+import { outsourcingAssignmentHandlers } from './gateway/outsourcing-assignment';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -87,6 +90,9 @@ export const handlers: RequestHandler[] = [
   ...crmAgendaHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
+  ...orderSignHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
+  ...outsourcingAssignmentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),
