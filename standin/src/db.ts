@@ -101,6 +101,8 @@ import {
 } from './data/cluster-approval-seed';
 import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
+import type { InsuranceStageRecord, InvoiceStageRecord, PlateStageRecord, DeliveryStageRecord } from '@cy/contracts';
+import { seedDeliveries, seedInsurances, seedInvoices, seedRegistrations, seedStageFiles } from './data/cluster-stage-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -310,6 +312,11 @@ export interface Db {
   clusterApprovalChains: ClusterApprovalChain[];
   clusterApprovers: Record<string, string>;
   clusterFollowUpHandler: string;
+  /** Dealership: the invoice, insurance, plate and delivery records, one per order and stage. */
+  clusterInvoices: InvoiceStageRecord[];
+  clusterInsurances: InsuranceStageRecord[];
+  clusterRegistrations: PlateStageRecord[];
+  clusterDeliveries: StoredDelivery[];
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
   crmAgendaTypes: StoredAgendaType[];
   crmEvents: StoredAgendaEvent[];
@@ -338,6 +345,9 @@ export interface ClusterApprovalChain {
   node: string;
   steps: Array<ApprovalProgressStep & { operator: string }>;
 }
+
+/** A delivery record with the moment it was finished (set when its approval passes). */
+export type StoredDelivery = DeliveryStageRecord & { finishedAt?: string };
 
 /** A deposit payment link: the code in its address and the order it pays. */
 export interface ClusterPayCode {
@@ -492,7 +502,7 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: seedClusterFiles,
+  clusterFiles: [...seedClusterFiles, ...seedStageFiles],
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
@@ -504,6 +514,10 @@ const seed: Db = {
   clusterApprovalChains: seedClusterApprovalChains,
   clusterApprovers: seedClusterApprovers,
   clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
+  clusterInvoices: seedInvoices,
+  clusterInsurances: seedInsurances,
+  clusterRegistrations: seedRegistrations,
+  clusterDeliveries: seedDeliveries,
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
   crmReminders: seedCrmReminders,

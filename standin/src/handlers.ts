@@ -55,6 +55,10 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { invoiceHandlers } from './cluster/invoice';
+import { insuranceHandlers } from './cluster/insurance';
+import { registrationHandlers } from './cluster/registration';
+import { deliveryHandlers } from './cluster/delivery';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
 
@@ -125,6 +129,11 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership stages: invoice, insurance, plate and delivery records of bound orders
+  ...invoiceHandlers(CLUSTER_PREFIX),
+  ...insuranceHandlers(CLUSTER_PREFIX),
+  ...registrationHandlers(CLUSTER_PREFIX),
+  ...deliveryHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
   ...leShareHandlers(GATEWAY_PREFIX),
