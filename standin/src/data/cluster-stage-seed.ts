@@ -16,20 +16,7 @@
  */
 import type { InsuranceStageRecord, InvoiceStageRecord, PlateStageRecord } from '@cy/contracts';
 import type { ClusterStoredFile, StoredDelivery } from '../db';
-
-const SAMPLE_PHOTO = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOomDCHJMQwqmFUw/DVAAAkvaQQwY643wAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-);
-
-const photo = (fileKey: string): ClusterStoredFile => ({
-  fileKey,
-  fileName: fileKey,
-  folder: 1,
-  contentType: 'image/png',
-  bytes: SAMPLE_PHOTO,
-  userId: '1002',
-});
+import { photo } from './cluster-seed';
 
 export const seedStageFiles: ClusterStoredFile[] = [
   'seed-stage-id-back.png',

@@ -3,14 +3,14 @@ import { flushPromises } from '@vue/test-utils';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
 import { callsTo, useClusterPageTest } from '../test-support';
-import { stagePage } from '../stage/stage-page-test';
+import { stageCalls as stageCallsOf, stagePage } from '../stage/stage-page-test';
 import './DeliverActionPage.vue';
 
 const { calls, refreshed } = useClusterPageTest();
 const p = stagePage({ list: 'pages/automobileCluster/deliver/DeliverPage', action: 'pages/automobileCluster/deliver/DeliverActionPage' });
 
 const saves = () => callsTo(calls(), '/orderDelivery/update');
-const stageCalls = () => calls().filter((c) => /\/orderDelivery\/(update|submitForApproval)/.test(c.path)).map((c) => c.path.replace(/\/\d+$/, ''));
+const stageCalls = () => stageCallsOf(calls(), '/orderDelivery');
 const nameOf = (key: string) => db.clusterFiles.find((f) => f.fileKey === key)?.fileName;
 const savedFiles = () => ((saves()[0].body as Record<string, unknown>).deliveryFileUrl as Record<string, string[]>).交车资料;
 

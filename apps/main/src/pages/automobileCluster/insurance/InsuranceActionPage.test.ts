@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
 import { callsTo, useClusterPageTest } from '../test-support';
-import { stagePage } from '../stage/stage-page-test';
+import { stageCalls as stageCallsOf, stagePage } from '../stage/stage-page-test';
 import './InsuranceActionPage.vue';
 
 const { calls, refreshed } = useClusterPageTest();
 const p = stagePage({ list: 'pages/automobileCluster/insurance/InsurancePage', action: 'pages/automobileCluster/insurance/InsuranceActionPage' });
 
 const saves = () => callsTo(calls(), '/orderInsurance/update');
-const stageCalls = () => calls().filter((c) => /\/orderInsurance\/(update|submitForApproval)/.test(c.path)).map((c) => c.path.replace(/\/\d+$/, ''));
+const stageCalls = () => stageCallsOf(calls(), '/orderInsurance');
 const record = (orderNo: string) => db.clusterInsurances.find((r) => r.orderNo === orderNo)!;
 
 describe('insurance action page', () => {

@@ -6,7 +6,7 @@ import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { lastToast } from '@/utils/http/test-support';
 import { callsTo, until, useClusterPageTest } from '../test-support';
-import { stagePage } from '../stage/stage-page-test';
+import { stageCalls as stageCallsOf, stagePage } from '../stage/stage-page-test';
 import './InvoiceActionPage.vue';
 
 const { server, calls, refreshed } = useClusterPageTest();
@@ -15,10 +15,7 @@ const p = stagePage({ list: 'pages/automobileCluster/invoice/InvoicePage', actio
 const sent = (path: string) => callsTo(calls(), path);
 const saves = () => sent('/orderInvoice/update');
 /** The stage calls after loading, in order, as "METHOD path". */
-const stageCalls = () =>
-  calls()
-    .filter((c) => /\/orderInvoice\/(update|submitForApproval|kaipiao)/.test(c.path))
-    .map((c) => c.path.replace(/\/\d+$/, ''));
+const stageCalls = () => stageCallsOf(calls(), '/orderInvoice');
 const refuse = (method: 'get' | 'post', path: string) =>
   server.use(http[method](`*${CLUSTER_PREFIX}${path}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null })));
 const invoice = (orderNo: string) => db.clusterInvoices.find((r) => r.orderNo === orderNo)!;

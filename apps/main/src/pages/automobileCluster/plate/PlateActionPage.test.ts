@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { lastToast } from '@/utils/http/test-support';
 import { callsTo, useClusterPageTest } from '../test-support';
-import { stagePage } from '../stage/stage-page-test';
+import { stageCalls as stageCallsOf, stagePage } from '../stage/stage-page-test';
 import './PlateActionPage.vue';
 
 const { calls, refreshed } = useClusterPageTest();
 const p = stagePage({ list: 'pages/automobileCluster/plate/PlatePage', action: 'pages/automobileCluster/plate/PlateActionPage' });
 
 const saves = () => callsTo(calls(), '/orderRegistration/update');
-const stageCalls = () => calls().filter((c) => /\/orderRegistration\/(update|submitForApproval)/.test(c.path)).map((c) => c.path.replace(/\/\d+$/, ''));
+const stageCalls = () => stageCallsOf(calls(), '/orderRegistration');
 
 describe('plate registration action page', () => {
   it.each([

@@ -2,7 +2,11 @@
 import { expect } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { getCurrentPages } from '@cy/kit';
-import { openOver, pickFiles, png, until } from '../test-support';
+import { openOver, pickFiles, png, until, type ClusterCall } from '../test-support';
+
+/** The stage's saves, submissions and invoicing calls in the order sent, without their ids. */
+export const stageCalls = (calls: ClusterCall[], prefix: string) =>
+  calls.map((c) => c.path.replace(/\/\d+$/, '')).filter((path) => ['/update', '/submitForApproval', '/kaipiao'].some((p) => path === prefix + p));
 
 /** The loading mask shows. */
 const masked = () => [...document.querySelectorAll<HTMLElement>('.kit-loading')].some((el) => el.style.display !== 'none');

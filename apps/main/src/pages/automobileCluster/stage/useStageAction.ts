@@ -9,9 +9,9 @@
  * the page's node; otherwise the page is drawn in progress mode. Saving
  * needs a loaded record: without one nothing is sent.
  */
-import { computed, onMounted, ref, shallowRef } from 'vue';
+import { computed, onMounted, ref, shallowRef, type Ref } from 'vue';
 import { onLoad } from '@cy/kit';
-import type { ClusterId, StageFileMap } from '@cy/contracts';
+import type { ApprovalProgressStep, ClusterId, StageFileMap } from '@cy/contracts';
 import { openPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { quietly, withLoading } from '@/utils/feedback';
@@ -253,7 +253,21 @@ export function useStageAction<R extends StageRecordLike>(setup: StageActionSetu
   };
 }
 
-export type StageAction = ReturnType<typeof useStageAction>;
+/** What the page frame draws and runs of a stage action page. */
+export interface StageFrameState {
+  title: Readonly<Ref<string>>;
+  form: Readonly<Ref<StageForm>>;
+  steps: Readonly<Ref<ApprovalProgressStep[]>>;
+  submits: Readonly<Ref<boolean>>;
+  deciding: Readonly<Ref<boolean>>;
+  busy: Readonly<Ref<boolean>>;
+  /** There is a record to save to. */
+  hasRecord: Readonly<Ref<boolean>>;
+  onSubmit(): Promise<void>;
+  onOpenOrderInfo(): void;
+  pass(): Promise<void>;
+  reject(): Promise<void>;
+}
 
 /** "请输入" when an amount is empty or 0. */
 export const amountMissing = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0;
