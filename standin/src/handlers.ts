@@ -59,6 +59,7 @@ import { invoiceHandlers } from './cluster/invoice';
 import { insuranceHandlers } from './cluster/insurance';
 import { registrationHandlers } from './cluster/registration';
 import { deliveryHandlers } from './cluster/delivery';
+import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
 
@@ -134,6 +135,7 @@ export const handlers: RequestHandler[] = [
   ...insuranceHandlers(CLUSTER_PREFIX),
   ...registrationHandlers(CLUSTER_PREFIX),
   ...deliveryHandlers(CLUSTER_PREFIX),
+  ...saleRecordHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
   ...leShareHandlers(GATEWAY_PREFIX),
