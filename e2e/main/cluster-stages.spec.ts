@@ -25,11 +25,17 @@ async function signOut(page: Page) {
   });
 }
 
-/** Expands the order's card and taps one of its buttons. */
-async function tapCardButton(list: Locator, orderNo: string, name: string) {
+/** Expands the order's card, taps one of its buttons and waits for the action page. */
+async function tapCardButton(list: Locator, orderNo: string, name: string, action: string) {
   const c = card(list, orderNo);
   await c.getByRole('button', { name: '展开' }).click();
-  await c.getByRole('button', { name, exact: true }).click();
+  await expect(c.getByRole('button', { name: '收起' })).toBeVisible();
+  const target = route(list.page(), action);
+  // a tap while the card still grows can miss its button: tap again until the page opens
+  await expect(async () => {
+    if (!(await target.isVisible())) await c.getByRole('button', { name, exact: true }).click();
+    await expect(target).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function upload(page: Page, scope: Locator, slot: string, name: string) {
@@ -55,7 +61,7 @@ test.describe('发票管理', () => {
   test('李四 applies, 张三 passes it, 李四 uploads the invoice and the issued invoice opens read-only down to its order', async ({ page }) => {
     let list = await openByAddress(page, STAGE.invoice.list, { account: 'lisi' });
     await expect(title(list)).toHaveText('发票管理');
-    await tapCardButton(list, 'DL20240012', '开票申请');
+    await tapCardButton(list, 'DL20240012', '开票申请', STAGE.invoice.action);
     const apply = route(page, STAGE.invoice.action);
     await expect(title(apply)).toHaveText('开票申请');
     await input(apply, '发票价').fill('208000');
@@ -71,7 +77,7 @@ test.describe('发票管理', () => {
     await signOut(page);
     list = await openByAddress(page, STAGE.invoice.list, { account: 'lisi' });
     await expect(statusOf(card(list, 'DL20240012'))).toHaveText('已审核');
-    await tapCardButton(list, 'DL20240012', '上传发票');
+    await tapCardButton(list, 'DL20240012', '上传发票', STAGE.invoice.action);
     const uploadPage = route(page, STAGE.invoice.action);
     await expect(title(uploadPage)).toHaveText('上传发票');
     await expect(input(uploadPage, '发票价')).toHaveValue('￥\u00A0208000');
@@ -108,7 +114,7 @@ test.describe('保险管理', () => {
       if (r.url().includes('/orderInsurance/submitForApproval/')) submissions.push(r.url());
     });
     let list = await openByAddress(page, STAGE.insurance.list, { account: 'lisi' });
-    await tapCardButton(list, 'DL20240012', '保险申请');
+    await tapCardButton(list, 'DL20240012', '保险申请', STAGE.insurance.action);
     const apply = route(page, STAGE.insurance.action);
     await apply.getByRole('button', { name: '提交' }).click();
     await expect(apply.locator('.stage-error')).toHaveText('请选择');
@@ -124,7 +130,7 @@ test.describe('保险管理', () => {
     await signOut(page);
     list = await openByAddress(page, STAGE.insurance.list, { account: 'lisi' });
     await expect(statusOf(card(list, 'DL20240012'))).toHaveText('审核拒绝');
-    await tapCardButton(list, 'DL20240012', '修改');
+    await tapCardButton(list, 'DL20240012', '修改', STAGE.insurance.action);
     const edit = route(page, STAGE.insurance.action);
     await expect(title(edit)).toHaveText('编辑');
     await expect(input(edit, '保险公司')).toHaveValue('平安财险');
@@ -140,7 +146,7 @@ test.describe('保险管理', () => {
 test.describe('交车管理', () => {
   test('李四 applies with three files', async ({ page }) => {
     const list = await openByAddress(page, STAGE.deliver.list, { account: 'lisi' });
-    await tapCardButton(list, 'DL20240012', '交车申请');
+    await tapCardButton(list, 'DL20240012', '交车申请', STAGE.deliver.action);
     const apply = route(page, STAGE.deliver.action);
     await expect(title(apply)).toHaveText('交车申请');
     for (const name of ['keys.png', 'mileage.png', 'handover.png']) await upload(page, apply, 'material', name);
