@@ -103,6 +103,7 @@ import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
 import type { InsuranceStageRecord, InvoiceStageRecord, PlateStageRecord, DeliveryStageRecord } from '@cy/contracts';
 import { seedDeliveries, seedInsurances, seedInvoices, seedRegistrations, seedStageFiles } from './data/cluster-stage-seed';
+import { seedClusterEarlierOrders, seedClusterFinishedDeliveries, seedClusterMessages } from './data/cluster-home-seed';
 import type { SaleRecord } from '@cy/contracts';
 import { seedSaleRecords } from './data/cluster-sale-seed';
 // the order list's orders and tasks, added to the seeds above
@@ -321,6 +322,10 @@ export interface Db {
   clusterInsurances: InsuranceStageRecord[];
   clusterRegistrations: PlateStageRecord[];
   clusterDeliveries: StoredDelivery[];
+  /** Dealership: every user's order messages, and what the home's chart counts besides the listed orders. */
+  clusterMessages: ClusterMessageEntry[];
+  clusterEarlierOrders: ClusterDatedOrder[];
+  clusterFinishedDeliveries: ClusterFinishedDelivery[];
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
   crmAgendaTypes: StoredAgendaType[];
   crmEvents: StoredAgendaEvent[];
@@ -341,6 +346,28 @@ export interface ClusterApprovalEntry {
   /** 0 pending, 1 passed, 2 rejected (a processing record: 1 done). */
   status: number;
   createTime: string;
+}
+
+/** An order message of one dealership user. */
+export interface ClusterMessageEntry {
+  id: number;
+  userId: string;
+  orderNo: string;
+  content: string;
+  readStatus: boolean;
+  createTime: string;
+}
+
+/** An earlier order the lists no longer hold, counted by the home's chart on its creation day. */
+export interface ClusterDatedOrder {
+  orderNo: string;
+  createTime: string;
+}
+
+/** A delivery finished (status 3) on `finishedAt` ("YYYY-MM-DD HH:mm:ss"). */
+export interface ClusterFinishedDelivery {
+  orderNo: string;
+  finishedAt: string;
 }
 
 /** The approval chain of one order at one node; `operator` is the step's approver. */
@@ -523,6 +550,9 @@ const seed: Db = {
   clusterInsurances: seedInsurances,
   clusterRegistrations: seedRegistrations,
   clusterDeliveries: seedDeliveries,
+  clusterMessages: seedClusterMessages,
+  clusterEarlierOrders: seedClusterEarlierOrders,
+  clusterFinishedDeliveries: seedClusterFinishedDeliveries,
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
   crmReminders: seedCrmReminders,

@@ -59,6 +59,8 @@ import { invoiceHandlers } from './cluster/invoice';
 import { insuranceHandlers } from './cluster/insurance';
 import { registrationHandlers } from './cluster/registration';
 import { deliveryHandlers } from './cluster/delivery';
+import { orderMessageHandlers } from './cluster/order-message';
+import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
@@ -135,6 +137,9 @@ export const handlers: RequestHandler[] = [
   ...insuranceHandlers(CLUSTER_PREFIX),
   ...registrationHandlers(CLUSTER_PREFIX),
   ...deliveryHandlers(CLUSTER_PREFIX),
+  // dealership home: to-do counters, daily order and delivery counts, order messages
+  ...dealershipHomeHandlers(CLUSTER_PREFIX),
+  ...orderMessageHandlers(CLUSTER_PREFIX),
   ...saleRecordHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
