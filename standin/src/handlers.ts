@@ -20,6 +20,9 @@ import { crmHandlers } from './crm/crm';
 import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
+import { orderSignHandlers } from './gateway/order-sign';
+import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
+import { outsourcingAssignmentHandlers } from './gateway/outsourcing-assignment';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -55,6 +58,10 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { invoiceHandlers } from './cluster/invoice';
+import { insuranceHandlers } from './cluster/insurance';
+import { registrationHandlers } from './cluster/registration';
+import { deliveryHandlers } from './cluster/delivery';
 import { orderMessageHandlers } from './cluster/order-message';
 import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
@@ -87,6 +94,9 @@ export const handlers: RequestHandler[] = [
   ...crmAgendaHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
+  ...orderSignHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
+  ...outsourcingAssignmentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),
@@ -128,6 +138,11 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership stages: invoice, insurance, plate and delivery records of bound orders
+  ...invoiceHandlers(CLUSTER_PREFIX),
+  ...insuranceHandlers(CLUSTER_PREFIX),
+  ...registrationHandlers(CLUSTER_PREFIX),
+  ...deliveryHandlers(CLUSTER_PREFIX),
   // dealership home: to-do counters, daily order and delivery counts, order messages
   ...dealershipHomeHandlers(CLUSTER_PREFIX),
   ...orderMessageHandlers(CLUSTER_PREFIX),

@@ -26,4 +26,7 @@ export * from './large-board';
 export * from './agenda';
 export * from './personal';
 export * from './oa-notice';
+export * from './accident';
+export * from './order-sign';
+export * from './task-condition';
 export * from './sale-record';
