@@ -1,7 +1,8 @@
 /**
- * The scheduling server's 大板车 and 大板直达 car records and outsourcing
- * assignments (the schedules and the cars on them: scheduling-large-board.ts); the hand-over inspections are
- * answered with the driver tasks (scheduling-task.ts).
+ * The scheduling server's outsourcing assignments (the large-board records:
+ * scheduling-large-plates.ts; the schedules and the cars on them:
+ * scheduling-large-board.ts); the hand-over inspections are answered with the
+ * driver tasks (scheduling-task.ts).
  */
 import { http } from 'msw';
 import { db } from '../db';
@@ -23,7 +24,7 @@ function paged(request: Request, rows: SchedulingRow[]) {
   return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
 }
 
-type Table = 'largePlatesGive' | 'largePlatesDirect' | 'outsourcing';
+type Table = 'outsourcing';
 type Handler = (request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>;
 
 const signedIn =
@@ -53,69 +54,9 @@ function update(table: Table) {
   });
 }
 
-function byId(table: Table, id: unknown) {
-  return db[table].find((r) => r.id === text(id));
-}
-
-/** Car-record lists: keyword over order number and plate, then the exact filters that are given. */
-function carList(table: 'largePlatesGive' | 'largePlatesDirect') {
-  return signedIn(async (request) => {
-    const body = (await jsonRecord(request)) ?? {};
-    const keyword = text(body.keyword);
-    const rows = db[table].filter(
-      (r) =>
-        (!keyword || text(r.orderNumber).includes(keyword) || text(r.licensePlate).includes(keyword)) &&
-        (!given(body.orderNumber) || r.orderNumber === text(body.orderNumber)) &&
-        (!given(body.officeId) || r.officeId === text(body.officeId)) &&
-        (!given(body.largePlatesStatus) || String(r.largePlatesStatus) === text(body.largePlatesStatus)),
-    );
-    return ok(paged(request, rows));
-  });
-}
-
-/** Cancelling a dispatch puts the car back: 大板车 1 已提车, 大板直达 0 未发运. */
-const CANCELLED = { largePlatesGive: 1, largePlatesDirect: 0 } as const;
-
-function carHandlers(base: string, table: 'largePlatesGive' | 'largePlatesDirect') {
-  const path = `${base}/${table}`;
-  return [
-    http.post(`${path}/list`, carList(table)),
-    http.post(`${path}/add`, add(table)),
-    http.put(`${path}/update`, update(table)),
-    http.get(
-      `${path}/info/:id`,
-      signedIn((_r, params) => {
-        const row = byId(table, params.id);
-        return row ? ok(structuredClone(row)) : fail('记录不存在');
-      }),
-    ),
-    http.delete(
-      `${path}/delete/:id`,
-      signedIn((_r, params) => {
-        const i = db[table].findIndex((r) => r.id === text(params.id));
-        if (i < 0) return fail('记录不存在');
-        db[table].splice(i, 1);
-        return ok(null);
-      }),
-    ),
-    http.get(
-      `${path}/cancelDispatch`,
-      signedIn((request) => {
-        const row = byId(table, new URL(request.url).searchParams.get('id'));
-        if (!row) return fail('记录不存在');
-        row.largePlatesStatus = CANCELLED[table];
-        return ok(null);
-      }),
-    ),
-  ];
-}
-
 export function schedulingServerHandlers(gateway: string) {
   const base = `*${gateway}/scheduling-server`;
   return [
-    ...carHandlers(base, 'largePlatesGive'),
-    ...carHandlers(base, 'largePlatesDirect'),
-
     http.post(
       `${base}/outsourcing/list`,
       signedIn(async (request) => {
