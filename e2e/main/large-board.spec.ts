@@ -40,7 +40,7 @@ test.describe('large board as the dispatcher 李四', () => {
     const view = await openLargeBoard(page, 'lisi');
     await view.locator('.van-tabbar-item', { hasText: '大板调度' }).click();
     await expect(page.locator('.kit-page:visible .kit-title-bar__title')).toHaveText('大板调度');
-    await expect(view.getByTestId('large-dispatch-placeholder')).toBeVisible();
+    await expect(view.locator('.large-dispatch')).toBeVisible();
     await view.locator('.van-tabbar-item', { hasText: '大板任务' }).click();
     await expect(segment(view, '任务看板')).toBeVisible();
 
