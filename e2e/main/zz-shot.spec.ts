@@ -1,0 +1,23 @@
+import { expect, test } from '../fixtures';
+import { openFromWorkTab } from './board-steps';
+test.use({ viewport: { width: 360, height: 780 } });
+test('shot', async ({ page }) => {
+  const view = await openFromWorkTab(page, 'lisi', 'large-board-task', 'pages/workbench/transport/largeSchduler/index');
+  await view.locator('.van-tabbar-item', { hasText: '大板调度' }).click();
+  const tab = view.locator('.large-dispatch');
+  await tab.locator('.board-segments__search').click();
+  await page.locator('.filter-popup').getByRole('button', { name: '查询' }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/l2-filter.png' });
+  await page.locator('.filter-popup').getByRole('button', { name: '查询' }).click();
+  await expect(tab.locator('.board-card').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/l2-list.png' });
+  await tab.locator('.board-card [data-action="match"]').first().click();
+  await expect(page.locator('.fetch-popup__row').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/l2-match.png' });
+  await page.locator('.fetch-popup__close').click();
+  await tab.locator('.tool-icon .uni-fab__circle').click();
+  await page.locator('.uni-fab__item', { hasText: '新增' }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/l2-form.png' });
+});
