@@ -73,10 +73,14 @@ function answerOf(row: SchedulingRow): LargeDispatchRecord {
   return structuredClone({ ...row, transportVehicleNumber: schedule?.licensePlate ?? null }) as unknown as LargeDispatchRecord;
 }
 
-/** The form's fields and the car of the order; a refusal message when the order is unknown. */
-function formValues(table: CarTable, body: Record<string, unknown>): Record<string, unknown> | string {
+/**
+ * The form's fields and the car of the order; a refusal message when a newly
+ * chosen order is unknown. A record kept on its order keeps its car.
+ */
+function formValues(table: CarTable, body: Record<string, unknown>, before?: SchedulingRow): Record<string, unknown> | string {
+  const sameOrder = !!before && text(before.orderNumber) === text(body.orderNumber);
   const order = db.orders.find((o) => o.orderNo === text(body.orderNumber));
-  if (!order) return '订单不存在';
+  if (!order && !sameOrder) return '订单不存在';
   const values: Record<string, unknown> = {};
   for (const f of FORM_FIELDS) if (f in body) values[f] = body[f] ?? null;
   const keys = Number(values.carKey);
@@ -85,7 +89,7 @@ function formValues(table: CarTable, body: Record<string, unknown>): Record<stri
   // a direct run is signed for by no office
   if (table === 'largePlatesDirect') Object.assign(values, { officeId: null, nextOfficeId: null });
   else if (!given(values.officeId) || !given(values.nextOfficeId)) return '请选择【签收网点】';
-  Object.assign(values, { carBrand: order.carBrand ?? null, detail: order.carDetail ?? null, carDetail: order.carDetail ?? null, carModel: order.carModel ?? null });
+  if (order) Object.assign(values, { carBrand: order.carBrand ?? null, detail: order.carDetail ?? null, carDetail: order.carDetail ?? null, carModel: order.carModel ?? null });
   values.carType = values.vehicleType ?? null;
   return values;
 }
@@ -143,7 +147,7 @@ function recordHandlers(base: string, table: CarTable) {
         const body = await jsonBody(request);
         const row = byId(body.id);
         if (!row) return fail('记录不存在');
-        const values = formValues(table, { ...row, ...body });
+        const values = formValues(table, { ...row, ...body }, row);
         if (typeof values === 'string') return fail(values);
         Object.assign(row, values);
         return ok(null);
