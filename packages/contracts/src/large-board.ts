@@ -121,6 +121,28 @@ export interface LargeTruckRoute extends Omit<LargeTruckRouteForm, 'suitabeVehic
   status?: RouteApprovalStatus | number | null;
 }
 
+/** The fields the record form writes, in its order (a new record goes with an empty id). */
+export const LARGE_DISPATCH_FORM_FIELDS = [
+  'id',
+  'orderNumber',
+  'customerAbbreviation',
+  'vehicleModel',
+  'licensePlate',
+  'vehicleType',
+  'carKey',
+  'placeOfOrigin',
+  'destination',
+  'officeId',
+  'nextOfficeId',
+  'deliveryPerson',
+  'deliveryPersonNumber',
+  'carReceiver',
+  'receiverNumber',
+  'followPerson',
+  'notes',
+  'firstSigner',
+] as const;
+
 /**
  * A 大板车 or 大板直达 record as the dispatch tab lists and edits it: the
  * form's fields (a new record goes with an empty id) and what the server fills.

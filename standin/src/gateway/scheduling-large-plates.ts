@@ -7,9 +7,9 @@
  * (scheduling-large-board.ts), so both tabs change the same records.
  */
 import { http } from 'msw';
-import type { LargeDispatchRecord, LargeSchedulerMatchRow } from '@cy/contracts';
+import { LARGE_DISPATCH_FORM_FIELDS, type LargeDispatchRecord, type LargeSchedulerMatchRow } from '@cy/contracts';
 import { db } from '../db';
-import type { SchedulingRow } from '../data/scheduling-seed';
+import { OFF_BOARD, type SchedulingRow } from '../data/scheduling-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { CAR_KINDS, FINISHED, findScheduleByNumber, isDispatcher, isShipped, userName, type CarTable } from './scheduling-large-board';
 import { holdsRight, nowText, paged, signedIn } from './transport-world';
@@ -22,26 +22,8 @@ const NOT_SHIPPED = 4;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 
-/** The fields the edit form writes; everything else is the server's. */
-const FORM_FIELDS = [
-  'orderNumber',
-  'customerAbbreviation',
-  'vehicleModel',
-  'licensePlate',
-  'vehicleType',
-  'carKey',
-  'placeOfOrigin',
-  'destination',
-  'officeId',
-  'nextOfficeId',
-  'deliveryPerson',
-  'deliveryPersonNumber',
-  'carReceiver',
-  'receiverNumber',
-  'followPerson',
-  'notes',
-  'firstSigner',
-] as const;
+/** The fields the edit form writes (its id aside); everything else is the server's. */
+const FORM_FIELDS = LARGE_DISPATCH_FORM_FIELDS.filter((f) => f !== 'id');
 
 const NUMBER_PREFIX: Record<CarTable, string> = { largePlatesGive: 'DBC', largePlatesDirect: 'DBZ' };
 
@@ -127,14 +109,7 @@ function recordHandlers(base: string, table: CarTable) {
           largeDispatchNumber: `${NUMBER_PREFIX[table]}${nowText().slice(0, 4)}${id.padStart(4, '0')}`,
           largePlatesStatus: 0,
           ...(table === 'largePlatesDirect' ? { ifNeedDispatch: 1 } : {}),
-          boardNumber: null,
-          bigBoardDriver: null,
-          largeNumber: null,
-          installationSequence: null,
-          largeBoardRouteId: null,
-          largeBoardRoute: null,
-          largeBoardFee: null,
-          boardInspectId: null,
+          ...OFF_BOARD,
           shippingTime: null,
         });
         return ok(null);

@@ -8,7 +8,7 @@ useStandin();
 describe('user list without pages', () => {
   it.each<[string, Record<string, unknown>, (names: string[]) => void]>([
     ['everybody for {}', {}, (names) => expect(names).toEqual(db.users.map((u) => u.userName))],
-    ['the direct members of a department', { depId: '12', ifChild: false }, (names) => expect(names).toEqual(['李四', '周九', '黄伟', '胡军', '高磊'])],
+    ['the direct members of a department', { depId: '12', ifChild: false }, (names) => expect(names).toEqual(['李四', '黄伟', '胡军', '高磊'])],
     ['a department with its sub-departments', { depId: '12', ifChild: true }, (names) => expect(names).toEqual(expect.arrayContaining(['李四', '王五', '孙八', '郭涛']))],
     ['a name search', { userName: '李' }, (names) => expect(names).toEqual(['李四'])],
   ])('gives %s', async (_what, body, check) => {

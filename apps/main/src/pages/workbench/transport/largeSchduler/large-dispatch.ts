@@ -4,7 +4,7 @@
  * fields and actions, the ship form and its checks, and the record form's
  * title, order filling, checks and body.
  */
-import type { LargeDispatchRecord } from '@cy/contracts';
+import { LARGE_DISPATCH_FORM_FIELDS, type LargeDispatchRecord } from '@cy/contracts';
 import type { largeBoardApi, PagedFilter } from '@/api/large-board';
 import type { DictItem } from '@/utils/dictData';
 import { dictLabel } from '@/utils/lookup';
@@ -241,26 +241,7 @@ export function popupTitle(pageType: number, actionType: number, record?: Pick<L
   return kind;
 }
 
-export const RECORD_FIELDS = [
-  'id',
-  'orderNumber',
-  'customerAbbreviation',
-  'vehicleModel',
-  'licensePlate',
-  'vehicleType',
-  'carKey',
-  'placeOfOrigin',
-  'destination',
-  'officeId',
-  'nextOfficeId',
-  'deliveryPerson',
-  'deliveryPersonNumber',
-  'carReceiver',
-  'receiverNumber',
-  'followPerson',
-  'notes',
-  'firstSigner',
-] as const;
+export const RECORD_FIELDS = LARGE_DISPATCH_FORM_FIELDS;
 
 export type RecordField = (typeof RECORD_FIELDS)[number];
 export type RecordForm = Record<RecordField, string | number | null>;
