@@ -51,7 +51,7 @@ async function addRecord(page: Page, tab: Locator, orderNo: string, offices?: [s
 }
 
 test.describe('large-board dispatch', () => {
-  test('李四 records a 大板车 car, edits, matches and holds it, takes a shipment back and deletes', async ({ page }) => {
+  test('李四 records a 大板车 car, edits, matches and holds it', async ({ page }) => {
     const tab = await openDispatch(page, 'lisi');
     await expect(tab.locator('.van-tab--active')).toHaveText('未发运');
 
@@ -110,23 +110,26 @@ test.describe('large-board dispatch', () => {
     await ship.locator('[data-action="hold"]').click();
     await expect(toast(page, '发运成功')).toBeVisible();
     expect(added).toMatchObject({ largePlatesStatus: 1, largeBoardRoute: '成都—重庆', boardNumber: 'DB20240001' });
+  });
 
-    // a seeded shipment taken back
+  test('李四 takes a shipment back and deletes a record through their dialogs', async ({ page }) => {
+    const tab = await openDispatch(page, 'lisi');
     await tab.locator('.van-tab', { hasText: '已发运' }).click();
     const shipped = card(tab, '3');
     await shipped.locator('[data-action="cancel"]').click();
     await confirm(page, '确定取消发运？');
     await expect(toast(page, '取消成功')).toBeVisible();
     await expect(shipped).toBeHidden();
+    expect(db.largePlatesGive.find((r) => r.id === '3')!.largePlatesStatus).toBe(1);
 
     await tab.locator('.van-tab', { hasText: '未发运' }).click();
-    await pickUpState(page, tab, '已提车');
-    await mine.locator('[data-action="remove"]').click();
-    await expect(dialog(page)).toContainText('订单号：CY20240001');
+    const waiting = card(tab, '2');
+    await waiting.locator('[data-action="remove"]').click();
+    await expect(dialog(page)).toContainText('订单号：CY20240002');
     await confirm(page, '确定删除？');
     await expect(toast(page, '删除成功')).toBeVisible();
-    await expect(mine).toBeHidden();
-    expect(db.largePlatesGive.some((r) => r.id === added.id)).toBe(false);
+    await expect(waiting).toBeHidden();
+    expect(db.largePlatesGive.some((r) => r.id === '2')).toBe(false);
   });
 
   test('周九, who may not force a shipment, is offered only 暂存', async ({ page }) => {
