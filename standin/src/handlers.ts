@@ -20,6 +20,9 @@ import { crmHandlers } from './crm/crm';
 import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
+import { orderSignHandlers } from './gateway/order-sign';
+import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
+import { outsourcingAssignmentHandlers } from './gateway/outsourcing-assignment';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -27,7 +30,6 @@ import { lineAreaHandlers } from './gateway/line-area';
 import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
-import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { schedulingLargeBoardHandlers } from './gateway/scheduling-large-board';
 import { schedulingLargePlatesHandlers } from './gateway/scheduling-large-plates';
 import { hrLargeTruckRouteHandlers } from './gateway/hr-large-truck-route';
@@ -56,6 +58,12 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { invoiceHandlers } from './cluster/invoice';
+import { insuranceHandlers } from './cluster/insurance';
+import { registrationHandlers } from './cluster/registration';
+import { deliveryHandlers } from './cluster/delivery';
+import { orderMessageHandlers } from './cluster/order-message';
+import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
@@ -86,6 +94,9 @@ export const handlers: RequestHandler[] = [
   ...crmAgendaHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
+  ...orderSignHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
+  ...outsourcingAssignmentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),
@@ -96,7 +107,6 @@ export const handlers: RequestHandler[] = [
   ...schedulingLargeBoardHandlers(GATEWAY_PREFIX),
   ...schedulingLargePlatesHandlers(GATEWAY_PREFIX),
   ...hrLargeTruckRouteHandlers(GATEWAY_PREFIX),
-  ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
   ...orderExpenseHandlers(GATEWAY_PREFIX),
@@ -128,6 +138,14 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership stages: invoice, insurance, plate and delivery records of bound orders
+  ...invoiceHandlers(CLUSTER_PREFIX),
+  ...insuranceHandlers(CLUSTER_PREFIX),
+  ...registrationHandlers(CLUSTER_PREFIX),
+  ...deliveryHandlers(CLUSTER_PREFIX),
+  // dealership home: to-do counters, daily order and delivery counts, order messages
+  ...dealershipHomeHandlers(CLUSTER_PREFIX),
+  ...orderMessageHandlers(CLUSTER_PREFIX),
   ...saleRecordHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries
