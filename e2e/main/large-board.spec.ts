@@ -40,7 +40,7 @@ test.describe('large board as the dispatcher 李四', () => {
     const view = await openLargeBoard(page, 'lisi');
     await view.locator('.van-tabbar-item', { hasText: '大板调度' }).click();
     await expect(page.locator('.kit-page:visible .kit-title-bar__title')).toHaveText('大板调度');
-    await expect(view.getByTestId('large-dispatch-placeholder')).toBeVisible();
+    await expect(view.locator('.large-dispatch')).toBeVisible();
     await view.locator('.van-tabbar-item', { hasText: '大板任务' }).click();
     await expect(segment(view, '任务看板')).toBeVisible();
 
@@ -102,7 +102,7 @@ test.describe('large board as the dispatcher 李四', () => {
     await expect(field(ship, '配板费：').locator('input')).toHaveValue('350');
     await ship.getByRole('button', { name: '暂存' }).click();
     await expect(toast(page, '暂存成功')).toBeVisible();
-    expect(give('2')).toMatchObject({ largePlatesStatus: 4, officeId: '01', nextOfficeId: '00', largeBoardRouteId: '1', largeBoardFee: 350 });
+    expect(give('2')).toMatchObject({ largePlatesStatus: 0, officeId: '01', nextOfficeId: '00', largeBoardRouteId: '1', largeBoardFee: 350 });
   });
 
   test('proposes a route from the route table, which waits for approval and is not offered', async ({ page }) => {

@@ -30,8 +30,8 @@ import { lineAreaHandlers } from './gateway/line-area';
 import { miniappServerHandlers } from './gateway/miniapp-server';
 import { orderListHandlers } from './gateway/order-list';
 import { schedulingTaskHandlers } from './gateway/scheduling-task';
-import { schedulingServerHandlers } from './gateway/scheduling-server';
 import { schedulingLargeBoardHandlers } from './gateway/scheduling-large-board';
+import { schedulingLargePlatesHandlers } from './gateway/scheduling-large-plates';
 import { hrLargeTruckRouteHandlers } from './gateway/hr-large-truck-route';
 import { hrPersonHandlers } from './gateway/hr-person';
 import { mapHandlers } from './map/place-tips';
@@ -105,8 +105,8 @@ export const handlers: RequestHandler[] = [
   ...orderListHandlers(GATEWAY_PREFIX),
   ...schedulingTaskHandlers(GATEWAY_PREFIX),
   ...schedulingLargeBoardHandlers(GATEWAY_PREFIX),
+  ...schedulingLargePlatesHandlers(GATEWAY_PREFIX),
   ...hrLargeTruckRouteHandlers(GATEWAY_PREFIX),
-  ...schedulingServerHandlers(GATEWAY_PREFIX),
   ...hrPersonHandlers(GATEWAY_PREFIX),
   ...mapHandlers(MAP_PREFIX),
   ...orderExpenseHandlers(GATEWAY_PREFIX),

@@ -120,3 +120,84 @@ export interface LargeTruckRoute extends Omit<LargeTruckRouteForm, 'suitabeVehic
   suitabeVehicle?: string | string[] | null;
   status?: RouteApprovalStatus | number | null;
 }
+
+/** The fields the record form writes, in its order (a new record goes with an empty id). */
+export const LARGE_DISPATCH_FORM_FIELDS = [
+  'id',
+  'orderNumber',
+  'customerAbbreviation',
+  'vehicleModel',
+  'licensePlate',
+  'vehicleType',
+  'carKey',
+  'placeOfOrigin',
+  'destination',
+  'officeId',
+  'nextOfficeId',
+  'deliveryPerson',
+  'deliveryPersonNumber',
+  'carReceiver',
+  'receiverNumber',
+  'followPerson',
+  'notes',
+  'firstSigner',
+] as const;
+
+/**
+ * A 大板车 or 大板直达 record as the dispatch tab lists and edits it: the
+ * form's fields (a new record goes with an empty id) and what the server fills.
+ */
+export interface LargeDispatchRecord {
+  id?: TransportId | null;
+  orderNumber?: Text;
+  customerAbbreviation?: Text;
+  /** CAR_MODEL key. */
+  vehicleModel?: Text;
+  licensePlate?: Text;
+  /** CAR_TYPE key. */
+  vehicleType?: Text;
+  carKey?: number | string | null;
+  placeOfOrigin?: Text;
+  destination?: Text;
+  /** CYWL_OFFICE keys, "00" 无; 大板车 only. */
+  officeId?: Text;
+  nextOfficeId?: Text;
+  deliveryPerson?: Text;
+  deliveryPersonNumber?: Text;
+  carReceiver?: Text;
+  receiverNumber?: Text;
+  /** The service adviser's user id. */
+  followPerson?: Text;
+  notes?: Text;
+  firstSigner?: Text;
+  /** 大板车: 0 未提车, 1 已提车, 2 已发运; 大板直达: 0 未发运, 1 已发运. */
+  largePlatesStatus?: number | null;
+  largeDispatchNumber?: Text;
+  carBrand?: Text;
+  detail?: Text;
+  carModel?: Text;
+  bigBoardDriver?: Text;
+  transportVehicleNumber?: Text;
+  /** The matched schedule's number; empty while unmatched. */
+  boardNumber?: Text;
+  largeBoardRouteId?: TransportId | null;
+  largeBoardRoute?: Text;
+  /** 配板费. */
+  largeBoardFee?: TransportAmount;
+  shippingTime?: Text;
+  customerRecipient?: Text;
+  secondaryRecipient?: Text;
+  boardInspectId?: TransportId | null;
+  /** 大板直达: 0 held by an office, 1 waiting for dispatch. */
+  ifNeedDispatch?: 0 | 1 | number | null;
+}
+
+/** An unfinished schedule a record may be matched onto. */
+export interface LargeSchedulerMatchRow {
+  id: TransportId;
+  boardSchedulingNumber: string;
+  bigBoardDriverUsername: string;
+  licensePlate: string;
+  beginTime: string;
+  routedes: string;
+}

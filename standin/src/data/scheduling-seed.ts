@@ -55,6 +55,18 @@ export const seedLargeSchedulers: SchedulingRow[] = [
   schedule('4', '03', '1003', TRUCK_1, CD_CQ, 1),
 ];
 
+/** A car record on no schedule, with no route, fee or inspection yet. */
+export const OFF_BOARD = Object.freeze({
+  boardNumber: null,
+  bigBoardDriver: null,
+  largeNumber: null,
+  installationSequence: null,
+  largeBoardRouteId: null,
+  largeBoardRoute: null,
+  largeBoardFee: null,
+  boardInspectId: null,
+});
+
 const car = (id: string, orderNumber: string, licensePlate: string, status: number): SchedulingRow => ({
   id,
   orderNumber,
@@ -77,14 +89,7 @@ const car = (id: string, orderNumber: string, licensePlate: string, status: numb
   firstSigner: '1',
   largePlatesStatus: status,
   largeDispatchNumber: null,
-  boardNumber: null,
-  bigBoardDriver: null,
-  largeNumber: null,
-  installationSequence: null,
-  largeBoardRouteId: null,
-  largeBoardRoute: null,
-  largeBoardFee: null,
-  boardInspectId: null,
+  ...OFF_BOARD,
 });
 
 const onSchedule = (s: SchedulingRow, installationSequence: number) => ({

@@ -122,6 +122,16 @@ export const seedUsers: GatewayUser[] = [
   user('1007', '吴一', 'wuyi', ['1', '11'], '4', ['app:resources:check']),
   // dining: his two person records of status "04" make his month record impossible to create
   user('1008', '郑二', 'zhenger', ['1', '11'], '4', ['app:diningRegistration']),
+  // a dispatcher like 李四 who may not force a shipment (no "app:taskdata:all")
+  user('1009', '周九', 'zhoujiu', ['1', '11'], '2', [
+    'app:groundRun:check',
+    'app:smallPlate:check',
+    'app:largeBoard:check',
+    'app:smallScheduler:assign',
+    'app:largeScheduler:assign',
+    'scheduling:add',
+    'app:diningRegistration',
+  ]),
 ];
 
 /** The drivers: users of the post 司机. */

@@ -124,14 +124,15 @@ describe('large-board cars', () => {
   });
 
   it('ship only with an inspection and a route, held cars keep the route’s own fee', async () => {
-    const change = (body: Record<string, unknown>) => call(`${S}/largePlatesGive/change/status`, LISI, { body: { id: '1', ...body } });
+    // 周九 dispatches without the right to force a shipment past the inspection
+    const change = (body: Record<string, unknown>) => call(`${S}/largePlatesGive/change/status`, '1009', { body: { id: '1', ...body } });
     const dispatch = (user: string, id: string) => call(`${S}/largeBoardInspect/dispatch`, user, { body: { id }, query: { id } });
     expect((await change({ ifDespatch: true })).msg).toBe('请先补充验车信息');
     give('1').boardInspectId = 'I9';
     give('1').largeBoardRouteId = null;
     expect((await dispatch(WANGWU, 'I9')).msg).toBe('请等待或催促运输部选择路线信息');
     expect((await change({ ifDespatch: false, largeBoardRouteId: '2', largeBoardFee: 1, nextOfficeId: '00' })).code).toBe(200);
-    expect(give('1')).toMatchObject({ largePlatesStatus: 4, largeBoardFee: 520.5, largeBoardRoute: '广东省/广州市-湖南省/长沙市', nextOfficeId: '00' });
+    expect(give('1')).toMatchObject({ largePlatesStatus: 1, largeBoardFee: 520.5, largeBoardRoute: '广东省/广州市-湖南省/长沙市', nextOfficeId: '00' });
     expect((await dispatch(SUNBA, 'I9')).code).toBe(405);
     expect((await dispatch(WANGWU, 'I9')).code).toBe(200);
     expect(give('1').largePlatesStatus).toBe(2);

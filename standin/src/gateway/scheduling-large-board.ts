@@ -17,17 +17,20 @@ export const LARGE_DISPATCH_RIGHT = 'app:largeScheduler:assign';
 /** May edit a finished schedule, and list anyone's. */
 const ALL_TASKS_RIGHT = 'app:taskdata:all';
 
-type CarTable = 'largePlatesGive' | 'largePlatesDirect';
+export type CarTable = 'largePlatesGive' | 'largePlatesDirect';
 
-/** By table: the kind text, the pool's type number, and the status codes of a held and a shipped car. */
-const CAR_KINDS: Record<CarTable, { text: LargeBoardKindText; poolType: 4 | 5; shipped: number; held: number }> = {
-  largePlatesGive: { text: '大板车', poolType: 5, shipped: 2, held: 4 },
-  largePlatesDirect: { text: '大板直达', poolType: 4, shipped: 1, held: 0 },
+/**
+ * By table: the kind text, the pool's type number, the status of a shipped
+ * car and the one a shipment taken back returns to (大板车 已提车, 大板直达 未发运).
+ */
+export const CAR_KINDS: Record<CarTable, { text: LargeBoardKindText; poolType: 4 | 5; shipped: number; unshipped: number }> = {
+  largePlatesGive: { text: '大板车', poolType: 5, shipped: 2, unshipped: 1 },
+  largePlatesDirect: { text: '大板直达', poolType: 4, shipped: 1, unshipped: 0 },
 };
-const CAR_TABLES = Object.keys(CAR_KINDS) as CarTable[];
+export const CAR_TABLES = Object.keys(CAR_KINDS) as CarTable[];
 const tableOfText = (kindText: unknown) => CAR_TABLES.find((t) => CAR_KINDS[t].text === text(kindText));
 
-const FINISHED = '07';
+export const FINISHED = '07';
 const WORKING = '01';
 const ASSIGNED = '03';
 const NEW = '05';
@@ -41,7 +44,7 @@ const given = (v: unknown) => text(v) !== '';
 const filled = (v: unknown) => given(v) && Number(v) !== 0;
 const day = (v: unknown) => text(v).slice(0, 10);
 
-const isDispatcher = (userId: string) => holdsRight(userId, LARGE_DISPATCH_RIGHT);
+export const isDispatcher = (userId: string) => holdsRight(userId, LARGE_DISPATCH_RIGHT);
 
 interface Car {
   table: CarTable;
@@ -54,7 +57,7 @@ function carsOf(schedule: SchedulingRow): Car[] {
   return CAR_TABLES.flatMap((table) => db[table].filter((row) => text(row.boardNumber) === text(schedule.boardSchedulingNumber)).map((row) => ({ table, row })));
 }
 
-const isShipped = ({ table, row }: Car) => Number(row.largePlatesStatus) === CAR_KINDS[table].shipped;
+export const isShipped = ({ table, row }: Car) => Number(row.largePlatesStatus) === CAR_KINDS[table].shipped;
 
 const CAR_FIELDS = [
   'orderNumber',
@@ -100,7 +103,7 @@ function checkPhotos(schedule: SchedulingRow) {
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
 }
 
-const userName = (id: unknown) => db.users.find((u) => u.id === text(id))?.userName ?? null;
+export const userName = (id: unknown) => db.users.find((u) => u.id === text(id))?.userName ?? null;
 
 /** A schedule as the server answers it: driver's name, cars and check photos looked up. */
 function answerOf(schedule: SchedulingRow): LargeBoardSchedule {
@@ -113,7 +116,7 @@ function answerOf(schedule: SchedulingRow): LargeBoardSchedule {
 }
 
 const findSchedule = (id: unknown) => db.largeSchedulers.find((s) => s.id === text(id));
-const findScheduleByNumber = (number: unknown) => db.largeSchedulers.find((s) => given(number) && s.boardSchedulingNumber === text(number));
+export const findScheduleByNumber = (number: unknown) => db.largeSchedulers.find((s) => given(number) && s.boardSchedulingNumber === text(number));
 
 function matchesFilter(s: SchedulingRow, body: Record<string, unknown>): boolean {
   const cars = carsOf(s).map(({ row }) => row);
@@ -261,6 +264,31 @@ export function markLargeInspected(kindText: unknown, number: unknown, inspectio
   return !!car;
 }
 
+interface ShipRoute {
+  id: string;
+  line: unknown;
+  /** The board-fee route's own fee; a large-truck route leaves the car's fee as it is. */
+  fee?: number;
+}
+
+/**
+ * The route of a ship or hold: a board-fee route (the task tab's, with its fee)
+ * or an approved large-truck route (the dispatch tab's), told apart by the line
+ * sent with the id; line and fee are the route's own, whatever the body says.
+ */
+function shipRoute(body: Record<string, unknown>, row: SchedulingRow): ShipRoute | 'unknown' | null {
+  const id = given(body.largeBoardRouteId) ? text(body.largeBoardRouteId) : text(row.largeBoardRouteId);
+  if (!id) return null;
+  const line = given(body.largeBoardRouteLine) ? text(body.largeBoardRouteLine) : null;
+  const fees = db.panelFees.find((r) => r.id === id && (line === null || text(r.line) === line));
+  if (fees) return { id: fees.id, line: fees.line, fee: Number(fees.boardAllocationFee) || 0 };
+  const truck = db.largeTruckRoutes.find((r) => r.id === id && String(r.status) === '5' && (line === null || text(r.routedes) === line));
+  if (truck) return { id: truck.id, line: truck.routedes ?? null };
+  // the car's own stored route stays valid when the body names none
+  if (!given(body.largeBoardRouteId)) return { id, line: row.largeBoardRoute ?? null };
+  return 'unknown';
+}
+
 function carHandlers(base: string, table: CarTable) {
   const path = `${base}/${table}`;
   const kind = CAR_KINDS[table];
@@ -291,11 +319,10 @@ function carHandlers(base: string, table: CarTable) {
         const row = db[table].find((r) => r.id === text(body.id));
         if (!row) return fail('记录不存在');
         const ship = body.ifDespatch === true;
-        const routeId = given(body.largeBoardRouteId) ? text(body.largeBoardRouteId) : text(row.largeBoardRouteId);
-        // line and fee are the route's own, whatever the body says
-        const route = routeId ? db.panelFees.find((r) => r.id === routeId) : undefined;
-        if (routeId && !route) return fail('路线不存在');
-        if (ship && !given(row.boardInspectId)) return fail('请先补充验车信息');
+        const route = shipRoute(body, row);
+        if (route === 'unknown') return fail('路线不存在');
+        // a forced shipment (holders of every task) needs no hand-over inspection
+        if (ship && !given(row.boardInspectId) && !holdsRight(me, ALL_TASKS_RIGHT)) return fail('请先补充验车信息');
         if (ship && !route) return fail('请等待或催促运输部选择路线信息');
         for (const f of ['officeId', 'nextOfficeId', 'customerRecipient', 'stationRecipient', 'secondaryRecipient'] as const) {
           if (f in body) row[f] = body[f] ?? null;
@@ -303,10 +330,16 @@ function carHandlers(base: string, table: CarTable) {
         if (route) {
           row.largeBoardRouteId = route.id;
           row.largeBoardRoute = route.line;
-          row.largeBoardFee = Number(route.boardAllocationFee) || 0;
+          if (route.fee !== undefined) row.largeBoardFee = route.fee;
         }
-        row.largePlatesStatus = ship ? kind.shipped : kind.held;
-        if (ship) row.shippingTime = nowText();
+        // holding keeps a car unshipped; a shipped one goes back
+        if (ship) {
+          row.largePlatesStatus = kind.shipped;
+          row.shippingTime = nowText();
+        } else if (isShipped({ table, row })) {
+          row.largePlatesStatus = kind.unshipped;
+          row.shippingTime = null;
+        }
         return ok(null);
       }),
     ),

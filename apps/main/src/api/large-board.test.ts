@@ -44,7 +44,7 @@ describe('large-board and outsourcing calls', () => {
 
   it.each([
     ['fetchLargePlatesDirectInfo', () => largeBoardApi.fetchLargePlatesDirectInfo('11'), 'GET', '/scheduling-server/largePlatesDirect/info/11', {}],
-    ['cancelLargePlatesGiveDispatch', () => largeBoardApi.cancelLargePlatesGiveDispatch('1'), 'GET', '/scheduling-server/largePlatesGive/cancelDispatch', { id: '1' }],
+    ['cancelLargePlatesGiveDispatch', () => largeBoardApi.cancelLargePlatesGiveDispatch('3'), 'GET', '/scheduling-server/largePlatesGive/cancelDispatch', { id: '3' }],
     ['deleteLargePlatesGive', () => largeBoardApi.deleteLargePlatesGive('2'), 'DELETE', '/scheduling-server/largePlatesGive/delete/2', {}],
   ])('%s puts the id where the path wants it', async (_n, call, method, path, query) => {
     const reply = await call();
@@ -54,7 +54,7 @@ describe('large-board and outsourcing calls', () => {
 
   it("a hold keeps the car with the route's own fee, an update is kept, and files are listed by their owner", async () => {
     await largeBoardApi.changeLargePlatesGiveStatus({ id: '1', ifDespatch: false, largeBoardRouteId: '2', largeBoardFee: 1 });
-    expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 4, largeBoardRouteId: '2', largeBoardFee: 520.5 });
+    expect((await largeBoardApi.fetchLargePlatesGiveInfo('1')).data).toMatchObject({ largePlatesStatus: 1, largeBoardRouteId: '2', largeBoardFee: 520.5 });
     await outsourcingApi.updateOutsourcing({ id: '1', completeVehicleCollection: 1 });
     const list = await outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 10, completeVehicleCollection: 1, orderNumber: 'CY20240003' });
     expect(list.data.records.map((r) => r.id)).toEqual(['1', '2']);

@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, LargeBoardPoolRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type { Envelope, LargeBoardPoolRow, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -31,6 +31,9 @@ const SCHEDULING = '/scheduling-server';
 export const largeBoardApi = Object.freeze({
   fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply> =>
     call('post', paged(`${SCHEDULING}/largeScheduler/list`, filter), filter),
+  /** The unfinished schedules a record may be matched onto. */
+  fetchLargeSchedulerMatchList: (query: { keyword: string }): Promise<PagedReply<LargeSchedulerMatchRow>> =>
+    call('get', withQuery(`${SCHEDULING}/largeScheduler/order/match/limit/list`, query)),
   addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
   updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
   changeLargeSchedulerWorkStatus: (query: { workingCondition: string; id: number }) =>
