@@ -74,39 +74,42 @@ export interface PageTestState {
   refreshes: number;
 }
 
+/** Signs 张三 in, quiets logged errors, and starts recording calls and "refresh_list" for the running test. */
+async function startClusterTest(server: Pick<SetupServer, 'events'>) {
+  await signedInCluster();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  return { calls: recordClusterCalls(server), refreshes: countRefreshes() };
+}
+
 /**
  * The set-up of a dealership page test file: before each test 张三 is signed
  * in, logged errors are quiet, calls are recorded and "refresh_list" counted.
  */
 export function pageTestSetup(server: Pick<SetupServer, 'events'>): PageTestState {
-  const state: PageTestState = { calls: [], refreshes: 0 };
-  const onRefresh = () => state.refreshes++;
+  let current = { calls: [] as ClusterCall[], refreshes: { count: 0 } };
   beforeEach(async () => {
-    await signedInCluster();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    state.calls = recordClusterCalls(server);
-    state.refreshes = 0;
-    $on(AppEvent.REFRESH_LIST, onRefresh);
+    current = await startClusterTest(server);
   });
-  afterEach(() => $off(AppEvent.REFRESH_LIST, onRefresh));
-  return state;
+  return {
+    get calls() {
+      return current.calls;
+    },
+    get refreshes() {
+      return current.refreshes.count;
+    },
+  };
 }
 
 /** Mounts a page host with `under` ("pages/…?query") and, when given, `route` opened over it. */
-export async function openOver(under: string, route = '') {
-  const stack = createPageStack(pagesConfig, { history: false });
-  mount(PageHost, { props: { stack }, attachTo: document.body });
-  await stack.reLaunch({ url: `/${under}` });
-  if (route) await stack.navigateTo({ url: `/${route}` });
-  return stack;
-}
+export const openOver = (under: string, route = '') => openPages(under, ...(route ? [route] : []));
 
 /** Opens the routes (each "pages/…" with its "?query") one over the other, in a page host of its own. */
-export async function openPages(first: string, ...more: string[]): Promise<void> {
+export async function openPages(first: string, ...more: string[]) {
   const stack = createPageStack(pagesConfig, { history: false });
   mount(PageHost, { props: { stack }, attachTo: document.body });
   await stack.reLaunch({ url: `/${first}` });
   for (const route of more) await stack.navigateTo({ url: `/${route}` });
+  return stack;
 }
 
 /** Counts "refresh_list" from now until the test ends. */
@@ -126,19 +129,15 @@ export function countRefreshes(): { readonly count: number } {
 export function useClusterPageTest() {
   const server = useStandin();
   enableAutoUnmount(afterEach);
-  let calls: ClusterCall[] = [];
-  let refreshes = { count: 0 };
+  let current = { calls: [] as ClusterCall[], refreshes: { count: 0 } };
   beforeEach(async () => {
-    await signedInCluster();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    calls = recordClusterCalls(server);
-    refreshes = countRefreshes();
+    current = await startClusterTest(server);
   });
   return {
     server,
     /** This test's calls so far. */
-    calls: () => calls,
+    calls: () => current.calls,
     /** How often "refresh_list" went out in this test. */
-    refreshed: () => refreshes.count,
+    refreshed: () => current.refreshes.count,
   };
 }
