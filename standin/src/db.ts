@@ -101,6 +101,8 @@ import {
 } from './data/cluster-approval-seed';
 import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
+import type { SaleRecord } from '@cy/contracts';
+import { seedSaleRecords } from './data/cluster-sale-seed';
 // the order list's orders and tasks, added to the seeds above
 import './data/order-list-seed';
 import { seedWebApps, type WebAppData } from './data/webapp-seed';
@@ -301,6 +303,8 @@ export interface Db {
   /** Dealership: the stock vehicles and the sales side's order requirements. */
   clusterInventory: InventoryVehicle[];
   clusterRequirements: OrderRequirement[];
+  /** Dealership: the sales gross-profit records, one per sold order. */
+  clusterSaleRecords: SaleRecord[];
   /** IM server's object store: the media files of messages. */
   imObjects: ImObject[];
   /** Knowledge-base server: categories, documents, the per-user logs and attachment libraries. */
@@ -498,6 +502,7 @@ const seed: Db = {
   clusterPayments: seedClusterPayments,
   clusterInventory: seedInventoryVehicles,
   clusterRequirements: seedOrderRequirements,
+  clusterSaleRecords: seedSaleRecords,
   imObjects: [],
   kb: seedKbWorld,
   clusterApprovals: seedClusterApprovals,

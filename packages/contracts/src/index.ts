@@ -25,3 +25,4 @@ export * from './le-share';
 export * from './large-board';
 export * from './agenda';
 export * from './personal';
+export * from './sale-record';

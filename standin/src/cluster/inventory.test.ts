@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
 import { useStandin } from '../test-server';
+import { clusterCall } from './test-call';
 
 useStandin();
 
-const BASE = 'http://cluster.test/cluster/api';
-const ZHANG = 'cluster-token-1001';
-
-/** `token` null sends none. */
-async function call(method: string, path: string, body?: unknown, token: string | null = ZHANG) {
-  const headers: Record<string, string> = {};
-  if (token !== null) headers['dovrel-access-token'] = token;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${BASE}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
+const call = clusterCall;
 
 type Page = { total: number; list: Array<Record<string, unknown>> };
 const list = async (body: Record<string, unknown>, path = '/inventory/queryPage') =>

@@ -11,7 +11,7 @@ import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply
 const REQUIREMENT_MENU = '/inventory/order';
 
 /** Whether the dealership user holds a menu path (stored with or without its leading "/"). */
-function holdsMenu(userId: string, path: string): boolean {
+export function holdsMenu(userId: string, path: string): boolean {
   const user = db.clusterUsers[userId];
   if (!user) return false;
   if (user.administratorFlag) return true;
