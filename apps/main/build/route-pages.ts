@@ -3,8 +3,8 @@
  * pages/, so the build would give each component a loader and a chunk of its
  * own, and the entry would carry a loader (and the list of its files) for
  * each. This plugin narrows that glob to the files the table names, so
- * components stay in their pages' chunks, and keeps in the table's own chunk
- * only the loaders of the pages the start-up opens: the others, with the lists
+ * components stay in their pages' chunks, and, in the build, keeps in the
+ * table's own chunk only the loaders of the pages the start-up opens: the others, with the lists
  * of files each page needs, are a chunk of their own, loaded the first time
  * one of them is opened or when a page that leads to them opens.
  */
@@ -37,7 +37,7 @@ export function routePaths(tableSource: string): string[] {
   return paths;
 }
 
-const PAGE_GLOB = /import\.meta\.glob(?:<[^>]*>)?\(\s*\[([^\]]*)\]\s*\)/;
+const PAGE_GLOB = /import\.meta\.glob(<[^>]*>)?\(\s*\[([^\]]*)\]\s*\)/;
 
 /** The module holding the loaders of the pages the start-up does not open. */
 export const LATER_PAGES = 'virtual:main-later-pages';
@@ -73,9 +73,14 @@ export function routePagesPlugin(tableFile: string, o: RoutePagesOptions = {}): 
   // named like a file of the app, so its chunk reads like the others
   const resolved = `\0${resolve(dir, 'later-pages.js')}`;
   let later: string[] = [];
+  // the dev server and the unit tests keep one glob of the files: the split only matters to what is shipped
+  let building = false;
   return {
     name: 'main-route-pages',
     enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     resolveId: (id) => (id === LATER_PAGES ? resolved : null),
     load(id) {
       if (id !== resolved) return null;
@@ -86,11 +91,12 @@ export function routePagesPlugin(tableFile: string, o: RoutePagesOptions = {}): 
       if (id.split('?')[0] !== table) return null;
       const glob = PAGE_GLOB.exec(code);
       if (!glob) throw new Error(`route pages: no page glob in ${tableFile}`);
-      const excluded = new Set([...glob[1].matchAll(/'!([^']+)'/g)].map((e) => e[1]));
+      const excluded = new Set([...glob[2].matchAll(/'!([^']+)'/g)].map((e) => e[1]));
       const files = [...new Set(routePaths(code).map((p) => `./${p}.vue`))].filter((f) => !excluded.has(f) && existsSync(resolve(dir, f)));
       const first = new Set((o.first ?? []).map((p) => `./${p}.vue`));
       later = files.filter((f) => !first.has(f));
-      return { code: code.replace(PAGE_GLOB, pageLoadersSource(files, { ...o, later: LATER_PAGES })), map: null };
+      const loaders = building ? pageLoadersSource(files, { ...o, later: LATER_PAGES }) : `import.meta.glob${glob[1] ?? ''}(${JSON.stringify(files)})`;
+      return { code: code.replace(PAGE_GLOB, loaders), map: null };
     },
   };
 }

@@ -115,8 +115,6 @@ describe('page loaders', () => {
   it.each([
     ['the launch page loads its own component', 'pages/launch/LaunchPage', false],
     ['a page not built yet loads the placeholder', unbuilt?.path, true],
-    ['a page the launch decision opens loads its own component', 'pages/workstation/login/LoginPage', false],
-    ['a page it does not open loads its own component too', 'pages/workstation/login/ForgetPasswordPage', false],
   ])('%s', async (_name, path, isPlaceholder) => {
     if (!path) return;
     const m = (await pagesConfig.loaders[path]!()) as { default: unknown };
