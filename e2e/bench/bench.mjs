@@ -18,6 +18,7 @@ import { build } from 'vite';
 import { benchMatchList, MATCH_TARGET_MS } from './small-board-match.mjs';
 import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
 import { benchChatHistory, reportChatHistory } from './chat-history-scroll.mjs';
+import { benchClusterHome, reportClusterHome } from './cluster-home.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -430,6 +431,9 @@ async function main() {
       `\nsmall-board match popup, ${match.tasks} day tasks in the reply, ${match.cpu}x CPU, median of ${match.runs} openings: rows shown ${ms(match.first)} ms after the reply (target ${MATCH_TARGET_MS} ms), the last row drawn after ${ms(match.all)} ms`,
     );
     if (!(match.first <= MATCH_TARGET_MS)) failures.push(`small-board match popup: rows shown ${ms(match.first)} ms after the reply (target ${MATCH_TARGET_MS} ms)`);
+
+    // the dealership home's chart library comes with it alone
+    failures.push(...reportClusterHome(await benchClusterHome(browser, stand.url, appDirs('dist').mainDir, appChunks.main)));
 
     console.log(`\ntargets: login bytes <= ${TARGETS.loginBytes}x the bare page with its UI kit components; entry FCP <= ${TARGETS.entryFcp}x the bare page; a repeat visit fetches no asset and revalidates only the page; no heavy library until the entry shows`);
 

@@ -25,6 +25,8 @@ async function saveInsuranceReturn(page: Parameters<typeof openByAddress>[0], ca
   await card.getByRole('button', { name: '修改' }).click();
   const form = route(page, RECORD_PAGE);
   await expect(form.locator('.van-nav-bar__title')).toHaveText('编辑');
+  // the loaded record fills the form: typing before it lands would be overwritten
+  await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
   await field(form, '保险返点').locator('input').fill(value);
   await form.getByRole('button', { name: '提交' }).click();
   return form;

@@ -1,23 +1,11 @@
 /** 用印申请: an application with a picture and the signed agreement, edited and cancelled, a pending one deleted, one opened by id. */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, openByAddress, signIn, test } from '../fixtures';
 import { hrPopup, modal, openFromWorkbench, pick, PNG, row, toast, upload } from './hr-steps';
+import { signOnPad as sign } from './sign-pad';
 
 const ROUTE = 'pages/workbench/hr/seal/index';
-
-/** Draws a stroke across the signature pad and hands it over. */
-async function sign(page: Page) {
-  const pad = page.locator('.e-sign').filter({ visible: true });
-  await expect(pad).toContainText('责任人签名确认');
-  const box = (await pad.locator('.e-sign__canvas').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + i * 25);
-  await page.mouse.up();
-  await pad.getByRole('button', { name: '提交' }).click();
-  await expect(pad).toBeHidden();
-}
 
 const card = (view: Locator, text: string) => view.locator('.seal-card', { hasText: text });
 

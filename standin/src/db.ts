@@ -18,6 +18,10 @@ import {
   type NoticeRow,
 } from './data/home-seed';
 import { seedFiles, type StoredFile } from './data/file-seed';
+import { seedAccidents, seedDisposalFiles } from './data/accident-seed';
+import { seedOrderSignPhotos, seedOrderSigns } from './data/order-sign-seed';
+import './data/outsourcing-assignment-seed';
+import type { AccidentRegistration, OrderSignRecord } from '@cy/contracts';
 import { seedKbFiles, seedKbWorld, type KbWorld } from './data/le-share-seed';
 import { seedOrders, type OrderRow } from './data/order-seed';
 import {
@@ -101,6 +105,7 @@ import {
 } from './data/cluster-approval-seed';
 import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
+import { seedClusterEarlierOrders, seedClusterFinishedDeliveries, seedClusterMessages } from './data/cluster-home-seed';
 import type { SaleRecord } from '@cy/contracts';
 import { seedSaleRecords } from './data/cluster-sale-seed';
 // the order list's orders and tasks, added to the seeds above
@@ -206,7 +211,7 @@ export interface Db {
   captchas: Record<string, CaptchaChallenge>;
   verifyCodes: Record<string, SentVerifyCode>;
   /** Car server: accident registrations, with who was driving and whether they signed. */
-  accidents: AccidentRow[];
+  accidents: AccidentRegistration[];
   /** Carry server: carriers, board-fee routes and ground-run fee routes. */
   carriers: CarrierRow[];
   panelFees: PanelFeeRow[];
@@ -253,6 +258,8 @@ export interface Db {
   invoiceTitles: InvoiceTitle[];
   /** Scheduling server: outsourcing payments (外协支出). */
   outsourcingPays: OutsourcingPay[];
+  /** Order server: office sign-for records (网点签收). */
+  orderSigns: OrderSignRecord[];
   /** HR server: documents of the document store, and the non-shared library types by user id. */
   hrDocuments: StoreDocument[];
   hrDocumentRoles: Record<string, string[]>;
@@ -314,6 +321,10 @@ export interface Db {
   clusterApprovalChains: ClusterApprovalChain[];
   clusterApprovers: Record<string, string>;
   clusterFollowUpHandler: string;
+  /** Dealership: every user's order messages, and what the home's chart counts besides the listed orders. */
+  clusterMessages: ClusterMessageEntry[];
+  clusterEarlierOrders: ClusterDatedOrder[];
+  clusterFinishedDeliveries: ClusterFinishedDelivery[];
   /** CRM agenda: the types, the entries, pending reminders and tasks of each CRM user. */
   crmAgendaTypes: StoredAgendaType[];
   crmEvents: StoredAgendaEvent[];
@@ -334,6 +345,28 @@ export interface ClusterApprovalEntry {
   /** 0 pending, 1 passed, 2 rejected (a processing record: 1 done). */
   status: number;
   createTime: string;
+}
+
+/** An order message of one dealership user. */
+export interface ClusterMessageEntry {
+  id: number;
+  userId: string;
+  orderNo: string;
+  content: string;
+  readStatus: boolean;
+  createTime: string;
+}
+
+/** An earlier order the lists no longer hold, counted by the home's chart on its creation day. */
+export interface ClusterDatedOrder {
+  orderNo: string;
+  createTime: string;
+}
+
+/** A delivery finished (status 3) on `finishedAt` ("YYYY-MM-DD HH:mm:ss"). */
+export interface ClusterFinishedDelivery {
+  orderNo: string;
+  finishedAt: string;
 }
 
 /** The approval chain of one order at one node; `operator` is the step's approver. */
@@ -378,25 +411,6 @@ export interface ClusterStoredFile {
   userId: string;
 }
 
-/** An accident registration; `status` 5 waits for the driver's signature (`ifSign` 0). */
-export interface AccidentRow {
-  id: string;
-  accidentNo: string;
-  driverInvolved: string;
-  status: number;
-  ifSign: number;
-  licensePlate: string;
-}
-
-// 张三 (1001) has two registrations to sign, 王五 (1003) one
-const seedAccidents: AccidentRow[] = [
-  { id: '1', accidentNo: 'SG20240001', driverInvolved: '1001', status: 5, ifSign: 0, licensePlate: '川A12345' },
-  { id: '2', accidentNo: 'SG20240002', driverInvolved: '1001', status: 5, ifSign: 0, licensePlate: '渝B67890' },
-  { id: '3', accidentNo: 'SG20240003', driverInvolved: '1001', status: 5, ifSign: 1, licensePlate: '川A12345' },
-  { id: '4', accidentNo: 'SG20240004', driverInvolved: '1001', status: 3, ifSign: 0, licensePlate: '川A12345' },
-  { id: '5', accidentNo: 'SG20240005', driverInvolved: '1003', status: 5, ifSign: 0, licensePlate: '粤A00001' },
-];
-
 const seed: Db = {
   updateInfo: {
     // Same as the installed build, so no update is offered by default.
@@ -430,7 +444,7 @@ const seed: Db = {
   approvals: seedApprovals,
   todos: seedTodos,
   dicts: { ...seedDicts, ...seedHrDicts, ...seedSealDicts, ...seedPersonDicts },
-  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles],
+  files: [...seedFiles, ...seedCheckPhotos, ...seedHrFiles, ...seedSealFiles, ...seedKbFiles, ...seedDisposalFiles, ...seedOrderSignPhotos],
   orders: seedOrders,
   cardInfo: seedCardInfo,
   notices: seedNotices,
@@ -468,6 +482,7 @@ const seed: Db = {
   orderInvoices: seedOrderInvoices,
   invoiceTitles: seedInvoiceTitles,
   outsourcingPays: seedOutsourcingPays,
+  orderSigns: seedOrderSigns,
   hrDocuments: seedHrDocuments,
   hrDocumentRoles: seedHrDocumentRoles,
   payslips: seedPayslips,
@@ -509,6 +524,9 @@ const seed: Db = {
   clusterApprovalChains: seedClusterApprovalChains,
   clusterApprovers: seedClusterApprovers,
   clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
+  clusterMessages: seedClusterMessages,
+  clusterEarlierOrders: seedClusterEarlierOrders,
+  clusterFinishedDeliveries: seedClusterFinishedDeliveries,
   crmAgendaTypes: seedAgendaTypes,
   crmEvents: seedAgendaEvents,
   crmReminders: seedCrmReminders,

@@ -20,6 +20,9 @@ import { crmHandlers } from './crm/crm';
 import { crmAgendaHandlers } from './crm/agenda';
 import { schedulingDriverHandlers } from './gateway/scheduling-driver';
 import { carAccidentHandlers } from './gateway/car-accident';
+import { orderSignHandlers } from './gateway/order-sign';
+import { schedulingTaskConditionHandlers } from './gateway/scheduling-task-condition';
+import { outsourcingAssignmentHandlers } from './gateway/outsourcing-assignment';
 import { orderDetailsHandlers } from './gateway/order-details';
 import { carryServerHandlers } from './gateway/carry-server';
 import { customerServerHandlers } from './gateway/customer-server';
@@ -55,6 +58,8 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { orderMessageHandlers } from './cluster/order-message';
+import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
@@ -85,6 +90,9 @@ export const handlers: RequestHandler[] = [
   ...crmAgendaHandlers(CRM_PREFIX),
   ...schedulingDriverHandlers(GATEWAY_PREFIX),
   ...carAccidentHandlers(GATEWAY_PREFIX),
+  ...orderSignHandlers(GATEWAY_PREFIX),
+  ...schedulingTaskConditionHandlers(GATEWAY_PREFIX),
+  ...outsourcingAssignmentHandlers(GATEWAY_PREFIX),
   ...orderDetailsHandlers(GATEWAY_PREFIX),
   ...carryServerHandlers(GATEWAY_PREFIX),
   ...customerServerHandlers(GATEWAY_PREFIX),
@@ -126,6 +134,9 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership home: to-do counters, daily order and delivery counts, order messages
+  ...dealershipHomeHandlers(CLUSTER_PREFIX),
+  ...orderMessageHandlers(CLUSTER_PREFIX),
   ...saleRecordHandlers(CLUSTER_PREFIX),
   ...imObjectHandlers(IM_API_PREFIX),
   // the knowledge base: categories, documents, logs and attachment libraries

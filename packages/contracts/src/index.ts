@@ -25,4 +25,7 @@ export * from './le-share';
 export * from './large-board';
 export * from './agenda';
 export * from './personal';
+export * from './accident';
+export * from './order-sign';
+export * from './task-condition';
 export * from './sale-record';

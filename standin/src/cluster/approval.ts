@@ -9,6 +9,7 @@ import type { ApprovalRecord, OrderMaster } from '@cy/contracts';
 import { db, type ClusterApprovalEntry } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { clusterTimeText } from './order-master';
+import { addOrderMessage } from './order-message';
 
 const APPROVAL = 1;
 const DEAL = 2;
@@ -51,9 +52,13 @@ function startApproval(orderNo: string, node: string, applicant: string) {
   });
 }
 
+/** What each node's application is called in the applicant's message. */
+const NODE_NAMES: Record<string, string> = { A: '开票', B: '保险', C: '上牌', D: '配库', E: '交车' };
+
 function decide(record: ClusterApprovalEntry, passed: boolean) {
   const now = clusterTimeText();
   record.status = passed ? PASSED : REJECTED;
+  addOrderMessage(record.applicant, record.orderNo, `订单${record.orderNo}的${NODE_NAMES[record.node] ?? ''}申请已${passed ? '通过' : '驳回'}`);
   const chain = db.clusterApprovalChains.find((c) => c.orderNo === record.orderNo && c.node === record.node);
   const step = chain?.steps.find((s) => s.operator === record.assignee && s.approvalStatus === PENDING);
   if (step) Object.assign(step, { approvalStatus: record.status, updateTime: now });

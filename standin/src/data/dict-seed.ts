@@ -52,6 +52,15 @@ export const seedDicts: Record<string, DictRow[]> = {
   CREDIT_LEVEL: rows('CREDIT_LEVEL', ['A级', 'B级', 'C级']),
   CUSTOMER_TYPE: rows('CUSTOMER_TYPE', ['个人', '企业', '经销商']),
   CYWL_OFFICE: rows('CYWL_OFFICE', ['成都网点', '重庆网点', '西安网点']),
+  // office sign-for: waiting, signed in, ready to hand over, handed over ("04")
+  OFFICE_CHECK: rows('OFFICE_CHECK', ['待签收', '已签收', '待交车', '已交车']),
+  TRANSFER_METHOD: keyed('TRANSFER_METHOD', [
+    ['1', '大板转运'],
+    ['2', '小板转运'],
+    ['3', '地跑转运'],
+    ['4', '客户自提'],
+  ]),
+  MANAGE_OBJECT: rows('MANAGE_OBJECT', ['车辆损伤', '交通事故', '货损货差']),
   DELIVER_CAR: rows('DELIVER_CAR', ['网点自提', '送车上门', '异地交车', '客户自提']),
   DUTY: rows('DUTY', ['负责人', '调度', '财务']),
   INSTITUTION: rows('INSTITUTION', ['公司', '个体户']),

@@ -52,7 +52,8 @@ const ALL_KEYS = [
   'app:largeScheduler:assign',
   'app:taskdata:all',
   'scheduling:add',
-  'officeId1:action',
+  // the right of one office (成都网点) only
+  'officeId01:action',
   'documentStore:update',
   'documentStore:delete',
   'feedBackScope',

@@ -55,7 +55,7 @@ export function carryServerHandlers(gateway: string) {
     ),
     http.get(
       `${base}/carrier/list/noPage`,
-      signedIn(() => ok(db.carriers.map((c) => ({ id: c.id, shortTitle: c.carrierSimpleName, title: c.carrierName })))),
+      signedIn(() => ok(db.carriers.map((c) => ({ id: c.id, shortTitle: c.carrierSimpleName, title: c.carrierName, area: c.area, payStyle: c.payStyle })))),
     ),
     http.post(
       `${base}/carrier/add`,

@@ -68,7 +68,7 @@ export function assignmentAnswer(a: OutsourcingAssignment): OutsourcingAssignmen
   };
 }
 
-function coveringPay(outsourcingNumber: string, except?: unknown): OutsourcingPay | undefined {
+export function coveringPay(outsourcingNumber: string, except?: unknown): OutsourcingPay | undefined {
   return db.outsourcingPays.find((p) => text(p.id) !== text(except) && parts(p.outsourcingNumber).includes(outsourcingNumber));
 }
 

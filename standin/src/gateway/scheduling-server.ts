@@ -1,6 +1,6 @@
 /**
- * The scheduling server's 大板车 and 大板直达 car records and outsourcing
- * assignments (the schedules and the cars on them: scheduling-large-board.ts); the hand-over inspections are
+ * The scheduling server's 大板车 and 大板直达 car records (the outsourcing
+ * assignments: outsourcing-assignment.ts; the schedules and the cars on them: scheduling-large-board.ts); the hand-over inspections are
  * answered with the driver tasks (scheduling-task.ts).
  */
 import { http } from 'msw';
@@ -23,7 +23,7 @@ function paged(request: Request, rows: SchedulingRow[]) {
   return { records, total: rows.length, size, current: num, pages: Math.ceil(rows.length / size) };
 }
 
-type Table = 'largePlatesGive' | 'largePlatesDirect' | 'outsourcing';
+type Table = 'largePlatesGive' | 'largePlatesDirect';
 type Handler = (request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response>;
 
 const signedIn =
@@ -31,13 +31,12 @@ const signedIn =
   ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) =>
     gatewayUserId(request) ? answer(request, params) : signInRequired();
 
-function add(table: Table, prefix = '') {
+function add(table: Table) {
   return signedIn(async (request) => {
     const body = await jsonRecord(request);
     if (!body) return fail('数据不能为空');
     const id = String(nextId++);
     const row: SchedulingRow = { ...body, id };
-    if (prefix) row.outsourcingNumber ??= `${prefix}${id}`;
     db[table].push(row);
     return ok(null);
   });
@@ -115,25 +114,5 @@ export function schedulingServerHandlers(gateway: string) {
   return [
     ...carHandlers(base, 'largePlatesGive'),
     ...carHandlers(base, 'largePlatesDirect'),
-
-    http.post(
-      `${base}/outsourcing/list`,
-      signedIn(async (request) => {
-        const body = (await jsonRecord(request)) ?? {};
-        const keyword = text(body.keyword);
-        const rows = db.outsourcing.filter(
-          (o) =>
-            (!keyword || [o.orderNumber, o.licensePlate, o.carrierSimpleName].some((v) => text(v).includes(keyword))) &&
-            (!given(body.orderNumber) || o.orderNumber === text(body.orderNumber)) &&
-            (!given(body.carrier) || o.carrier === text(body.carrier)) &&
-            (!given(body.outsourcingStyle) || o.outsourcingStyle === text(body.outsourcingStyle)) &&
-            (!given(body.completeVehicleCollection) ||
-              String(o.completeVehicleCollection) === text(body.completeVehicleCollection)),
-        );
-        return ok(paged(request, rows));
-      }),
-    ),
-    http.post(`${base}/outsourcing/add`, add('outsourcing', 'WX')),
-    http.put(`${base}/outsourcing/update`, update('outsourcing')),
   ];
 }

@@ -206,7 +206,10 @@ function poolRows(body: Record<string, unknown>): SmallBoardPoolRow[] {
     (!given(body.smallBoardDriver) || text(leg.smallBoardDriver) === text(body.smallBoardDriver)) &&
     (!given(body.startAt) || day(leg.taskTime) >= day(body.startAt)) &&
     (!given(body.endAt) || day(leg.taskTime) <= day(body.endAt));
-  return SMALL_KINDS.flatMap((kind) => legsOf(kind.resource).filter(keep).map((leg) => ({ at: text(leg.taskTime), row: poolRowOf(kind, leg) })))
+  // the dashboard's details: in progress (ifUnFinish) or finished ("07")
+  const state = (kind: DispatchKind, leg: StoredLeg) =>
+    (body.ifUnFinish !== true || !isLegDone(kind, leg)) && (text(body.workingCondition) !== FINISHED || isLegDone(kind, leg));
+  return SMALL_KINDS.flatMap((kind) => legsOf(kind.resource).filter((leg) => keep(leg) && state(kind, leg)).map((leg) => ({ at: text(leg.taskTime), row: poolRowOf(kind, leg) })))
     .sort((a, b) => a.at.localeCompare(b.at) || text(a.row.id).localeCompare(text(b.row.id)))
     .map((x) => x.row);
 }

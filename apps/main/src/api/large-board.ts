@@ -80,6 +80,7 @@ export const outsourcingApi = Object.freeze({
     call('post', paged(`${SCHEDULING}/outsourcing/list`, filter), filter),
   addOutsourcing: (record: OutsourcingRecord) => call('post', `${SCHEDULING}/outsourcing/add`, record),
   updateOutsourcing: (record: OutsourcingRecord) => call('put', `${SCHEDULING}/outsourcing/update`, record),
+  deleteOutsourcing: (id: Id) => call('delete', `${SCHEDULING}/outsourcing/delete/${enc(id)}`),
   /** One assignment by its number; none when there is no such assignment. */
   fetchOutsourcingByNo: (outsourcingNumber: string) =>
     call<OutsourcingAssignment | null>('get', `${SCHEDULING}/outsourcing/infoByNo/${enc(outsourcingNumber)}`),

@@ -1,5 +1,5 @@
 /** Order-server calls shared by the order, transport and finance pages, and the carrier list. */
-import type { Envelope, FinanceOrder, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
+import type { AccidentRegistration, Envelope, FinanceOrder, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment, withQuery } from '@/utils/http/url';
 
@@ -71,7 +71,7 @@ export interface AccidentSignQuery {
   [k: string]: unknown;
 }
 
-export function fetchAccidentSignList(query: AccidentSignQuery): Promise<Envelope<Paged<Body>>> {
+export function fetchAccidentSignList(query: AccidentSignQuery): Promise<Envelope<Paged<AccidentRegistration>>> {
   return request({ url: paged('/car-server/accidentRegistration/signList', query), method: 'post', data: query });
 }
 

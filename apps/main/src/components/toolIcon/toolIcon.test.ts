@@ -75,14 +75,8 @@ describe('toolIcon', () => {
   });
 
   it('shows the overflow form for a count of 120', async () => {
-    db.accidents = Array.from({ length: 120 }, (_, i) => ({
-      id: String(i),
-      accidentNo: `SG${i}`,
-      driverInvolved: '1001',
-      status: 5,
-      ifSign: 0,
-      licensePlate: '川A12345',
-    }));
+    const [first] = db.accidents;
+    db.accidents = Array.from({ length: 120 }, (_, i) => ({ ...first, id: String(i), registeationNumber: `SG${i}`, status: 5, ifSign: 0 }));
     await mountOnPage(menu());
     expect(mainBadge()).toBe('99+');
     expect(itemDots()).toEqual([true, false]);
@@ -97,7 +91,7 @@ describe('toolIcon', () => {
 
   it('counts again each time its page is shown', async () => {
     await mountOnPage(menu()).then(async ({ showAgain }) => {
-      db.accidents = db.accidents.filter((a) => a.id !== '1');
+      db.accidents = db.accidents.filter((a) => a.id !== '4001');
       await showAgain();
     });
     expect(signListCalls).toHaveLength(2);

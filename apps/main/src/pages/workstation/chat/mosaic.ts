@@ -61,3 +61,17 @@ export function loadMosaicMembers(groupID: string): Promise<ImGroupMember[]> {
   }
   return load;
 }
+
+/** Members per page when every member is read. */
+const MEMBER_PAGE = 10000;
+
+/** Every member of a group, a page of 10000 at a time until a page comes back short; rejects with the client's failure. */
+export async function fetchAllMembers(groupID: string): Promise<ImGroupMember[]> {
+  const all: ImGroupMember[] = [];
+  for (let offset = 0; ; offset += MEMBER_PAGE) {
+    const { data } = await imCall('GetGroupMemberList', { groupID, filter: 0, offset, count: MEMBER_PAGE });
+    const page = Array.isArray(data) ? data : [];
+    all.push(...page);
+    if (page.length < MEMBER_PAGE) return all;
+  }
+}
