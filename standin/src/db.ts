@@ -105,6 +105,8 @@ import {
 } from './data/cluster-approval-seed';
 import type { InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { seedInventoryVehicles, seedOrderRequirements } from './data/cluster-inventory-seed';
+import type { InsuranceStageRecord, InvoiceStageRecord, PlateStageRecord, DeliveryStageRecord } from '@cy/contracts';
+import { seedDeliveries, seedInsurances, seedInvoices, seedRegistrations, seedStageFiles } from './data/cluster-stage-seed';
 import { seedClusterEarlierOrders, seedClusterFinishedDeliveries, seedClusterMessages } from './data/cluster-home-seed';
 import type { SaleRecord } from '@cy/contracts';
 import { seedSaleRecords } from './data/cluster-sale-seed';
@@ -321,6 +323,11 @@ export interface Db {
   clusterApprovalChains: ClusterApprovalChain[];
   clusterApprovers: Record<string, string>;
   clusterFollowUpHandler: string;
+  /** Dealership: the invoice, insurance, plate and delivery records, one per order and stage. */
+  clusterInvoices: InvoiceStageRecord[];
+  clusterInsurances: InsuranceStageRecord[];
+  clusterRegistrations: PlateStageRecord[];
+  clusterDeliveries: StoredDelivery[];
   /** Dealership: every user's order messages, and what the home's chart counts besides the listed orders. */
   clusterMessages: ClusterMessageEntry[];
   clusterEarlierOrders: ClusterDatedOrder[];
@@ -375,6 +382,9 @@ export interface ClusterApprovalChain {
   node: string;
   steps: Array<ApprovalProgressStep & { operator: string }>;
 }
+
+/** A delivery record with the moment it was finished (set when its approval passes). */
+export type StoredDelivery = DeliveryStageRecord & { finishedAt?: string };
 
 /** A deposit payment link: the code in its address and the order it pays. */
 export interface ClusterPayCode {
@@ -511,7 +521,7 @@ const seed: Db = {
   vehicles: seedVehicles,
   clusterHierarchy: seedVehicleHierarchy,
   clusterOrders: seedClusterOrders,
-  clusterFiles: seedClusterFiles,
+  clusterFiles: [...seedClusterFiles, ...seedStageFiles],
   clusterSerials: {},
   clusterPayCodes: [],
   clusterPayments: seedClusterPayments,
@@ -524,6 +534,10 @@ const seed: Db = {
   clusterApprovalChains: seedClusterApprovalChains,
   clusterApprovers: seedClusterApprovers,
   clusterFollowUpHandler: CLUSTER_FOLLOW_UP_HANDLER,
+  clusterInvoices: seedInvoices,
+  clusterInsurances: seedInsurances,
+  clusterRegistrations: seedRegistrations,
+  clusterDeliveries: seedDeliveries,
   clusterMessages: seedClusterMessages,
   clusterEarlierOrders: seedClusterEarlierOrders,
   clusterFinishedDeliveries: seedClusterFinishedDeliveries,

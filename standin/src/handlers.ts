@@ -58,6 +58,10 @@ import { supportSerialHandlers } from './cluster/support-serial';
 import { clusterApprovalHandlers } from './cluster/approval';
 import { inventoryHandlers } from './cluster/inventory';
 import { orderRequirementHandlers } from './cluster/order-requirement';
+import { invoiceHandlers } from './cluster/invoice';
+import { insuranceHandlers } from './cluster/insurance';
+import { registrationHandlers } from './cluster/registration';
+import { deliveryHandlers } from './cluster/delivery';
 import { orderMessageHandlers } from './cluster/order-message';
 import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
@@ -134,6 +138,11 @@ export const handlers: RequestHandler[] = [
   // dealership stock: vehicles, binding to matched orders, order requirements
   ...inventoryHandlers(CLUSTER_PREFIX),
   ...orderRequirementHandlers(CLUSTER_PREFIX),
+  // dealership stages: invoice, insurance, plate and delivery records of bound orders
+  ...invoiceHandlers(CLUSTER_PREFIX),
+  ...insuranceHandlers(CLUSTER_PREFIX),
+  ...registrationHandlers(CLUSTER_PREFIX),
+  ...deliveryHandlers(CLUSTER_PREFIX),
   // dealership home: to-do counters, daily order and delivery counts, order messages
   ...dealershipHomeHandlers(CLUSTER_PREFIX),
   ...orderMessageHandlers(CLUSTER_PREFIX),

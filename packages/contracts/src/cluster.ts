@@ -326,3 +326,9 @@ export interface ClusterUploadedFile {
   fileName?: string;
   fileUrl?: string;
 }
+
+/** A finished delivery and the moment it was finished ("YYYY-MM-DD HH:mm:ss"). */
+export interface FinishedDelivery {
+  orderNo: string;
+  finishedAt: string;
+}

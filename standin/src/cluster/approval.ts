@@ -23,16 +23,55 @@ const fileExists = (key: string) => db.clusterFiles.some((f) => f.fileKey === ke
 const nextId = () => Math.max(9000, ...db.clusterApprovals.map((r) => r.id)) + 1;
 const userName = (userId: string) => db.clusterUsers[userId]?.actualName ?? '';
 
-/** The order's state after a decision at its node; nodes without a row change only the record and the chain. */
-const DECISIONS: Record<string, { passed(order: OrderMaster): void; rejected(order: OrderMaster): void }> = {
-  [INVENTORY_NODE]: {
-    passed: (o) => Object.assign(o, { orderStatus: 13, inventoryStatus: 3 }),
-    rejected: (o) => Object.assign(o, { orderStatus: 12, inventoryStatus: 4 }),
-  },
+interface Decision {
+  passed(orderNo: string): void;
+  rejected(orderNo: string): void;
+  /** A passed approval hands the order to the follow-up handler. */
+  followUp: boolean;
+}
+
+const orderDecision = (passed: OrderMaster, rejected: OrderMaster): Decision => ({
+  passed: (orderNo) => Object.assign(db.clusterOrders.find((o) => o.orderNo === orderNo) ?? {}, passed),
+  rejected: (orderNo) => Object.assign(db.clusterOrders.find((o) => o.orderNo === orderNo) ?? {}, rejected),
+  followUp: true,
+});
+
+type StageRow = { orderNo?: string } & object;
+
+/** A stage record goes to 3 when passed and to its rejected state otherwise. */
+function stageDecision<R extends StageRow>(
+  rows: () => R[],
+  field: keyof R,
+  rejected: number,
+  followUp: boolean,
+  onPassed?: (r: R) => void,
+): Decision {
+  const set = (orderNo: string, status: number) => {
+    const r = rows().find((x) => x.orderNo === orderNo);
+    if (r) Object.assign(r, { [field]: status });
+    return r;
+  };
+  return {
+    passed: (orderNo) => {
+      const r = set(orderNo, 3);
+      if (r) onPassed?.(r);
+    },
+    rejected: (orderNo) => void set(orderNo, rejected),
+    followUp,
+  };
+}
+
+/** What a decision does at each node; nodes without a row change only the record and the chain. */
+const DECISIONS: Record<string, Decision> = {
+  [INVENTORY_NODE]: orderDecision({ orderStatus: 13, inventoryStatus: 3 }, { orderStatus: 12, inventoryStatus: 4 }),
+  A: stageDecision(() => db.clusterInvoices, 'invoiceStatus', 5, true),
+  B: stageDecision(() => db.clusterInsurances, 'insuranceStatus', 4, true),
+  C: stageDecision(() => db.clusterRegistrations, 'registrationStatus', 4, false),
+  E: stageDecision(() => db.clusterDeliveries, 'deliveryStatus', 4, false, (r) => (r.finishedAt = clusterTimeText())),
 };
 
 /** A new chain for the order at the node, one pending step per approver, and the approver's record. */
-function startApproval(orderNo: string, node: string, applicant: string) {
+export function startApproval(orderNo: string, node: string, applicant: string) {
   const approver = db.clusterApprovers[node];
   db.clusterApprovalChains = db.clusterApprovalChains.filter((c) => !(c.orderNo === orderNo && c.node === node));
   db.clusterApprovalChains.push({
@@ -62,10 +101,9 @@ function decide(record: ClusterApprovalEntry, passed: boolean) {
   const chain = db.clusterApprovalChains.find((c) => c.orderNo === record.orderNo && c.node === record.node);
   const step = chain?.steps.find((s) => s.operator === record.assignee && s.approvalStatus === PENDING);
   if (step) Object.assign(step, { approvalStatus: record.status, updateTime: now });
-  const order = db.clusterOrders.find((o) => o.orderNo === record.orderNo);
-  const effect = DECISIONS[record.node];
-  if (order && effect) (passed ? effect.passed : effect.rejected)(order);
-  if (!passed) return;
+  const effect = Object.hasOwn(DECISIONS, record.node) ? DECISIONS[record.node] : undefined;
+  if (effect) (passed ? effect.passed : effect.rejected)(record.orderNo);
+  if (!passed || effect?.followUp === false) return;
   db.clusterApprovals.push({
     id: nextId(),
     node: record.node,

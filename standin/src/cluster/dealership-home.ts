@@ -5,6 +5,7 @@
 import { http } from 'msw';
 import type { DeliveryCounts, TodoTotals } from '@cy/contracts';
 import { db } from '../db';
+import { finishedDeliveries as finishedDeliveryRecords } from './delivery';
 import { clusterFail, clusterOk, jsonBody, signedIn } from './reply';
 
 const APPROVAL = 1;
@@ -19,7 +20,8 @@ const DAY_MS = 86_400_000;
  * place the chart reads deliveries from, so it can follow the delivery records.
  */
 export function finishedDeliveries(): Array<{ orderNo: string; finishedAt: string }> {
-  return db.clusterFinishedDeliveries.map(({ orderNo, finishedAt }) => ({ orderNo, finishedAt }));
+  // the seeded history, then the delivery records finished since
+  return [...db.clusterFinishedDeliveries.map(({ orderNo, finishedAt }) => ({ orderNo, finishedAt })), ...finishedDeliveryRecords()];
 }
 
 /** The day of a "YYYY-MM-DD" text as a UTC midnight, or null when it is no such day. */

@@ -159,7 +159,8 @@ const SAMPLE_PHOTO = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-const photo = (fileKey: string): ClusterStoredFile => ({
+/** A stored sample picture under the key. */
+export const photo = (fileKey: string): ClusterStoredFile => ({
   fileKey,
   fileName: fileKey,
   folder: 1,
