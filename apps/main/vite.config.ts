@@ -17,11 +17,17 @@ const FIRST_PICTURES = [
   '/static/workstation/eye-open.png',
 ];
 
+// the pages the launch decision opens keep their loaders in the entry; the home tab leads on to the rest
+const START_PAGES = {
+  first: ['pages/workstation/login/LoginPage', 'pages/workstation/home/HomePage'],
+  leadOn: ['pages/workstation/home/HomePage'],
+};
+
 function config() {
   const preset = appViteConfig(new URL('.', import.meta.url));
   return {
     ...preset,
-    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES), routePagesPlugin(here('./src/pages.ts'))],
+    plugins: [...(preset.plugins ?? []), inlinePicturesPlugin(here('./public'), FIRST_PICTURES), routePagesPlugin(here('./src/pages.ts'), START_PAGES)],
     build: {
       ...preset.build,
       rollupOptions: {
@@ -45,13 +51,13 @@ function config() {
 
 export default defineConfig(async ({ command, mode }) => {
   if (command !== 'build') return config();
-  // the start-up's files: the IM client, the dialog host and what both pages the launch decision opens need,
+  // the start-up's files: the IM client, the re-login, the dialog host and what both pages the launch decision opens need,
   // then the login page's own
   return withFirstLoadChunks(config, {
     mode,
     appDir: here('.'),
     groups: [
-      { name: 'start', roots: ['src/app/im-client.ts', 'src/components/ConfirmDialog/ConfirmHost.vue'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
+      { name: 'start', roots: ['src/app/im-client.ts', 'src/app/relogin.ts', 'src/components/ConfirmDialog/ConfirmHost.vue'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
       { name: 'LoginPage', roots: ['src/pages/workstation/login/LoginPage.vue'] },
     ],
   });
