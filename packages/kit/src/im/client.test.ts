@@ -95,3 +95,19 @@ describe('the link to the IM server', () => {
     expect(sent.data).toMatchObject({ clientMsgID: a.clientMsgID, sendID: '1002', senderNickname: '李四', status: 2 });
   });
 });
+
+describe('local message ids', () => {
+  it('two app runs in the same millisecond, each at its first message, make different ids', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    try {
+      vi.resetModules();
+      const first = (await import('./client')).localId('c');
+      vi.resetModules();
+      const second = (await import('./client')).localId('c');
+      expect(first).not.toBe(second);
+    } finally {
+      vi.restoreAllMocks();
+      vi.resetModules();
+    }
+  });
+});

@@ -87,7 +87,10 @@ export function isSyncOperation(name: string): boolean {
 }
 
 let idSeq = 0;
-const localId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++idSeq).toString(36).padStart(4, '0')}`;
+// time and counter alone repeat across devices (and app runs) in the same millisecond;
+// random bytes keep two senders' ids apart (getRandomValues also works outside secure contexts)
+const randomPart = () => Array.from(crypto.getRandomValues(new Uint8Array(6)), (b) => b.toString(16).padStart(2, '0')).join('');
+export const localId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++idSeq).toString(36).padStart(4, '0')}${randomPart()}`;
 
 export class ImClient {
   /** a login runs a server sync (start, progress, finish) like the real client */
