@@ -10,7 +10,17 @@ const DASHBOARD = 'pages/workbench/transport/analysisDashboard/index';
 const figure = (view: Locator, name: string) => view.locator(`[data-figure="${name}"]`);
 const title = (page: Page) => page.locator('.kit-page:visible .kit-title-bar__title');
 
+/** The month (0–11) of the day `offset` days from today, on the stand-in's clock. */
+const monthOf = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return d.getMonth();
+};
+
 test.describe('task dashboard', () => {
+  // the figures count seeded legs from three days ago to tomorrow, all of them in "this month" only away from its ends
+  test.skip(monthOf(-3) !== monthOf(1), 'the seeded legs straddle a month boundary today');
+
   test('王五 opens 分析看板 from the ground-run board and the list of his finished tasks', async ({ page }) => {
     const board = await openFromWorkbench(page, '地跑任务', GROUND_RUN, 'wangwu');
     await board.locator('.tool-icon .uni-fab__circle').click();
