@@ -10,6 +10,7 @@ import { db, type ClusterApprovalEntry } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { clusterTimeText } from './order-master';
 import { addOrderMessage } from './order-message';
+import { text } from '../values';
 
 const APPROVAL = 1;
 const DEAL = 2;
@@ -18,7 +19,6 @@ const PASSED = 1;
 const REJECTED = 2;
 export const INVENTORY_NODE = 'D';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const fileExists = (key: string) => db.clusterFiles.some((f) => f.fileKey === key);
 const nextId = () => Math.max(9000, ...db.clusterApprovals.map((r) => r.id)) + 1;
 const userName = (userId: string) => db.clusterUsers[userId]?.actualName ?? '';

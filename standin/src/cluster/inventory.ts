@@ -10,11 +10,11 @@ import { db } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { findClusterOrder } from './order-master';
 import { closeFollowUp, INVENTORY_NODE } from './approval';
+import { text } from '../values';
 
 const ASSIGNED_WAREHOUSE = 13;
 const SALABLE = 1;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 
 const findVehicle = (id: unknown) => db.clusterInventory.find((v) => sameId(v.id, id));

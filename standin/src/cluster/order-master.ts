@@ -7,8 +7,7 @@ import { http } from 'msw';
 import { ORDER_MASTER_FIELDS, type OrderMaster } from '@cy/contracts';
 import { db } from '../db';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+import { text } from '../values';
 
 function matches(o: OrderMaster, body: Record<string, unknown>): boolean {
   const keyword = text(body.keyword);

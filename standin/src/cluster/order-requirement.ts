@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { db } from '../db';
 import { ClusterMenuType } from '../data/user-seed';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
+import { text } from '../values';
 
 const REQUIREMENT_MENU = '/inventory/order';
 
@@ -19,8 +20,6 @@ export function holdsMenu(userId: string, path: string): boolean {
     (m) => m.menuType === ClusterMenuType.MENU && !m.deletedFlag && !!m.path && (m.path.startsWith('/') ? m.path : `/${m.path}`) === path,
   );
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
 export function orderRequirementHandlers(cluster: string) {
   return [

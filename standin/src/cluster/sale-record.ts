@@ -10,10 +10,9 @@ import { SALE_RECORD_UPDATE_FIELDS, type OrderMaster, type SaleRecord } from '@c
 import { db } from '../db';
 import { holdsMenu } from './order-requirement';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
+import { text } from '../values';
 
 const SALE_RECORD_MENU = '/sale/record';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
 const recordOf = (orderNo: unknown) => db.clusterSaleRecords.find((r) => text(r.orderNo) !== '' && r.orderNo === text(orderNo));
 const findById = (id: unknown) => db.clusterSaleRecords.find((r) => text(id) !== '' && String(r.id) === text(id));

@@ -15,6 +15,7 @@ import { db } from '../db';
 import { startApproval } from './approval';
 import { findClusterOrder } from './order-master';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
+import { text } from '../values';
 
 export const STAGE_NOT_NEEDED = 0;
 export const STAGE_OPEN = 1;
@@ -55,7 +56,6 @@ export interface StageDef<R extends StageRecord> {
   filesSaved?(record: R): void;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 const LOAN_FIELDS = ['institution', 'amount', 'loanterm', 'interestrate'] as const;

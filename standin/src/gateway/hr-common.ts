@@ -4,6 +4,7 @@ import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
 import { hrFileOf } from '../data/hr-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { text } from '../values';
 
 type Params = Record<string, string | readonly string[] | undefined>;
 type Answer = (request: Request, user: GatewayUser, params: Params) => Response | Promise<Response>;
@@ -19,7 +20,7 @@ export const hrSignedIn =
 
 export const holds = (user: GatewayUser, key: string) => user.permission.includes(key);
 
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+export { text };
 
 /** The page the app asks for in the query string, of these rows. */
 export function hrPage<T>(request: Request, rows: T[]) {

@@ -12,6 +12,7 @@ import { KB_ROOT_PATH, type KbLogEntry, type KbStoredDocument } from '../data/le
 import type { StoredFile } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
+import { text } from '../values';
 
 let nextDocumentId = 1000;
 let nextAttachmentId = 1000;
@@ -22,7 +23,6 @@ function nowText(): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const idList = (v: unknown): string[] =>
   (Array.isArray(v) ? v.map(String) : text(v).split(','))
     .map((s) => s.trim())

@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { seedDeliverCare, seedStandardFees } from '../data/order-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { jsonBody, ok } from './reply';
+import { text } from '../values';
 
 /** Page number and size from the query (where the app puts them), else the body. */
 function pageOf(request: Request, body: Record<string, unknown>) {
@@ -19,8 +20,6 @@ function pageOf(request: Request, body: Record<string, unknown>) {
 function page<T>(rows: T[], num: number, size: number) {
   return { records: rows.slice((num - 1) * size, num * size), total: rows.length, size, current: num };
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
 export function orderDetailsHandlers(gateway: string) {
   const base = `*${gateway}`;

@@ -10,8 +10,8 @@ import { minimalPdf, storedFileUrl } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { orderTasks } from './transport-world';
+import { text } from '../values';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const filled = (v: unknown) => text(v) !== '';
 
 function holds(userId: string, key: string): boolean {

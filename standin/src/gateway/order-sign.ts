@@ -9,8 +9,8 @@ import { db } from '../db';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { nowText } from './transport-world';
 import { fail, forbidden, jsonBody, ok } from './reply';
+import { text } from '../values';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 
 export const officeRight = (officeId: string) => `officeId${officeId}:action`;

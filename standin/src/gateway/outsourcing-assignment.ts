@@ -11,6 +11,7 @@ import { db } from '../db';
 import { fail, forbidden, jsonRecord, ok } from './reply';
 import { assignmentAnswer, coveringPay } from './outsourcing-pay';
 import { holdsRight, nowText, paged, signedIn } from './transport-world';
+import { text } from '../values';
 
 export const ADD_ASSIGNMENT_KEY = 'scheduling:add';
 const ENDED = 1;
@@ -36,7 +37,6 @@ const FORM_FIELDS = [
   'deliveryPersonNumber',
 ] as const;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
 const assignments = () => db.outsourcing as OutsourcingAssignment[];

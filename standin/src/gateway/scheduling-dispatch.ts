@@ -27,11 +27,11 @@ import {
   takeFormFields,
   type DispatchKind,
 } from './transport-world';
+import { text } from '../values';
 
 type Params = Record<string, string | readonly string[] | undefined>;
 type Answer = (request: Request, me: string, params: Params) => Response | Promise<Response>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 
 /** Writes are the dispatchers'. */

@@ -25,13 +25,13 @@ import {
   signedIn,
   type DispatchKind,
 } from './transport-world';
+import { text } from '../values';
 
 /** Who may list another driver's jobs, or everyone's. */
 const ALL_TASKS_RIGHT = 'app:taskdata:all';
 
 const GROUND_KINDS = [DISPATCH_KINDS.runBringCar, DISPATCH_KINDS.runGive];
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
 

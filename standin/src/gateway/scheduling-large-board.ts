@@ -12,6 +12,7 @@ import { db } from '../db';
 import type { SchedulingRow } from '../data/scheduling-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { holdsRight, isDriver, nowText, paged, signedIn } from './transport-world';
+import { text } from '../values';
 
 export const LARGE_DISPATCH_RIGHT = 'app:largeScheduler:assign';
 /** May edit a finished schedule, and list anyone's. */
@@ -39,7 +40,6 @@ const WORK_STATES = [NEW, ASSIGNED, WORKING, FINISHED];
 /** The folders of the large-board vehicle check. */
 const CHECK_DIRS = ['/scheduling/largePlateCheck/beforeDriving', '/scheduling/largePlateCheck/afterDriving'];
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 const filled = (v: unknown) => given(v) && Number(v) !== 0;
 const day = (v: unknown) => text(v).slice(0, 10);

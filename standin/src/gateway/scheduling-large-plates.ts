@@ -13,13 +13,13 @@ import { OFF_BOARD, type SchedulingRow } from '../data/scheduling-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { CAR_KINDS, FINISHED, findScheduleByNumber, isDispatcher, isShipped, userName, type CarTable } from './scheduling-large-board';
 import { holdsRight, nowText, paged, signedIn } from './transport-world';
+import { text } from '../values';
 
 export const ADD_RIGHT = 'scheduling:add';
 
 /** Not shipped yet: every 大板车 record but the shipped ones (a list filter only). */
 const NOT_SHIPPED = 4;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 
 /** The fields the edit form writes (its id aside); everything else is the server's. */

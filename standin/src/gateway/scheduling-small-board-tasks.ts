@@ -27,6 +27,7 @@ import {
   signedIn,
   type DispatchKind,
 } from './transport-world';
+import { text } from '../values';
 
 /** Who may list another driver's day tasks, or everyone's (the dashboard). */
 const ALL_TASKS_RIGHT = 'app:taskdata:all';
@@ -49,7 +50,6 @@ const WORK_STATES = ['05', '03', '01', '07'];
 const OFFERED = '1';
 const RECEIVED = 2;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
 const filled = (v: unknown) => given(v) && Number(v) !== 0;

@@ -9,8 +9,7 @@ import type { StoredDayTask } from '../data/transport-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { nowText } from './transport-world';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+import { text } from '../values';
 
 /** A number of at least `min`, null when not given, undefined when not a number. */
 function amount(v: unknown, min: number): number | null | undefined {

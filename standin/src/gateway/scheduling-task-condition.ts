@@ -10,12 +10,12 @@ import { db } from '../db';
 import type { StoredLeg } from '../data/transport-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { DISPATCH_KINDS, holdsRight, isLegDone, legDriver, legsOf, signedIn, type DispatchKind } from './transport-world';
+import { text } from '../values';
 
 const ALL_TASKS_RIGHT = 'app:taskdata:all';
 const RECEIVED = '2';
 const FINISHED = '07';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const day = (v: unknown) => text(v).slice(0, 10);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -9,8 +9,7 @@ import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 import { findLeg, isLegDone, markInspected, withdrawTask, writeTask } from './transport-world';
 import { markLargeInspected } from './scheduling-large-board';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+import { text } from '../values';
 
 let nextInspectId = 5000;
 

@@ -10,6 +10,7 @@ import { db } from '../db';
 import { NUMBER_PREFIX, startDay, type StoredLeg } from '../data/transport-seed';
 import { DRIVER_POST_ID } from '../data/user-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
+import { text } from '../values';
 
 type KeysOf<T> = T extends unknown ? keyof T & string : never;
 /** A field of any kind's leg. */
@@ -103,8 +104,6 @@ export const DISPATCH_KINDS: Record<DispatchResource, DispatchKind> = {
 };
 
 export const DISPATCH_RESOURCES = Object.keys(DISPATCH_KINDS) as DispatchResource[];
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 
 /** The table of one kind. */
 export function legsOf(resource: DispatchResource): StoredLeg[] {
