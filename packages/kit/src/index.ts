@@ -14,6 +14,7 @@ export * from './net';
 export * from './feedback';
 export * from './device';
 export * from './device/runtime';
+export * from './device/app-info';
 export * from './device/push';
 export * from './device/notification-permission';
 export * from './webview';

@@ -1,32 +1,15 @@
 /**
- * The app runtime: the installed version, installing a downloaded package,
- * restarting, opening an address with the system, and keeping a downloaded
- * temporary file as a permanent one.
+ * The app runtime: installing a downloaded package, restarting, opening an
+ * address with the system, and keeping a downloaded temporary file as a
+ * permanent one (the installed version is in app-info.ts).
  *
- * A phone reads the version from the installed package; here the app hands
- * its manifest values over at start (`setAppInfo`). A browser has no package
- * installer and no way to check a package's signature, so `installPackage`
- * always refuses: downloaded code is never run unchecked.
+ * A browser has no package installer and no way to check a package's
+ * signature, so `installPackage` always refuses: downloaded code is never
+ * run unchecked.
  */
 import { cleanHeaders, runTask } from '../net/config';
 import type { DownloadOptions, DownloadTask } from '../net/types';
 import { saveBlob } from './saved-files';
-
-export interface AppInfo {
-  /** The installed package's version code; undefined until the app has told it. */
-  versionCode?: number;
-  versionName?: string;
-}
-
-let appInfo: AppInfo = {};
-
-export function setAppInfo(info: AppInfo): void {
-  appInfo = { ...info };
-}
-
-export function getAppInfo(): AppInfo {
-  return { ...appInfo };
-}
 
 // temporary files made here, so that saving one does not read it back over the network
 const tempFiles = new Map<string, { blob: Blob; name: string }>();

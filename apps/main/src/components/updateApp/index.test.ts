@@ -5,6 +5,8 @@ import { setAppInfo } from '@cy/kit';
 import { db } from '../../../../../standin/src/db';
 import { useStandin } from '../../../../../standin/src/test-server';
 import UpdateApp from './index.vue';
+// the dialog's own chunk, loaded before the tests so that their waits are for the check, not for its transform
+import './UpdateDialog.vue';
 
 useStandin();
 setAppInfo({ versionCode: 1118 });
@@ -12,12 +14,14 @@ setAppInfo({ versionCode: 1118 });
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const bodyText = () => document.body.textContent ?? '';
 
-async function dialog() {
+/** The mounted check; with `offered`, once its dialog (a chunk of its own) shows. */
+async function dialog(offered = true) {
   const pinia = createPinia();
   setActivePinia(pinia);
   const w = mount(UpdateApp, { global: { plugins: [pinia] }, attachTo: document.body });
   await flushPromises();
   await wait(20);
+  if (offered) await vi.waitFor(() => expect(w.find('[data-testid="update-app"]').exists()).toBe(true));
   return w;
 }
 
@@ -27,7 +31,7 @@ function publish(kind: 'CORP' | 'CORPWGT', linkAndroid: string) {
 
 describe('update dialog', () => {
   it('shows nothing while the installed versions are the latest', async () => {
-    const w = await dialog();
+    const w = await dialog(false);
     expect(w.find('[data-testid="update-app"]').exists()).toBe(false);
     w.unmount();
   });
