@@ -51,13 +51,13 @@ function config() {
 
 export default defineConfig(async ({ command, mode }) => {
   if (command !== 'build') return config();
-  // the start-up's files: the IM client, the re-login, the dialog host and what both pages the launch decision opens need,
+  // the start-up's files: the IM client, the re-login and what both pages the launch decision opens need,
   // then the login page's own
   return withFirstLoadChunks(config, {
     mode,
     appDir: here('.'),
     groups: [
-      { name: 'start', roots: ['src/app/im-client.ts', 'src/app/relogin.ts', 'src/components/ConfirmDialog/ConfirmHost.vue'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
+      { name: 'start', roots: ['src/app/im-client.ts', 'src/app/relogin.ts'], common: ['src/pages/workstation/login/LoginPage.vue', 'src/pages/workstation/home/HomePage.vue'] },
       { name: 'LoginPage', roots: ['src/pages/workstation/login/LoginPage.vue'] },
     ],
   });
