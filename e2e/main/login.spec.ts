@@ -100,6 +100,21 @@ test.describe('workstation login', () => {
     await expect(shown(page, HOME)).toBeVisible();
   });
 
+  test('a sign-in whose after-login part fails to download stores no sign-in, and the next tap signs in', async ({ page }) => {
+    const login = await openLogin(page);
+    let refuse = true;
+    await page.route(/\/assets\/sign-in-[^/]*\.js$/, (r) => (refuse ? r.abort() : r.continue()));
+    await login.getByPlaceholder('账号/电话/邮箱').fill('zhangsan');
+    await login.getByPlaceholder('请输入密码').fill('123456');
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toast(page)).toHaveText('登录失败');
+    expect(await routes(page)).toEqual([LOGIN]);
+    expect((await storedValues(page)).filter((v) => v.includes('access_token'))).toEqual([]);
+    refuse = false;
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(shown(page, HOME)).toBeVisible();
+  });
+
   test('an empty field is named in a toast and nothing is sent', async ({ page }) => {
     const requests = countLogins(page);
     const login = await openLogin(page);
