@@ -5,10 +5,10 @@ import {
   themeOf,
   toCssVars,
   toKitThemeVars,
-  useClusterTheme,
   useLeShareTheme,
   useWorkstationTheme,
 } from './themes';
+import { useClusterTheme } from './cluster';
 
 describe('theme choice', () => {
   it.each([

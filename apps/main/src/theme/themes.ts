@@ -1,8 +1,8 @@
 /**
- * The three named themes of the page frame. A theme's variables keep the names
- * pages read (`colorTheme`, `colorBg`, …); `toKitThemeVars` maps them onto the
- * UI kit's own variables and `toCssVars` exposes all of them as `--cy-*`
- * custom properties for our styles.
+ * The named themes of the page frame (the dealership one is in cluster.ts).
+ * A theme's variables keep the names pages read (`colorTheme`, `colorBg`, …);
+ * `toKitThemeVars` maps them onto the UI kit's own variables and `toCssVars`
+ * exposes all of them as `--cy-*` custom properties for our styles.
  */
 import { createEnum } from '@/utils/enum';
 
@@ -43,44 +43,6 @@ const LE_SHARE_VARS: ThemeVars = {
   tabbarHeight: '110rpx',
   tabbarActiveColor: '#3f7cd9',
   tabbarInactiveColor: '#d7d7d7',
-};
-
-const CLUSTER_VARS: ThemeVars = {
-  colorTheme: '#0677ff',
-  colorSuccess: '#52C718',
-  colorWarning: '#ffa000',
-  colorDanger: '#ff4a4d',
-  colorPurple: '#722ed1',
-  colorYellow: '#ffa000',
-  colorBlue: '#0677ff',
-  colorInfo: '#0677ff',
-  colorBg: '#f9fafb',
-  fsBig: '48rpx',
-  fsImportant: '38rpx',
-  fsTitle: '32rpx',
-  fsContent: '28rpx',
-  fsSecondary: '24rpx',
-  fsAid: '20rpx',
-  tabsNavColor: '#637381',
-  tabbarHeight: '110rpx',
-  tabbarActiveColor: '#106afe',
-  tabbarInactiveColor: 'rgba(0, 0, 0, 0.45)',
-  dividerPadding: '0',
-  dividerMargin: '24rpx 0',
-  dividerLineColor: '#edf0f2',
-  badgeFs: '20rpx',
-  badgeBorder: '2rpx solid #ffffff',
-  inputPlaceholderColor: '#c4cdd5',
-  searchIconColor: '#c4cdd5',
-  searchPlaceholderColor: '#c4cdd5',
-  buttonInfoPlainBorderColor: '#dfe3e8',
-  buttonInfoPlainNormalColor: '#212b36',
-  stepsDescriptionColor: '#919eab',
-  stepsDotSize: '24rpx',
-  noticeBarPadding: '16rpx 20rpx',
-  noticeBarFs: '28rpx',
-  noticeBarPrefixSize: '32rpx',
-  statustipPadding: '0',
 };
 
 const WORKSTATION_VARS: ThemeVars = {
@@ -132,10 +94,6 @@ export function useLeShareTheme(palette: ThemeVars = {}): AppTheme {
   return { theme: 'light', themeVars: { ...LE_SHARE_VARS, ...palette } };
 }
 
-export function useClusterTheme(palette: ThemeVars = {}): AppTheme {
-  return { theme: 'light', themeVars: { ...CLUSTER_VARS, ...palette } };
-}
-
 export function useWorkstationTheme(palette: ThemeVars = {}): WorkstationTheme {
   return {
     theme: 'light',
@@ -144,11 +102,19 @@ export function useWorkstationTheme(palette: ThemeVars = {}): WorkstationTheme {
   };
 }
 
-/** The theme a frame draws for its `themeType`; unknown types get le-share. */
+// the themes of page families the first load has no page of register themselves with their frames
+const addedThemes = new Map<string, () => AppTheme>();
+
+/** Makes `themeOf` draw `make()` for `themeType` (a page family's frame module calls it as it loads). */
+export function addTheme(themeType: AppThemeTypeValue, make: () => AppTheme): void {
+  addedThemes.set(themeType, make);
+}
+
+/** The theme a frame draws for its `themeType`; unknown (or not yet added) types get le-share. */
 export function themeOf(themeType: unknown): AppTheme {
-  if (themeType === AppThemeType.AUTOMOBILE_CLUSTER.value) return useClusterTheme();
   if (themeType === AppThemeType.WORKSTATION.value) return useWorkstationTheme();
-  return useLeShareTheme();
+  const added = typeof themeType === 'string' ? addedThemes.get(themeType) : undefined;
+  return added ? added() : useLeShareTheme();
 }
 
 /**

@@ -4,6 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { useStandin } from '../../../../../standin/src/test-server';
 import type { TabOption } from '@/store/tab-bar';
 import MainView from './MainView.vue';
+// the dealership theme, as the dealership pages' frames load it
+import '@/theme/cluster';
 
 useStandin();
 enableAutoUnmount(afterEach);

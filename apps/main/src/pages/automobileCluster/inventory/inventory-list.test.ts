@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InventoryVehicle } from '@cy/contracts';
-import { useClusterTheme } from '@/theme';
+import { useClusterTheme } from '@/theme/cluster';
 import { inventoryActions, inventoryCardLines, inventoryStatusText, requirementCardLines, toInventoryListRow, toRequirementRow } from './inventory-list';
 
 const { colorWarning, colorSuccess, colorDanger } = useClusterTheme().themeVars;

@@ -1,7 +1,7 @@
 /** The stock list's rows and card lines, the buttons of a vehicle, and the order requirements' cards. */
 import type { ClusterId, InventoryVehicle, OrderRequirement } from '@cy/contracts';
 import { RoutePath } from '@/router/route-path';
-import { useClusterTheme } from '@/theme';
+import { useClusterTheme } from '@/theme/cluster';
 import type { ClusterActionButton } from '../components/ClusterActionButtons.vue';
 import type { CardLine } from '../components/ClusterCollapseCard.vue';
 import { AdditionalItem, ArrivalStatus, FormMode, SaleStatus, splitLetterCodes } from '../enums';

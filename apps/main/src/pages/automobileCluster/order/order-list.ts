@@ -1,7 +1,7 @@
 /** The order list's rows, card lines and the next steps each order's state allows. */
 import type { ClusterId, OrderMaster } from '@cy/contracts';
 import { RoutePath } from '@/router/route-path';
-import { useClusterTheme } from '@/theme';
+import { useClusterTheme } from '@/theme/cluster';
 import type { ClusterActionButton } from '../components/ClusterActionButtons.vue';
 import type { CardLine } from '../components/ClusterCollapseCard.vue';
 import { FormMode, OrderInventoryStatus, OrderStatus, PaymentMethod, paymentMethodOf, type PaymentMethodValue } from '../enums';

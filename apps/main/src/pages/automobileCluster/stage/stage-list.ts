@@ -5,7 +5,7 @@
  */
 import type { ClusterId, ClusterPaged, StageListRow } from '@cy/contracts';
 import { RoutePath } from '@/router/route-path';
-import { useClusterTheme } from '@/theme';
+import { useClusterTheme } from '@/theme/cluster';
 import type { EnumEntry } from '@/utils/enum';
 import { deliveryApi, insuranceApi, invoiceApi, registrationApi, type Source } from '../api';
 import type { CardLine } from '../components/ClusterCollapseCard.vue';

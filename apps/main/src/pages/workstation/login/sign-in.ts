@@ -16,7 +16,7 @@ import { useUserStore } from '@/store/user';
 import { imCall } from '@/utils/imUtil';
 import { isPlainRecord } from '@/utils/utils';
 import { fetchUserInfo } from './api';
-import { dropToken } from './login-form';
+import { dropToken, type LoginForm } from './login-form';
 import { rememberLoginForm } from './remembered-form';
 
 // the form and the login request, which the login page loads with it
