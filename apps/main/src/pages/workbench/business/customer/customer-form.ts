@@ -51,7 +51,8 @@ export const PHONE_RULES = [
   { validator: (v: unknown) => MOBILE_PATTERN.test(String(v ?? '')), message: '联系号码格式不正确' },
 ];
 
-const joined = (v: unknown) => (Array.isArray(v) ? v.join(',') : (v ?? ''));
+/** A picked value as the back end takes it (and as the form's required rules read it): keys joined by commas. */
+export const joined = (v: unknown): string => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
 
 /** `files`: the files listed on the form (none on this page). */
 export function customerBody(form: CustomerForm, files: Array<{ id: unknown }> = []): Record<string, unknown> {
