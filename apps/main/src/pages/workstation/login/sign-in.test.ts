@@ -104,7 +104,7 @@ describe('completeLogin', () => {
     expect(useCrmUserStore().getToken()).toBe('crm-token-1001');
     expect(useAutomobileClusterUserStore().getToken()).toBe('cluster-token-1001');
     await flushUi();
-    // the IM sign-in loads when a user signs in
+    // the IM client's chunk loads first (start-up, which would have loaded it, did not run here)
     await vi.waitFor(() => expect(imStandin.currentUser()).toBe('1001'));
     expect(topRoute()).toBe('/pages/workstation/home/HomePage');
     expect(getStorageSync(LOGIN_FORM_KEY)).toEqual({ platform: 5, account: 'zhangsan', phone: '' });
