@@ -12,6 +12,7 @@ import {
   type ImEventName,
   type ImEvents,
   type ImFriendRequest,
+  type ImGroup,
   type ImGroupRequest,
   type ImMessage,
 } from '@cy/kit';
@@ -48,12 +49,17 @@ export function forceSignOut(text: string): void {
   setTimeout(() => void relaunchPage(RoutePath.WORKSTATION_LOGIN), FORCE_SIGN_OUT_DELAY);
 }
 
-export function initFetch(): void {
-  console.log(`${LOG}initFetch`);
+/** The conversation list's first page and the unread total, from the client. */
+function reloadConversations() {
   const conversation = useImConversationStore();
-  const contact = useImContactStore();
   conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
   conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+}
+
+export function initFetch(): void {
+  console.log(`${LOG}initFetch`);
+  const contact = useImContactStore();
+  reloadConversations();
   contact.fetchBlackList().catch(logFailure('fetchBlackList'));
   contact.fetchReceivedFriendRequestList().catch(logFailure('fetchReceivedFriendRequestList'));
   contact.fetchSentFriendRequestList().catch(logFailure('fetchSentFriendRequestList'));
@@ -168,10 +174,8 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   OnSyncServerFinish: {
     whileSyncing: true,
     run: () => {
-      const conversation = useImConversationStore();
       const contact = useImContactStore();
-      conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
-      conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+      reloadConversations();
       contact.fetchFriendList().catch(logFailure('fetchFriendList'));
       contact.fetchGroupList().catch(logFailure('fetchGroupList'));
       useImStore().setSyncing(false);
@@ -180,9 +184,7 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   OnSyncServerFailed: {
     whileSyncing: true,
     run: () => {
-      const conversation = useImConversationStore();
-      conversation.fetchConversationListPage().catch(logFailure('fetchConversationListPage'));
-      conversation.fetchTotalUnreadCount().catch(logFailure('fetchTotalUnreadCount'));
+      reloadConversations();
       useImStore().setSyncing(false);
     },
   },
@@ -198,27 +200,9 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   OnFriendDeleted: { whileSyncing: true, run: (d) => useImContactStore().deleteFriendList(d) },
   OnBlackAdded: { whileSyncing: true, run: (d) => useImContactStore().addBlackList(d) },
   OnBlackDeleted: { whileSyncing: true, run: (d) => useImContactStore().deleteBlackList(d) },
-  OnJoinedGroupAdded: {
-    whileSyncing: true,
-    run: (d) => {
-      useImContactStore().addGroupList(d);
-      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
-    },
-  },
-  OnJoinedGroupDeleted: {
-    whileSyncing: true,
-    run: (d) => {
-      useImContactStore().deleteGroupList(d);
-      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
-    },
-  },
-  OnGroupInfoChanged: {
-    whileSyncing: true,
-    run: (d) => {
-      useImContactStore().updateGroupList(d);
-      $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
-    },
-  },
+  OnJoinedGroupAdded: { whileSyncing: true, run: (d) => groupsChanged('addGroupList', d) },
+  OnJoinedGroupDeleted: { whileSyncing: true, run: (d) => groupsChanged('deleteGroupList', d) },
+  OnGroupInfoChanged: { whileSyncing: true, run: (d) => groupsChanged('updateGroupList', d) },
   OnGroupMemberInfoChanged: {
     whileSyncing: true,
     run: (member) => {
@@ -248,6 +232,12 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   },
   OnConversationChanged: { whileSyncing: false, run: (data) => onConversationChanged(asList(data)) },
 };
+
+/** A change of the user's groups; the group list page reloads on it. */
+function groupsChanged(change: 'addGroupList' | 'deleteGroupList' | 'updateGroupList', group: ImGroup) {
+  useImContactStore()[change](group);
+  $emit(AppEvent.CHAT_GROUP_REFRESH_LIST);
+}
 
 function updateFriendRequest(r: ImFriendRequest) {
   const contact = useImContactStore();
