@@ -23,7 +23,7 @@ export interface ImHandlers {
 type Job = (handlers: ImHandlers) => void;
 
 let handlers: ImHandlers | undefined;
-/** Jobs that came while the handlers load, in their order; the first is under way. */
+/** Jobs that came before the handlers were there, in their order; the first began the download. */
 const waiting: Job[] = [];
 
 /** Called by ./handlers when it loads (also when something else imported it first). */
