@@ -1,13 +1,15 @@
 /**
- * The IM client's own chunk: the IM hook with its stores and the kit's
- * client. Start-up loads it with a dynamic import, so none of it is in the
- * entry chunk.
+ * The IM client's start, in the start-up's chunk: init, listeners and the
+ * stored user's sign-in. Start-up loads it with a dynamic import, so none of
+ * it is in the entry chunk; what the events do loads with the first of them.
  */
 import { exposeImStandin } from '@cy/kit';
-import { useImHook } from '@/hooks/useImHook';
+import { initSDK, setListener, tryLogin } from '@/hooks/useImHook/start';
 
-/** The IM hook for the start-up; the test build first hands the IM stand-in to browser tests. */
-export function useImClient(): ReturnType<typeof useImHook> {
+export { loginIm } from '@/hooks/useImHook/start';
+
+/** The IM start for the start-up; the test build first hands the IM stand-in to browser tests. */
+export function useImClient(): { initSDK: typeof initSDK; setListener: typeof setListener; tryLogin: typeof tryLogin } {
   if (import.meta.env.MODE === 'test') exposeImStandin();
-  return useImHook();
+  return { initSDK, setListener, tryLogin };
 }

@@ -7,7 +7,7 @@ import { getCurrentPages } from '@cy/kit';
 import { relaunchPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useAppStore } from '@/store/app';
-import { imLogout } from '@/utils/imUtil';
+import { loadedImLogout } from '@/utils/im/loaded-client';
 import { currentSignIn, isCurrentSignIn, type ExpiredSignIn } from '@/utils/http/sign-in';
 
 /** Time between the reset and the relaunch, so the toast can be read. */
@@ -24,6 +24,9 @@ function onLoginPage(): boolean {
 
 /** Logs out of IM; settles either way (a failure is only written to the console). */
 function imLoggedOut(): Promise<void> {
+  const imLogout = loadedImLogout();
+  // a client that never loaded has nobody signed in
+  if (!imLogout) return Promise.resolve();
   try {
     return imLogout().then(
       () => undefined,

@@ -1,81 +1,17 @@
 /**
- * The IM client's call adapter and the small IM helpers shared by the hook,
- * the stores and the chat pages.
+ * The small IM helpers shared by the hook, the stores and the chat pages,
+ * with the call adapter.
  */
-import {
-  getSystemInfoSync,
-  imPlugin,
-  newOperationId,
-  type ImArgs,
-  type ImAsyncOpName,
-  type ImConversation,
-  type ImData,
-  type ImFailure,
-  type ImOfflinePushInfo,
-  type ImSuccess,
-  type ImSyncOpName,
-} from '@cy/kit';
+import type { ImConversation, ImFailure, ImOfflinePushInfo } from '@cy/kit';
 import { calendarWording, relativeWording } from './im/dateWording';
 
-function parseAnswer<T>(v: unknown): T {
-  if (typeof v !== 'string') return v as T;
-  try {
-    return JSON.parse(v) as T;
-  } catch {
-    return v as T;
-  }
-}
-
-/**
- * Calls an IM operation with a fresh operation id. Resolves with
- * {errCode 0, errMsg, data} (data parsed when it came as JSON text); rejects
- * with {errCode, errMsg}.
- */
-export function imCall<K extends ImAsyncOpName>(name: K, ...args: ImArgs<K>): Promise<ImSuccess<ImData<K>>> {
-  return imPlugin
-    .callAsync(name, newOperationId(), ...args)
-    .then((r) => ({ errCode: 0 as const, errMsg: r.errMsg ?? '', data: parseAnswer<ImData<K>>(r.data) }))
-    .catch((e: ImFailure) => Promise.reject({ errCode: e?.errCode ?? -1, errMsg: e?.errMsg ?? String(e) }));
-}
-
-/** Calls an operation that answers at once (InitSDK, GetLoginStatus, Create…Message). */
-export function imCallSync<K extends ImSyncOpName>(name: K, ...args: ImArgs<K>): ImData<K> {
-  return parseAnswer<ImData<K>>(imPlugin.callSync(name, newOperationId(), ...args));
-}
+export { imCall, imCallSync, imLogout } from './im/calls';
+export { getPlatformId } from './im/platform';
 
 /** A failed IM call as shown and thrown: "【" errCode "】" errMsg. */
 export function imErrorText(e: unknown): string {
   const f = (e ?? {}) as Partial<ImFailure>;
   return `【${f.errCode ?? -1}】${f.errMsg ?? ''}`;
-}
-
-/** Signs the IM client out; callers go on whatever the outcome. */
-export function imLogout(): Promise<ImSuccess<ImData<'Logout'>>> {
-  return imCall('Logout');
-}
-
-/**
- * The platform id of this device for the IM server. The platform is tested
- * before the model, so an iPad ("ios") reports 1.
- */
-export function getPlatformId(): number {
-  try {
-    const info = getSystemInfoSync() as { platform?: string; model?: string };
-    const platform = String(info.platform ?? '').toLowerCase();
-    const model = String(info.model ?? '');
-    if (platform === 'ios') return 1;
-    if (platform === 'android') return /pad/i.test(model) ? 8 : 2;
-    if (platform === 'windows') return 3;
-    if (platform === 'mac') return 4;
-    if (platform === 'web') return 5;
-    if (['mp-weixin', 'mp-alipay', 'mp-baidu', 'mp-toutiao'].includes(platform)) return 6;
-    if (platform === 'linux') return 7;
-    if (/ipad/i.test(model)) return 9;
-    return 0;
-  } catch (e) {
-    console.error('获取系统信息失败:', e);
-    return 0;
-  }
 }
 
 /** The offline push record sent with every message. */

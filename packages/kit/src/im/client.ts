@@ -31,7 +31,8 @@ import {
   type ImTestHooks,
 } from './types';
 import type { ImLink, ImTransport } from './transport';
-import { uploadMedia, withoutLocalPaths, withLocalPaths, type ReadLocalFile } from './media';
+import type { ReadLocalFile } from './media';
+import { hasLocalPaths, withoutLocalPaths, withLocalPaths } from './local-paths';
 
 export interface ImClientOptions {
   transport: ImTransport;
@@ -243,7 +244,8 @@ export class ImClient {
       token: String(this.session?.token ?? ''),
       readLocalFile: this.options.readLocalFile,
     };
-    const message = await uploadMedia(given, upload);
+    // the uploads (and the file pickers they read from) load with the first message that has media
+    const message = hasLocalPaths(given) ? await (await import('./media')).uploadMedia(given, upload) : given;
     const sent = (await this.request({ kind: 'call', id: operationID, op: 'SendMessage', args: [{ ...params, message: withoutLocalPaths(message) }] })) as ImMessage;
     return withLocalPaths(sent, given);
   }

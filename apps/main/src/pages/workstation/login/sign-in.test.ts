@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getStorageSync, imStandin } from '@cy/kit';
 import { issueImToken } from '@cy/standin/im/index';
@@ -104,7 +104,8 @@ describe('completeLogin', () => {
     expect(useCrmUserStore().getToken()).toBe('crm-token-1001');
     expect(useAutomobileClusterUserStore().getToken()).toBe('cluster-token-1001');
     await flushUi();
-    expect(imStandin.currentUser()).toBe('1001');
+    // the IM client's chunk loads first (start-up, which would have loaded it, did not run here)
+    await vi.waitFor(() => expect(imStandin.currentUser()).toBe('1001'));
     expect(topRoute()).toBe('/pages/workstation/home/HomePage');
     expect(getStorageSync(LOGIN_FORM_KEY)).toEqual({ platform: 5, account: 'zhangsan', phone: '' });
     expect(await readRememberedForm()).toEqual({ platform: 5, account: 'zhangsan', password: '123456', phone: '' });

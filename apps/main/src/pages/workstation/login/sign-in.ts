@@ -3,17 +3,14 @@
  * to the CRM, the dealership back end and IM, remembers the form and opens
  * the workstation home tab. The login request before it is in login-form.ts.
  */
-import { appConfig } from '@/config';
-import { startUpBadges } from '@/app/start-up';
+import { loadImClient, startUpBadges } from '@/app/start-up';
 import { openEntryAddress } from '@/app/entry-address';
-import { useImHook } from '@/hooks/useImHook';
 import { relaunchPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useAutomobileClusterUserStore } from '@/store/automobile-cluster-user';
 import { useCrmUserStore } from '@/store/crm-user';
 import { useSystemDataStore } from '@/store/system-data';
 import { useUserStore } from '@/store/user';
-import { imCall } from '@/utils/imUtil';
 import { isPlainRecord } from '@/utils/utils';
 import { fetchUserInfo } from './api';
 import { dropToken, type LoginForm } from './login-form';
@@ -42,16 +39,9 @@ function signInToIm(userId: unknown, imToken: unknown, platformID: number) {
   if (typeof imToken !== 'string' || !imToken) return;
   // only the user's own IM token; one that does not decode counts as another user's
   if (imTokenUserId(imToken) !== userId) return;
-  imCall('Login', {
-    userID: String(userId),
-    token: imToken,
-    platformID,
-    apiAddr: appConfig.IM_HTTP_URL,
-    wsAddr: appConfig.IM_WS_URL,
-    logLevel: 4,
-    isLogStandardOutput: true,
-  })
-    .then(() => useImHook().initFetch())
+  // the login page does not carry the IM client: start-up loads it, usually long before
+  loadImClient()
+    .then(({ loginIm }) => loginIm(String(userId), imToken, platformID))
     .catch(log('IM login failed'));
 }
 
