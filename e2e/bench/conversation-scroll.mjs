@@ -80,7 +80,8 @@ export async function signedInPage(browser, url) {
 export async function benchConversationScroll(browser, url) {
   const { context, page } = await signedInPage(browser, url);
   try {
-
+    // the IM stores come with the first IM event or sign-in; the first page of conversations must be in before it is replaced
+    await page.waitForFunction(() => window.__pinia._s.get('im-conversation')?.conversationList.length > 0, null, { timeout: 30_000 });
     const held = await page.evaluate(async (n) => {
       await window.__imStandin.seedConversations(n);
       const { data } = await window.__imPlugin.callAsync('GetAllConversationList', `op_bench_${Date.now()}`);
