@@ -37,7 +37,8 @@ function codeText(code: unknown, body: Partial<Envelope>): string {
   }
 }
 
-function parseBody(data: unknown): unknown {
+/** A reply body as data: JSON text parsed, anything else as it came. */
+export function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data);

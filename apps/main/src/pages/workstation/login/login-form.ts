@@ -5,6 +5,7 @@
 import { useUserStore } from '@/store/user';
 import { toastMessage } from '@/utils/feedback';
 import { createEnum } from '@/utils/enum';
+import { parseBody } from '@/utils/http/response';
 import { isPlainRecord } from '@/utils/utils';
 import { loginByPassword, loginByPhone } from './api';
 
@@ -27,15 +28,6 @@ export interface LoginForm {
 
 export function emptyLoginForm(): LoginForm {
   return { platform: 0, cid: '', account: '', password: '', phone: '', verifyCode: '', capId: '', captcha: '' };
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
 }
 
 /**
