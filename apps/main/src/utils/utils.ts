@@ -71,3 +71,13 @@ export function uniqueFieldValues<T extends object, K extends keyof T>(
   if (!Array.isArray(records) || records.length === 0 || field === undefined || field === '') return [];
   return [...new Set(records.map((r: T | null | undefined) => r?.[field]))];
 }
+
+/** A reply body as data: JSON text parsed, anything else (other text included) as it came. */
+export function parseJsonText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}

@@ -1,6 +1,6 @@
 /** Turns one HTTP reply into a result or a failure by the status and envelope tables. */
 import { toastMessage } from '@/utils/feedback';
-import { isPlainRecord } from '@/utils/utils';
+import { isPlainRecord, parseJsonText } from '@/utils/utils';
 import { reportExpiredSignIn } from './sign-in';
 import type { Envelope, MergedRequestOptions, NativeReply, Settle } from './types';
 
@@ -37,16 +37,6 @@ function codeText(code: unknown, body: Partial<Envelope>): string {
   }
 }
 
-/** A reply body as data: JSON text parsed, anything else as it came. */
-export function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 function deliver(settle: Settle, ok: boolean, value: unknown) {
   if ('resolve' in settle) (ok ? settle.resolve : settle.reject)(value);
   else (ok ? settle.next : settle.error)(value);
@@ -75,7 +65,7 @@ export function handleResponse(
   const statusText = STATUS_TEXT[reply.statusCode];
   if (statusText) return fail(`【${reply.statusCode}】${statusText}`, RELOGIN_STATUS.has(reply.statusCode));
 
-  const body = parseBody(reply.data);
+  const body = parseJsonText(reply.data);
   if (options.ifReturnNativeData) return deliver(settle, true, body);
 
   if (options.ifHandleDataCode) {

@@ -3,16 +3,10 @@
  * start-up needs only this before the first page shows.
  */
 import { imPlugin, newOperationId, type ImArgs, type ImAsyncOpName, type ImData, type ImFailure, type ImSuccess, type ImSyncOpName } from '@cy/kit';
+import { parseJsonText } from '@/utils/utils';
 import { imClientLoaded } from './loaded-client';
 
-function parseAnswer<T>(v: unknown): T {
-  if (typeof v !== 'string') return v as T;
-  try {
-    return JSON.parse(v) as T;
-  } catch {
-    return v as T;
-  }
-}
+const parseAnswer = <T>(v: unknown): T => parseJsonText(v) as T;
 
 /**
  * Calls an IM operation with a fresh operation id. Resolves with

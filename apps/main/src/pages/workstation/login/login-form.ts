@@ -5,8 +5,7 @@
 import { useUserStore } from '@/store/user';
 import { toastMessage } from '@/utils/feedback';
 import { createEnum } from '@/utils/enum';
-import { parseBody } from '@/utils/http/response';
-import { isPlainRecord } from '@/utils/utils';
+import { isPlainRecord, parseJsonText } from '@/utils/utils';
 import { loginByPassword, loginByPhone } from './api';
 
 export const LoginMode = createEnum({
@@ -38,7 +37,7 @@ export function emptyLoginForm(): LoginForm {
  * token.
  */
 export function readLoginReply(data: unknown, statusCode?: number): { token: string } | { message: string } {
-  const body = parseBody(data);
+  const body = parseJsonText(data);
   const envelope = isPlainRecord(body) ? body : {};
   const code = envelope.code;
   const accepted = code === 200 || code === 0;
