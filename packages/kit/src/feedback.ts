@@ -7,11 +7,12 @@
  * `.van-action-sheet__cancel`).
  */
 import { createApp, h, ref } from 'vue';
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant';
+import { ActionSheet, closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import 'vant/es/action-sheet/style';
 import type { PlatformError } from './net/types';
+import { openQuestion } from './pages/acting';
 
 export interface ToastOptions {
   title: string;
@@ -93,7 +94,12 @@ export interface ModalResult {
 // Vant keeps a single dialog: a modal opened over another one ends the first as cancelled
 let endPending: (() => void) | undefined;
 
+/** Asked for a page that is no longer on top, it shows nothing and answers cancelled; it ends when its page unloads. */
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
+  let release: (() => void) | undefined;
+  let closing: (() => void) | undefined;
+  release = openQuestion(() => closing?.());
+  if (!release) return Promise.resolve({ confirm: false, cancel: true });
   endPending?.();
   const text = ref(o.content ?? '');
   const input = () =>
@@ -111,10 +117,18 @@ export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
       if (done) return;
       done = true;
       if (endPending === cancel) endPending = undefined;
+      release?.();
+      release = undefined;
       resolve(r);
     };
     const cancel = () => end({ confirm: false, cancel: true });
     endPending = cancel;
+    closing = () => {
+      if (done) return;
+      // still the dialog Vant shows: a newer modal would have ended this one
+      closeDialog();
+      cancel();
+    };
     showDialog({
       title: o.title ?? '',
       message: o.editable ? input : (o.content ?? ''),
@@ -133,8 +147,14 @@ export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
   });
 }
 
-/** Resolves the index of the tapped item; rejects {errMsg} when cancelled. `title` is shown above the items. */
+/**
+ * Resolves the index of the tapped item; rejects {errMsg} when cancelled. `title` is shown above the items.
+ * Asked for a page that is no longer on top it shows nothing and is cancelled; it ends when its page unloads.
+ */
 export function showActionSheet(o: { itemList: string[]; title?: string }): Promise<{ tapIndex: number }> {
+  let closing: (() => void) | undefined;
+  const release = openQuestion(() => closing?.());
+  if (!release) return Promise.reject({ errMsg: 'showActionSheet:fail cancel' } satisfies PlatformError);
   return new Promise((resolve, reject) => {
     const host = document.createElement('div');
     host.className = 'kit-action-sheet-host';
@@ -151,6 +171,7 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
     const finish = (tapIndex: number | null) => {
       if (done) return;
       done = true;
+      release();
       show.value = false;
       if (tapIndex === null) reject({ errMsg: 'showActionSheet:fail cancel' } satisfies PlatformError);
       else resolve({ tapIndex });
@@ -176,6 +197,7 @@ export function showActionSheet(o: { itemList: string[]; title?: string }): Prom
           onClosed: remove,
         }),
     });
+    closing = () => finish(null);
     app.mount(host);
   });
 }

@@ -6,6 +6,7 @@
  * here (the browser hands over the original).
  */
 import type { PlatformError } from '../net/types';
+import { openQuestion } from '../pages/acting';
 
 export type SourceType = 'album' | 'camera';
 
@@ -82,7 +83,11 @@ function cancelled(api: string): PlatformError {
   return { errMsg: `${api}:fail cancel` };
 }
 
+/** Asked for a page that is no longer on top it opens nothing; the page's unloading drops the choice. */
 function pick(spec: InputSpec): Promise<File[]> {
+  let closing: (() => void) | undefined;
+  const release = openQuestion(() => closing?.());
+  if (!release) return Promise.reject(cancelled(spec.api));
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -92,13 +97,18 @@ function pick(spec: InputSpec): Promise<File[]> {
     input.dataset.kitPicker = spec.api;
     input.style.display = 'none';
     document.body.appendChild(input);
+    let done = false;
     const finish = (files: File[]) => {
+      if (done) return;
+      done = true;
+      release();
       input.remove();
       if (files.length) resolve(files);
       else reject(cancelled(spec.api));
     };
     input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
     input.addEventListener('cancel', () => finish([]), { once: true });
+    closing = () => finish([]);
     input.click();
   });
 }

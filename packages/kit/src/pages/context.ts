@@ -34,12 +34,17 @@ export interface PageContext {
   fireBackPress(from: 'backbutton' | 'navigateBack'): boolean;
   setTitle(title: string): void;
   onTitle?: (title: string) => void;
+  /** Keeps a question the page asked (a modal, a sheet, a picker); `close` ends it when the page unloads. Returns its release. */
+  ask(close: () => void): () => void;
+  /** Ends every question still open. */
+  closeQuestions(): void;
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('kit-page');
 
 export function createPageContext(instance: PageInstance, isTop: (c: PageContext) => boolean = () => false): PageContext {
   const hooks = new Map<PageHookName, Hook[]>();
+  const questions = new Set<() => void>();
   const ctx: PageContext = {
     instance,
     started: false,
@@ -80,6 +85,21 @@ export function createPageContext(instance: PageInstance, isTop: (c: PageContext
     setTitle(title) {
       instance.title = title;
       ctx.onTitle?.(title);
+    },
+    ask(close) {
+      questions.add(close);
+      return () => void questions.delete(close);
+    },
+    closeQuestions() {
+      const open = [...questions];
+      questions.clear();
+      for (const close of open) {
+        try {
+          close();
+        } catch (e) {
+          console.error(`[page ${instance.route}] a question failed to close`, e);
+        }
+      }
     },
   };
   return ctx;

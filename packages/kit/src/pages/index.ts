@@ -1,6 +1,7 @@
 export * from './types';
 export * from './lifecycle';
 export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
+export { currentPage, openQuestion, actingPageIsTop, type PageHandle } from './acting';
 export { usePageContext, usePageLayer, type PageContext } from './context';
 export { splitUrl, resolveUrl } from './url';
 export { getLaunchAddress, readLaunchAddress, type LaunchAddress } from './launch-address';
@@ -9,14 +10,21 @@ export { releaseSplashWhenDrawn, SPLASH_SELECTOR } from './boot-splash';
 
 import { getActiveStack, type NavigateOptions } from './stack';
 import { usePageContext } from './context';
+import { actingPageIsTop } from './acting';
 import type { PageInstance } from './types';
 
-export const navigateTo = (o: NavigateOptions) => getActiveStack().navigateTo(o);
-export const redirectTo = (o: NavigateOptions) => getActiveStack().redirectTo(o);
-export const switchTab = (o: NavigateOptions) => getActiveStack().switchTab(o);
-export const reLaunch = (o: NavigateOptions) => getActiveStack().reLaunch(o);
+// a navigation asked for a page that is no longer on top does nothing, and succeeds
+const forTop =
+  <A extends unknown[]>(go: (...args: A) => Promise<void>) =>
+  (...args: A): Promise<void> =>
+    actingPageIsTop() ? go(...args) : Promise.resolve();
+
+export const navigateTo = forTop((o: NavigateOptions) => getActiveStack().navigateTo(o));
+export const redirectTo = forTop((o: NavigateOptions) => getActiveStack().redirectTo(o));
+export const switchTab = forTop((o: NavigateOptions) => getActiveStack().switchTab(o));
+export const reLaunch = forTop((o: NavigateOptions) => getActiveStack().reLaunch(o));
 export const preloadPage = (o: NavigateOptions) => getActiveStack().preload(o);
-export const navigateBack = (o?: { delta?: number }) => getActiveStack().navigateBack(o);
+export const navigateBack = forTop((o?: { delta?: number }) => getActiveStack().navigateBack(o));
 export const getCurrentPages = (): PageInstance[] => getActiveStack().getCurrentPages();
 
 /** Sets the native title of the calling page, or of the top page outside a page. */

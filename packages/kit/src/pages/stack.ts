@@ -46,6 +46,11 @@ export function getActiveStack(): PageStack {
   return active;
 }
 
+/** The running stack, or undefined before one is started (a component test). */
+export function peekActiveStack(): PageStack | undefined {
+  return active;
+}
+
 function fail(op: string, msg: string): Promise<never> {
   return Promise.reject({ errMsg: `${op}:fail ${msg}` } satisfies NavFailure);
 }
@@ -86,6 +91,7 @@ export function createPageStack(config: PagesConfig, opts: { history?: boolean }
     if (ctx.closing) return;
     ctx.closing = true;
     ctx.fire('unload');
+    ctx.closeQuestions();
   }
 
   function refreshTop() {
