@@ -3,7 +3,7 @@
  * plain query pairs or as one URI-encoded JSON value named `query`. A
  * navigation the kit refuses (unknown path, tab page) simply does nothing.
  */
-import { encodeQuery, navigateBack, navigateTo, reLaunch, redirectTo } from '@cy/kit';
+import { currentPage, encodeQuery, navigateBack, navigateTo, reLaunch, redirectTo } from '@cy/kit';
 import { isPlainRecord } from '@/utils/utils';
 import { InvoiceTitleActionType } from '@/pages/workbench/business/order/check/title/action-type';
 
@@ -92,4 +92,20 @@ export function openInvoiceTitleAdd(customerId: string | number | null | undefin
 export function redirectPage(path: string, options?: NavigationOptions): Promise<void> {
   if (!path) return Promise.resolve();
   return redirectTo({ url: buildPageUrl(path, options) }).catch(ignore);
+}
+
+/**
+ * The navigation functions for the calling page: call in its setup (or in a
+ * hook it calls), or at the start of a tap's handler. After an `await` they
+ * act only while that page is on top, so a reply that comes after the user
+ * has left never moves the page below.
+ */
+export function usePageNavigation() {
+  const page = currentPage();
+  return {
+    goBack: page.bind(goBack),
+    openPage: page.bind(openPage),
+    redirectPage: page.bind(redirectPage),
+    relaunchPage: page.bind(relaunchPage),
+  };
 }

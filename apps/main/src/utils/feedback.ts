@@ -1,5 +1,14 @@
 /** Toasts, modal and loading mask as every page uses them. */
-import { hideLoading, makePhoneCall, setClipboardData, showLoading, showModal, showToast } from '@cy/kit';
+import {
+  currentPage,
+  hideLoading,
+  makePhoneCall,
+  setClipboardData,
+  showActionSheet,
+  showLoading,
+  showModal,
+  showToast,
+} from '@cy/kit';
 
 type ToastIcon = 'none' | 'success' | 'error' | 'loading';
 
@@ -55,12 +64,29 @@ export interface ModalOptions {
 export function modalMessage(title: unknown, options: ModalOptions = {}) {
   if (typeof title !== 'string' || !title) return;
   const { success, fail, complete, getTimeout: _t, ...rest } = options;
+  // asked later, it is still asked for the page it was asked on
+  const page = currentPage();
   later(options, () => {
-    showModal({ ...rest, title })
+    page
+      .run(() => showModal({ ...rest, title }))
       .then((r) => success?.(r))
       .catch((e) => fail?.(e))
       .finally(() => complete?.());
   });
+}
+
+/**
+ * The questions for the calling page (call in its setup or at the start of a
+ * tap's handler): asked after an `await`, they show only while that page is on
+ * top and close with it.
+ */
+export function usePageFeedback() {
+  const page = currentPage();
+  return {
+    modalMessage: page.bind(modalMessage),
+    showModal: page.bind(showModal),
+    showActionSheet: page.bind(showActionSheet),
+  };
 }
 
 export function loadingMask(title?: string, options: { mask?: boolean; getTimeout?: number } = {}) {

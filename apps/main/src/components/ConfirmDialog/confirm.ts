@@ -8,6 +8,7 @@
  * reason or a failed call keeps the user's input for another try.
  */
 import { shallowReactive, type VNodeChild } from 'vue';
+import { currentPage, openQuestion } from '@cy/kit';
 
 export interface ConfirmOptions {
   title?: string;
@@ -37,16 +38,27 @@ let seq = 0;
 
 export function confirm(options: ConfirmOptions): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
+    let settled = false;
     const entry: OpenConfirm = {
       id: ++seq,
       options,
       confirmed: false,
       settle(confirmed) {
+        if (settled) return;
+        settled = true;
+        release?.();
         const i = openConfirms.indexOf(entry);
         if (i >= 0) openConfirms.splice(i, 1);
         resolve(confirmed);
       },
     };
+    const release = openQuestion(() => entry.settle(false));
+    if (!release) return resolve(false);
     openConfirms.push(entry);
   });
+}
+
+/** `confirm` for the calling page (capture in setup or before a handler's first `await`). */
+export function usePageConfirm(): typeof confirm {
+  return currentPage().bind(confirm);
 }

@@ -200,6 +200,9 @@ export const SaleType = createEnum({
 
 // ---- deposit payment
 
+/** The `tradeState` text of a paid deposit: the only state that counts as paid. */
+export const PAID_TRADE_STATE = 'SUCCESS';
+
 /** The payment states that count as unpaid; the desc is the `tradeState` text the back end sends. */
 export const TradeState = createEnum({
   NOT_PAY: { value: 'NOTPAY', desc: 'NOTPAY' },

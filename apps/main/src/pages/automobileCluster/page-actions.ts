@@ -2,7 +2,7 @@
 import type { Ref } from 'vue';
 import { $emit } from '@cy/kit';
 import { AppEvent } from '@/config';
-import { goBack } from '@/router/navigation';
+import { usePageNavigation } from '@/router/navigation';
 import { toastMessage, withLoading } from '@/utils/feedback';
 
 export interface ClosingTexts {
@@ -17,8 +17,11 @@ export interface ClosingTexts {
  * Sends under the mask and marks the page busy. On success it toasts, tells
  * the lists to reload and goes back, staying busy while the page closes. A
  * failure has been toasted by the client: the page stays and may try again.
+ * Called from the tap's handler before its first `await`, it goes back only
+ * while that page is still on top.
  */
 export async function sendAndGoBack(busy: Ref<boolean>, send: () => Promise<unknown>, texts: ClosingTexts): Promise<void> {
+  const { goBack } = usePageNavigation();
   busy.value = true;
   try {
     await withLoading(send, texts.loading);

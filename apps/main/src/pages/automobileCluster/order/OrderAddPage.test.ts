@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
+import { closeDialog } from 'vant';
 import { useStandin } from '@cy/standin/test-server';
 import { CLUSTER_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
+import { clusterOk } from '@cy/standin/cluster/reply';
 import { lastToast } from '@/utils/http/test-support';
 import { callsTo, recordClusterCalls, signedInCluster, until, type ClusterCall } from '../test-support';
 import OrderAddPage from './OrderAddPage.vue';
@@ -19,9 +21,8 @@ beforeEach(async () => {
   calls = recordClusterCalls(server);
 });
 
-afterEach(() => {
-  document.querySelectorAll('.van-dialog').forEach((d) => d.remove());
-});
+// Vant keeps one dialog for the whole run: close it, never remove it
+afterEach(() => closeDialog());
 
 const ADD = '/orderMaster/add';
 const UPDATE = '/orderMaster/update';
@@ -172,6 +173,24 @@ describe('pre-order wizard: payment and completion', () => {
     await until(() => expect(dialog()?.querySelector('.van-dialog__confirm')?.textContent).toBe('直接下一步'));
     dialog().querySelector<HTMLElement>('.van-dialog__confirm')!.click();
     await until(() => expect(activeStep(w)).toBe('补充信息'));
+  });
+
+  it.each([
+    ['a closed payment', 'CLOSED', '订单已关闭'],
+    ['a refunded payment', 'REFUND', '转入退款'],
+    ['a payment without a state', null, '支付状态未知'],
+  ])('%s does not count as paid: the unpaid dialog asks and the page stays', async (_, tradeState, tradeStateDesc) => {
+    const w = await created();
+    server.use(
+      http.get(`*${CLUSTER_PREFIX}/orderMaster/checkPrePayStatus`, () => clusterOk({ tradeState, tradeStateDesc })),
+    );
+    await tap(w, '下一步');
+    const dialog = () => document.querySelector<HTMLElement>('.kit-modal');
+    await until(() => expect(dialog()?.querySelector('.van-dialog__header')?.textContent).toBe(tradeStateDesc));
+    dialog()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click();
+    await flushPromises();
+    expect(activeStep(w)).toBe('定金支付');
+    expect(calls.filter((c) => c.path.startsWith('/orderMaster/detail'))).toEqual([]);
   });
 
   it('a paid deposit goes straight on; two taps on "保存" send one update, then "上一步" shows what was saved', async () => {

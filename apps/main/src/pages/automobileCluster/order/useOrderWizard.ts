@@ -9,10 +9,10 @@ import { reactive, ref, shallowRef } from 'vue';
 import { $emit } from '@cy/kit';
 import type { ClusterId, PrePayStatus } from '@cy/contracts';
 import { AppEvent } from '@/config';
-import { goBack } from '@/router/navigation';
-import { modalMessage, toastMessage, withLoading } from '@/utils/feedback';
+import { usePageNavigation } from '@/router/navigation';
+import { toastMessage, usePageFeedback, withLoading } from '@/utils/feedback';
 import { fetchSerialNumbers, orderApi } from '../api';
-import { TradeState } from '../enums';
+import { PAID_TRADE_STATE } from '../enums';
 import { useVehicleHierarchy } from '../hooks/useVehicleHierarchy';
 import type { OrderFormCheck } from './components/order-form-rules';
 import { orderFormToRecord, orderRecordToForm, type OrderFormRecord, type OrderFormState } from './util';
@@ -29,8 +29,9 @@ export interface FirstStepRecord {
 
 const ORDER_SERIES = { serialNumberId: 1, count: 1 };
 
+/** Only the back end's paid state counts as paid: a state the wizard does not know asks as an unpaid one does. */
 export function isUnpaid(status: PrePayStatus): boolean {
-  return TradeState.getOptions().some((state) => state.desc === status.tradeState);
+  return status.tradeState !== PAID_TRADE_STATE;
 }
 
 export function useOrderWizard() {
@@ -40,6 +41,9 @@ export function useOrderWizard() {
   const payCode = reactive<{ qrcode: string | null }>({ qrcode: null });
   const supplement = shallowRef<{ orderInfo: OrderFormRecord | null }>({ orderInfo: null });
   const hierarchy = useVehicleHierarchy();
+  // the wizard's page: a closed wizard neither asks nor goes back
+  const { goBack } = usePageNavigation();
+  const { modalMessage } = usePageFeedback();
   let leaving = false;
 
   /** Under the busy mark and the loading mask; a tap while an action runs does nothing (and answers nothing). */
