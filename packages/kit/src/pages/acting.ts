@@ -2,18 +2,22 @@
  * On whose behalf the kit navigates, asks or picks. Work a page starts can
  * end after the user has left it (a save's reply, a check): what it does then
  * must not act on the page below. The acting page is the page bound by
- * `currentPage().run`, else the page whose setup is running, else the page on
- * top when the call is made (a tap is always on the top page). Navigation,
+ * `currentPage().run`, else the page of the component whose setup or hook is
+ * running (none for the app's own components), else the page on top when the
+ * call is made (a tap is always on the top page). Navigation,
  * questions and pickers asked for a page that is no longer on top do nothing;
  * the questions a page asked end when it unloads.
  */
+import { getCurrentInstance } from 'vue';
 import { usePageContext, type PageContext } from './context';
 import { peekActiveStack } from './stack';
 
 let bound: PageContext | undefined;
 
 export function actingPage(): PageContext | undefined {
-  return bound ?? usePageContext() ?? peekActiveStack()?.top.value;
+  if (bound) return bound;
+  if (getCurrentInstance()) return usePageContext();
+  return peekActiveStack()?.top.value;
 }
 
 const isActive = (ctx: PageContext) => !ctx.closing && ctx.isTop();

@@ -3,7 +3,7 @@
  * status-bar gap) and its tab bar, and closes it again.
  */
 import { getPageWebviews, getSystemInfoSync, getTopPageWebviews, measureElement, usePageContext } from '@cy/kit';
-import { goBack } from '@/router/navigation';
+import { usePageNavigation } from '@/router/navigation';
 import { sleep } from '@/utils/utils';
 
 /** Bars of the page frame, as the frame draws them. */
@@ -19,6 +19,7 @@ function heightOf(selector: string, scope: HTMLElement | null): number | null {
 }
 
 export function useWebviewHook() {
+  const { goBack } = usePageNavigation();
   const pageId = usePageContext()?.instance.id;
 
   async function onInitWebview(): Promise<boolean> {

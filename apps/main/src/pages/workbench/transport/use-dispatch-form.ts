@@ -9,7 +9,7 @@ import type { FieldRule, FormInstance } from 'vant';
 import type { AnyDispatchForm, DispatchResource } from '@cy/contracts';
 import { $emit, getCurrentPages, onLoad, setNavigationBarTitle } from '@cy/kit';
 import { fetchOrderByOrderNo, listOrderNumbers } from '@/api/order';
-import { goBack } from '@/router/navigation';
+import { usePageNavigation } from '@/router/navigation';
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '@/utils/date';
 import { loadDicts, type DictAnswer } from '@/utils/dictData';
@@ -45,6 +45,7 @@ const searchOrders = (params: Record<string, unknown>) => listOrderNumbers({ ...
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
 export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSetup) {
+  const { goBack } = usePageNavigation();
   const kind = ref<DispatchKindInfo>(dispatchKind(setup.family, 0)!);
   const mode = ref(1);
   const form = reactive(newDispatchForm(dayjs().format(DATE_FORMAT))) as F;

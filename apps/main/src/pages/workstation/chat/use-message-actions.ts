@@ -10,9 +10,9 @@
  */
 import { nextTick, reactive, ref } from 'vue';
 import { $off, $once, SessionType, type ImConversation, type ImFailure, type ImMessage } from '@cy/kit';
-import { confirm } from '@/components/ConfirmDialog/confirm';
+import { usePageConfirm } from '@/components/ConfirmDialog/confirm';
 import { AppEvent } from '@/config';
-import { openPage } from '@/router/navigation';
+import { usePageNavigation } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
 import { useImConversationStore } from '@/store/im-conversation';
 import { useImMessageStore } from '@/store/im-message';
@@ -39,6 +39,9 @@ const outcomeToast = (desc: string, ok: boolean) => toastMessage(`${desc}${ok ? 
 const errMsgOf = (e: unknown) => String((e as ImFailure)?.errMsg ?? '') || '操作失败';
 
 export function useMessageActions() {
+  // the chat's page: asked or opened after a reply, only while it is on top
+  const confirm = usePageConfirm();
+  const { openPage } = usePageNavigation();
   const user = useUserStore();
   const conversationStore = useImConversationStore();
   const messageStore = useImMessageStore();

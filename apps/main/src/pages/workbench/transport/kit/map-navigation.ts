@@ -4,7 +4,7 @@
  * app link. Each value is encoded as a query value, so an address holding
  * "&" or "#" stays one value; only the three map schemes are opened.
  */
-import { getSystemInfoSync, openAppUri, showActionSheet, showModal } from '@cy/kit';
+import { currentPage, getSystemInfoSync, openAppUri, showActionSheet, showModal } from '@cy/kit';
 import { copyToClipboard } from '@/utils/feedback';
 
 export const MAP_APPS = ['百度地图', '高德地图', '腾讯地图'] as const;
@@ -40,9 +40,11 @@ export function mapUri(app: MapApp, place: MapPlace): string {
 export async function openMapNavigation(place: MapPlace): Promise<void> {
   copyToClipboard(String(place.address ?? ''));
   if (getSystemInfoSync().platform !== 'android') return;
+  // the page tapped: what is asked after the sheet is asked only while it is on top
+  const page = currentPage();
   let tapIndex: number;
   try {
-    ({ tapIndex } = await showActionSheet({ title: '请选择导航软件', itemList: [...MAP_APPS] }));
+    ({ tapIndex } = await page.run(() => showActionSheet({ title: '请选择导航软件', itemList: [...MAP_APPS] })));
   } catch {
     // cancelled: nothing is opened
     return;
@@ -52,6 +54,6 @@ export async function openMapNavigation(place: MapPlace): Promise<void> {
   try {
     await openAppUri(mapUri(app, place), MAP_SCHEMES);
   } catch {
-    await showModal({ content: '本机未安装该地图软件', showCancel: false });
+    await page.run(() => showModal({ content: '本机未安装该地图软件', showCancel: false }));
   }
 }

@@ -6,11 +6,11 @@
  */
 import { h, ref, shallowRef } from 'vue';
 import type { OrderListRow } from '@cy/contracts';
-import { confirm } from '@/components/ConfirmDialog/confirm';
+import { usePageConfirm } from '@/components/ConfirmDialog/confirm';
 import ReasonField from '@/components/ConfirmDialog/ReasonField.vue';
 import SelectableText from '@/components/ConfirmDialog/SelectableText.vue';
 import { appConfig } from '@/config';
-import { openPage } from '@/router/navigation';
+import { openPage, usePageNavigation } from '@/router/navigation';
 import { copyToClipboard, quietly, toast, withLoading } from '@/utils/feedback';
 import { applyUnlockOrder, deleteOrderByOrderNo, fetchFileList, generateContract, generateLink, lockOrder } from '../api';
 import type { DeliverModalExpose, PublishTaskModalExpose } from '../components/types';
@@ -27,6 +27,9 @@ export function openOrderDetailsPage(orderNo: string, type: DetailsMode) {
 }
 
 export function useOrderActions(o: { refresh: () => unknown }) {
+  // the list's page: asked or opened after a reply, only while it is on top
+  const confirm = usePageConfirm();
+  const nav = usePageNavigation();
   /** The row the last action was started on. */
   const current = ref<OrderListRow | null>(null);
   const taskModal = shallowRef<PublishTaskModalExpose>();
@@ -87,7 +90,7 @@ export function useOrderActions(o: { refresh: () => unknown }) {
     if (!(await makeContract(row))) return;
     const reply = await quietly(fetchFileList(row.id));
     const file = (reply?.data ?? []).find((f) => f.fileDir === CONTRACT_DIR);
-    if (file) void openPage(PREVIEW_PAGE, { params: { url: file.fileUrl } });
+    if (file) void nav.openPage(PREVIEW_PAGE, { params: { url: file.fileUrl } });
   }
 
   async function showLink(row: OrderListRow) {

@@ -8,9 +8,9 @@
  */
 import { h, reactive, ref } from 'vue';
 import type { MiniOrder } from '@cy/contracts';
-import { confirm } from '@/components/ConfirmDialog/confirm';
+import { usePageConfirm } from '@/components/ConfirmDialog/confirm';
 import ReasonField from '@/components/ConfirmDialog/ReasonField.vue';
-import { openPage } from '@/router/navigation';
+import { openPage, usePageNavigation } from '@/router/navigation';
 import { quietly, toast } from '@/utils/feedback';
 import {
   cancelMiniOrder,
@@ -38,6 +38,9 @@ export function openMiniOrderDetails(row: MiniOrder, type: '3' | '') {
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function useMiniOrderActions(o: { refresh: () => unknown }) {
+  // the list's page: asked or opened after a reply, only while it is on top
+  const confirm = usePageConfirm();
+  const nav = usePageNavigation();
   /** The row the last action was started on. */
   const current = ref<MiniOrder | null>(null);
   // one of each for the whole page: the next dialog of the kind opens with the last value
@@ -89,7 +92,7 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
       if (!reply) return;
       if (reply.code === 200) return afterAction('生成系统订单成功！');
       toast(reply.msg ?? '');
-      if (reply.code === CUSTOMER_MISSING) void openPage(CUSTOMER_ADD_PAGE, { params: { contactPhone: row.phone ?? '' } });
+      if (reply.code === CUSTOMER_MISSING) void nav.openPage(CUSTOMER_ADD_PAGE, { params: { contactPhone: row.phone ?? '' } });
     });
   }
 
