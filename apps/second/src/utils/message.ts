@@ -1,5 +1,5 @@
 /** Feedback functions of this app: the kit's toast, loading and modal with the app's defaults. */
-import { showLoading, showModal, showToast } from '@cy/kit';
+import { currentPage, showLoading, showModal, showToast } from '@cy/kit';
 
 type ToastOptions = Parameters<typeof showToast>[0];
 type LoadingOptions = NonNullable<Parameters<typeof showLoading>[0]>;
@@ -33,8 +33,10 @@ export function modalMessage(
 ): void {
   if (typeof title !== 'string') return;
   const { getTimeout, success, ...rest } = options;
+  // asked later, it is still asked for the page it was asked on
+  const page = currentPage();
   later(getTimeout, () => {
-    showModal({ title, ...rest }).then(
+    page.run(() => showModal({ title, ...rest })).then(
       (res) => success?.(res),
       (e: unknown) => console.error('modal failed', e),
     );
