@@ -96,9 +96,8 @@ let endPending: (() => void) | undefined;
 
 /** Asked for a page that is no longer on top, it shows nothing and answers cancelled; it ends when its page unloads. */
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
-  let release: (() => void) | undefined;
   let closing: (() => void) | undefined;
-  release = openQuestion(() => closing?.());
+  let release = openQuestion(() => closing?.());
   if (!release) return Promise.resolve({ confirm: false, cancel: true });
   endPending?.();
   const text = ref(o.content ?? '');

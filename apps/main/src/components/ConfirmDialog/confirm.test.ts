@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import ConfirmHost from './ConfirmHost.vue';
-import { confirm, openConfirms } from './confirm';
+import { createPageStack, type PagesConfig } from '@cy/kit';
+import { confirm, openConfirms, usePageConfirm } from './confirm';
 
 enableAutoUnmount(afterEach);
 
@@ -63,5 +64,38 @@ describe('confirm()', () => {
     release(true);
     await expect(asked).resolves.toBe(true);
     expect(reason.value).toBe('改期');
+  });
+});
+
+describe('confirm() for a page', () => {
+  const config: PagesConfig = {
+    entryPage: 'pages/x/One',
+    defaultBar: { background: '#fff', title: 'x', textColor: '#000' },
+    loaders: {},
+    routes: [
+      { path: 'pages/x/One', title: 'one', entry: true },
+      { path: 'pages/x/Two', title: 'two' },
+    ],
+  };
+
+  it('closes (false) when its page closes, and asked for the page after that draws nothing and answers false', async () => {
+    const stack = createPageStack(config, { history: false });
+    await stack.reLaunch({ url: '/pages/x/One' });
+    await stack.navigateTo({ url: '/pages/x/Two' });
+    mount(ConfirmHost, { attachTo: document.body });
+    const askForTwo = usePageConfirm();
+    const open = askForTwo({ title: '提示', context: '还在吗?' });
+    await flushPromises();
+    expect(shown()).toHaveLength(1);
+
+    await stack.navigateBack();
+    await expect(open).resolves.toBe(false);
+    await flushPromises();
+    expect(shown()).toHaveLength(0);
+
+    await expect(askForTwo({ title: '提示', context: '迟到的问题' })).resolves.toBe(false);
+    await flushPromises();
+    expect(openConfirms).toHaveLength(0);
+    expect(shown()).toHaveLength(0);
   });
 });
