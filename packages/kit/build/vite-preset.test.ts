@@ -6,7 +6,8 @@ import { createLogger, loadConfigFromFile } from 'vite';
 const repo = fileURLToPath(new URL('../../..', import.meta.url));
 
 describe('the apps’ build settings', () => {
-  it.each(['apps/main', 'apps/second'])('%s loads its settings without a warning', async (app) => {
+  // bundling a config with its plugins is slow on a busy machine: a compile, not a measured wait
+  it.each(['apps/main', 'apps/second'])('%s loads its settings without a warning', { timeout: 120_000 }, async (app) => {
     const warnings: string[] = [];
     const logger = createLogger('warn');
     logger.warn = (msg) => void warnings.push(msg);
