@@ -85,6 +85,7 @@ describe('changes and their events', () => {
     // the one removed keeps the group's record and the history up to the removal, and nothing after
     expect(li.call('GetSpecifiedGroupsInfo', [groupID])).toMatchObject({ errCode: 0, data: [expect.objectContaining({ groupID })] });
     expect(li.call('GetSpecifiedGroupMembersInfo', { groupID, userIDList: ['1002', '1001'] })).toMatchObject({ errCode: 0, data: [] });
+    expect(li.call('GetOneConversation', { sessionType: 3, sourceID: groupID })).toMatchObject({ errCode: 0, data: { conversationID: `sg_${groupID}` } });
     expect(li.call('SendMessage', { recvID: '', groupID, message: text('我还在') }).errCode).toBe(ImErrCode.NOT_IN_GROUP);
     zhang.call('SendMessage', { recvID: '', groupID, message: text('踢走之后') });
     const history = li.call('GetAdvancedHistoryMessageList', { conversationID: `sg_${groupID}`, count: 20, startClientMsgID: '' });

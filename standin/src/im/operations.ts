@@ -126,7 +126,8 @@ export const imOperations: ImOpHandlers<ImServerOpName, [ImSession]> = {
   GetOneConversation(s, p) {
     const sessionType = Number(p?.sessionType);
     const sourceID = String(p?.sourceID ?? '');
-    if (sessionType === SessionType.Group) requireMember(s, sourceID);
+    // a former member still holds the group's conversation (its messages can be forwarded or deleted)
+    if (sessionType === SessionType.Group) requireMemberOrFormer(s, sourceID);
     return s.world.openConversation(s.me, sessionType, sourceID) ?? refuse(ImErrCode.NOT_FOUND, 'conversation source not found');
   },
   GetMultipleConversation(s, ids) {
