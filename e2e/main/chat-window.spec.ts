@@ -117,6 +117,16 @@ test.describe('chat window', () => {
     await expect(mine.locator('.box-item__read')).toHaveText('已读');
   });
 
+  test('a double tap on 发送 sends the text once and opens no panel; a tap on "+" then opens it', async ({ page }) => {
+    await openChat(page, WANGWU);
+    await chat(page).locator('.chat-bar__input').fill('马上到');
+    await chat(page).getByRole('button', { name: '发送' }).dblclick();
+    await expect(bubble(page, '马上到')).toHaveCount(1);
+    await expect(chat(page).locator('.chat-bar__add')).toBeVisible();
+    await expect(page.locator('.chat-bar__panel')).toBeHidden();
+    await openPanel(page);
+  });
+
   test('two pictures show their stored thumbnails and preview; a PDF shows its size and opens in the viewer', async ({ page }) => {
     await openChat(page, WANGWU);
     await pickFiles(page, '照片', [
