@@ -1,5 +1,5 @@
 import { expect, openByAddress, test } from '../fixtures';
-import { postedBodies } from './cluster-steps';
+import { expand, postedBodies } from './cluster-steps';
 
 const ORDER_PAGE = 'pages/automobileCluster/order/OrderPage';
 const LIST_PATH = '/cluster/api/orderMaster/queryPageOrderManage';
@@ -27,7 +27,7 @@ test.describe('订单管理', () => {
 
     const card = cards.first();
     await expect(card.getByRole('button', { name: '配库申请' })).toBeHidden();
-    await card.getByRole('button', { name: '展开' }).click();
+    await expand(card);
     await expect(card.getByRole('button', { name: '配库申请' })).toBeVisible();
     await expect(card.getByRole('button', { name: '修改' })).toBeVisible();
     await expect(card.locator('[data-line="deposit"] .value')).toHaveText('￥\u00A01,234,567.5');

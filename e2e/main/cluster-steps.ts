@@ -15,6 +15,13 @@ export const toast = (page: Page) => page.locator('.kit-toast:not(.kit-loading)'
 export const field = (scope: Locator, label: string) =>
   scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) });
 
+/** Taps a card's "展开" and waits until its folded part has slid fully open, as a user does before tapping an action in it. */
+export async function expand(card: Locator) {
+  await card.getByRole('button', { name: '展开' }).click();
+  const more = card.locator('.cluster-card__more-inner');
+  await expect.poll(() => more.evaluate((el) => el.clientHeight > 0 && el.clientHeight >= el.scrollHeight)).toBe(true);
+}
+
 /** Chooses an option in the picker of a row. */
 export async function pick(page: Page, scope: Locator, label: string, option: string) {
   await field(scope, label).click();

@@ -6,7 +6,7 @@
 import type { Locator, Page, Route, WebSocketRoute } from '@playwright/test';
 import { db } from '../../standin/src/db';
 import { expect, openByAddress, signIn, test } from '../fixtures';
-import { ORDER_PAGE, PHOTO, field, route } from './cluster-steps';
+import { ORDER_PAGE, PHOTO, expand, field, route } from './cluster-steps';
 
 const toast = (page: Page, text: string) => page.locator('.kit-toast').filter({ hasText: text });
 const topRoute = (page: Page) => page.evaluate(() => window.__kitStack.getCurrentPages().at(-1)?.route);
@@ -60,7 +60,7 @@ test.describe('a page that was left', () => {
   test('配库申请: back while 提交 is on its way leaves the order list open, the application sent once', async ({ page }) => {
     const list = await openByAddress(page, ORDER_PAGE, { account: 'lisi' });
     const card = list.locator('.automobile-cluster-list-item').filter({ hasText: 'DL20240002' });
-    await card.getByRole('button', { name: '展开' }).click();
+    await expand(card);
     await card.getByRole('button', { name: '配库申请' }).click();
     const apply = route(page, 'pages/automobileCluster/order/OrderApplyMatchInventoryPage');
     const chooser = page.waitForEvent('filechooser');
