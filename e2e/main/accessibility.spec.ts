@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page, Request } from '@playwright/test';
-import type { AxeResults, NodeResult } from 'axe-core';
+import type { NodeResult } from 'axe-core';
 import { expect, openMain, openSecond, signIn, test } from '../fixtures';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -31,6 +31,11 @@ const QUERIES: Record<string, string> = {
   'pages/automobileCluster/order/OrderApplyProgressPage': 'orderNo=DL20240005',
   'pages/automobileCluster/order/OrderPayProofPage': 'orderNo=DL20240005',
   'pages/automobileCluster/inventory/InventoryPage': 'orderNo=DL20240008',
+  'pages/automobileCluster/invoice/InvoiceActionPage': 'orderNo=DL20240012',
+  'pages/automobileCluster/insurance/InsuranceActionPage': 'orderNo=DL20240012',
+  'pages/automobileCluster/plate/PlateActionPage': 'orderNo=DL20240012',
+  'pages/automobileCluster/deliver/DeliverActionPage': 'orderNo=DL20240012',
+  'pages/automobileCluster/sale/SaleActionPage': 'orderNo=DL20230088',
 };
 
 /** Pages shown before a sign-in: swept signed out. */
