@@ -9,7 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page, Request } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
-import { expect, openMain, openSecond, signIn, test } from '../fixtures';
+import { expect, openByAddress, openMain, openSecond, signIn, test } from '../fixtures';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -192,5 +192,21 @@ test.describe('accessibility sweep', () => {
     }
     report(findings, 'second');
     expect(findings).toEqual([]);
+  });
+
+  // axe asks that a control has a name; these are the names it should have
+  test('controls without text are named by their action and their field', async ({ page }) => {
+    const cases: [route: string, role: 'button' | 'checkbox' | 'spinbutton', name: string][] = [
+      ['pages/automobileCluster/order/OrderAddPage', 'button', '减少定金'],
+      ['pages/automobileCluster/order/OrderAddPage', 'button', '增加定金'],
+      ['pages/automobileCluster/order/OrderAddPage', 'spinbutton', '定金'],
+      ['pages/automobileCluster/home/HomePage', 'button', '消息中心，99+ 条未读消息'],
+      ['pages/workbench/transport/largeTruckRoute/add', 'checkbox', '是否常用'],
+      ['pages/leShare/document/CoManagerSettingPage', 'checkbox', '李四'],
+    ];
+    for (const [route, role, name] of cases) {
+      const view = await openByAddress(page, route);
+      await expect(view.getByRole(role, { name, exact: true }), `${route}: ${role} "${name}"`).toBeVisible();
+    }
   });
 });
