@@ -98,8 +98,12 @@ async function sweep(page: Page, route: string): Promise<{ findings: Finding[]; 
       for (const type of ['transitionrun', 'animationstart']) document.removeEventListener(type, mark, true);
     }
   });
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  for (const v of serious) {
+    const nodes = v.nodes.filter((n) => accepted(v.id, n));
+    if (nodes.length) acceptedSeen.push({ route, rule: v.id, impact: v.impact ?? '', targets: nodes.map((n) => describe(v.id, n)) });
+  }
+  const findings = serious
     .map((v) => ({
       route,
       rule: v.id,
@@ -143,8 +147,13 @@ async function show(page: Page, route: string): Promise<void> {
   await expect(page.locator('.kit-page').filter({ visible: true }).last()).toBeVisible();
 }
 
+// the accepted findings of this worker's sweeps, for the report only
+const acceptedSeen: Finding[] = [];
+
+/** With A11Y_REPORT set to a folder, writes a test's findings and the accepted ones there (the figures of a sweep). */
 function report(findings: Finding[], name: string): void {
-  if (process.env.A11Y_REPORT) writeFileSync(`${process.env.A11Y_REPORT}/${name}.json`, JSON.stringify(findings, null, 1));
+  if (!process.env.A11Y_REPORT) return;
+  writeFileSync(`${process.env.A11Y_REPORT}/${name}.json`, JSON.stringify({ findings, accepted: acceptedSeen.splice(0) }, null, 1));
 }
 
 // 360 px, the narrowest phone; the seeded articles hold hostile samples, which the sanitiser's parse reports harmlessly
