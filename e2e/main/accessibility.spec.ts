@@ -218,4 +218,25 @@ test.describe('accessibility sweep', () => {
       await expect(view.getByRole(role, { name, exact: true }), `${route}: ${role} "${name}"`).toBeVisible();
     }
   });
+
+  // pages in the state a tap leaves them in, beside the sweep's fresh opening
+  test('the login page, the order list and the new-order form reached by taps', async ({ page }) => {
+    const inFlight = trackRequests(page);
+    const shown = () => page.locator('.kit-page').filter({ visible: true });
+    await openMain(page);
+    await expect(shown().getByPlaceholder('账号/电话/邮箱')).toBeVisible();
+    expect(await sweepSettled(page, inFlight, 'login')).toEqual([]);
+    await expect(shown().getByRole('button', { name: '显示密码' })).toBeVisible();
+
+    await signIn(page);
+    await expect(shown().getByRole('navigation').getByRole('tab', { name: '工作' })).toBeVisible();
+    await shown().locator('.van-tabbar-item[data-tab="work"]').click();
+    await shown().locator('.van-grid-item', { hasText: '系统订单' }).first().click();
+    await expect(shown().locator('.order-card').first()).toBeVisible();
+    expect(await sweepSettled(page, inFlight, 'order list')).toEqual([]);
+
+    await shown().getByRole('button', { name: '新增' }).click();
+    await expect(shown().locator('.order-details')).toBeVisible();
+    expect(await sweepSettled(page, inFlight, 'new order')).toEqual([]);
+  });
 });
