@@ -150,6 +150,28 @@ test.describe('small board as the driver 王五', () => {
   });
 });
 
+test.describe('small board: the vehicle check of 王五\'s day', () => {
+  test('an untouched 0 reading is saved as 0, and a double tap on 保存 sends one update', async ({ page }) => {
+    Object.assign(dayTask('1'), { etcBefore: 0, mileageAfter: 12100, etcAfter: 0 });
+    const updates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/smallScheduler/update')) updates.push(r.postData() ?? '');
+    });
+    const view = await openSmallBoard(page, 'wangwu');
+    const day = card(view, dayTask('1').smallDispatchNumber);
+    await day.getByRole('button', { name: '车辆检查' }).click();
+    const check = page.locator('.inspect-vehicle');
+    await expect(check.getByPlaceholder('出车前ETC余额')).toHaveValue('0');
+    await expect(check.getByPlaceholder('收车后ETC余额')).toHaveValue('0');
+
+    await check.getByRole('button', { name: '保存' }).dblclick();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(check).toBeHidden();
+    expect(updates.map((b) => JSON.parse(b))).toEqual([expect.objectContaining({ etcBefore: 0, etcAfter: 0, mileageAfter: 12100 })]);
+    expect(dayTask('1')).toMatchObject({ etcBefore: 0, etcAfter: 0 });
+  });
+});
+
 test.describe('small board as the dispatcher 李四', () => {
   test('adds a direct record and matches it, routes a pick-up, deletes a record', async ({ page }) => {
     const view = await openSmallBoard(page, 'lisi');
