@@ -172,6 +172,35 @@ test.describe('small board: the vehicle check of 王五\'s day', () => {
   });
 });
 
+test.describe('small board: the hand-over inspection of one car after another', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('opens at its top for the next car, and its photo count keeps its place', async ({ page }) => {
+    const view = await openSmallBoard(page, 'wangwu');
+    const day = card(view, dayTask('1').smallDispatchNumber);
+    const inspection = page.locator('.finish-car');
+    const count = inspection.locator('.cy-upload__tip').first();
+
+    await car(day, '2102').getByRole('button', { name: '补充验车信息' }).click();
+    await expect(inspection).toBeVisible();
+    await expect(count).toHaveText('已上传 0 张');
+    const emptyAt = await count.boundingBox();
+    await upload(inspection, 'front.jpg');
+    await expect(count).toHaveText('已上传 1 张');
+    expect((await count.boundingBox())?.x).toBe(emptyAt?.x);
+    await inspection.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => inspection.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await inspection.getByRole('button', { name: '取消' }).click();
+    await expect(inspection).toBeHidden();
+
+    const next = view.locator('.car-row').filter({ hasNot: page.locator(`[data-car="${leg('2102').groundNumber}"]`) }).filter({ has: page.getByRole('button', { name: '补充验车信息' }) });
+    await next.first().getByRole('button', { name: '补充验车信息' }).click();
+    await expect(inspection).toBeVisible();
+    await expect.poll(() => inspection.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(inspection.locator('.van-field', { hasText: '细节照片' }).locator('.van-uploader__upload')).toBeInViewport();
+  });
+});
+
 test.describe('small board as the dispatcher 李四', () => {
   test('adds a direct record and matches it, routes a pick-up, deletes a record', async ({ page }) => {
     const view = await openSmallBoard(page, 'lisi');
