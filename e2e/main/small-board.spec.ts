@@ -141,6 +141,8 @@ test.describe('small board as the driver 王五', () => {
     await confirm(page, '是否已完成该车辆当天工作?');
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(day).toHaveCount(0);
+    // nothing left for today: the list says so
+    await expect(view.locator('.van-empty')).toContainText('暂无数据');
     expect(dayTask('1').workingCondition).toBe('07');
 
     await segment(view, '历史任务').click();
