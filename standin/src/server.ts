@@ -19,6 +19,7 @@ import type { Duplex } from 'node:stream';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
+import { bodyLimitOf, leadingFormFields, type BodyLimit } from './body-limits';
 import { serveBuild } from './static-files';
 import { imSocketModule } from './im/socket';
 import { webAppResponse } from './webapps';
@@ -172,10 +173,33 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null once it outgrows the limit of its path and kind (reading stops there). */
+async function readBody(req: IncomingMessage, limit: BodyLimit): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  let allowed = limit.max;
+  let kindKnown = !limit.ofKind;
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+    size += (chunk as Buffer).length;
+    if (!kindKnown && limit.ofKind) {
+      // the form's fields come first; past its first 64 KiB a body is of no named kind
+      const fields = size > 64 * 1024 ? {} : leadingFormFields(Buffer.concat(chunks), req.headers['content-type'] ?? '');
+      if (fields) {
+        allowed = Math.min(allowed, limit.ofKind(fields));
+        kindKnown = true;
+      }
+    }
+    if (size > allowed) return null;
+  }
   return Buffer.concat(chunks);
+}
+
+/** A body too large for its path: answered at once, and the rest of it is not read. */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { code: 413, msg: '文件过大', data: null });
+  res.on('finish', () => req.destroy());
 }
 
 function toRequest(req: IncomingMessage, origin: string, body: Buffer | undefined): Request {
@@ -203,7 +227,14 @@ async function writeResponse(res: ServerResponse, response: Response, headOnly: 
 async function answerApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   const method = req.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD';
-  const body = hasBody ? await readBody(req) : undefined;
+  let body: Buffer | undefined;
+  if (hasBody) {
+    const limit = bodyLimitOf(new URL(req.url ?? '/', origin).pathname);
+    if (Number(req.headers['content-length']) > limit.max) return refuseBody(req, res);
+    const read = await readBody(req, limit);
+    if (!read) return refuseBody(req, res);
+    body = read;
+  }
   const response = await getResponse(handlers, toRequest(req, origin, body));
   if (!response) {
     sendJson(res, 404, { code: 404, msg: `no stand-in handler for ${method} ${new URL(req.url ?? '/', origin).pathname}`, data: null });
