@@ -15,7 +15,6 @@ import { text } from '../values';
 export const ORDER_PAGE_KEY = 'app:order:check';
 export const ORDER_UNLOCK_KEY = 'order:unlock';
 export const ASSESSMENT_PAGE_KEY = 'app:evaluate:check';
-export const WAGE_PAGE_KEY = 'app:wage:check';
 const DOCUMENT_PAGE_KEY = 'app:resources:check';
 const DOCUMENT_UPDATE_KEY = 'documentStore:update';
 const DOCUMENT_DELETE_KEY = 'documentStore:delete';
@@ -29,7 +28,6 @@ const OUTSOURCING_PAY_PAGE_KEY = 'app:outsourcingExpenditure:page';
 const TRIP_PAGE_KEY = 'app:evenction:list';
 const SEAL_PAGE_KEY = 'app:seal:list';
 const DINING_KEY = 'app:diningRegistration';
-const KB_KEY = 'app:leShare';
 const GROUND_KEY = 'app:groundRun:check';
 const SMALL_KEY = 'app:smallPlate:check';
 const LARGE_KEY = 'app:largeBoard:check';
@@ -158,8 +156,8 @@ export const GATEWAY_RIGHTS: Record<string, Rule> = {
   'POST /carry-server/panelFee/add': needs('PANEL:ADD'),
   'PUT /carry-server/panelFee/update': needs('PANEL:EDIT'),
   'POST /carry-server/transportationFee/list': SIGNED_IN,
-  'POST /carry-server/transportationFee/add': needs(ORDER_PAGE_KEY, GROUND_KEY),
-  'PUT /carry-server/transportationFee/update': needs(ORDER_PAGE_KEY, GROUND_KEY),
+  'POST /carry-server/transportationFee/add': signedInOnly('ground-run routes: any signed-in user'),
+  'PUT /carry-server/transportationFee/update': signedInOnly('ground-run routes: any signed-in user'),
   'POST /customer-server/customer/deliver/care/list': SIGNED_IN,
   'POST /customer-server/customer/customerCrmList': SIGNED_IN,
   'POST /customer-server/customer/add': needs(ORDER_PAGE_KEY, MINI_ORDER_PAGE_KEY),
@@ -284,7 +282,7 @@ export const GATEWAY_RIGHTS: Record<string, Rule> = {
   'DELETE /hr-server/evection/delete/:id': needs(TRIP_PAGE_KEY),
   'POST /hr-server/evection/submitApproval': needs(TRIP_PAGE_KEY),
   'POST /hr-server/evectionCost/list': SIGNED_IN,
-  'POST /hr-server/BaseWagesSummary/list': { keys: [WAGE_PAGE_KEY], may: ({ request }) => payslipsGranted(request) },
+  'POST /hr-server/BaseWagesSummary/list': { may: ({ request }) => payslipsGranted(request), note: 'the caller’s own payslips' },
   'POST /hr-server/hr/attendance/punch/add': signedInOnly('the caller’s own punch'),
 
   // HR assessments
@@ -297,7 +295,7 @@ export const GATEWAY_RIGHTS: Record<string, Rule> = {
     },
   },
   'POST /hr-server/assessmentSituation/add': needs(ASSESSMENT_PAGE_KEY),
-  'PUT /hr-server/assessmentSituation/update': needs(ASSESSMENT_PAGE_KEY),
+  'PUT /hr-server/assessmentSituation/update': signedInOnly('an edit: the giver; a score: the office’s key (the handler checks)'),
   'DELETE /hr-server/assessmentSituation/delete/:id': {
     may: ({ userId, holds, params }) => holds(ASSESSMENT_PAGE_KEY) || text(feedbackOf(params.id)?.feedbackPerson) === userId,
   },
@@ -305,8 +303,8 @@ export const GATEWAY_RIGHTS: Record<string, Rule> = {
   'POST /hr-server/assessmentScore/list': signedInOnly('the caller’s own scores'),
   'POST /hr-server/kpiAssessment/list': signedInOnly('filtered to the people concerned unless the key is held'),
   'POST /hr-server/kpiAssessment/add': needs(ASSESSMENT_PAGE_KEY),
-  'PUT /hr-server/kpiAssessment/update': needs(ASSESSMENT_PAGE_KEY),
-  'POST /hr-server/kpiAssessment/approvalData': needs(ASSESSMENT_PAGE_KEY),
+  'PUT /hr-server/kpiAssessment/update': signedInOnly('an edit: the recorder; a score: the office’s key (the handler checks)'),
+  'POST /hr-server/kpiAssessment/approvalData': signedInOnly('the office’s key (the handler checks)'),
   'DELETE /hr-server/kpiAssessment/delete/:id': {
     may: ({ userId, holds, params }) => holds(ASSESSMENT_PAGE_KEY) || text(kpiOf(params.id)?.evaluator) === userId,
   },
@@ -332,10 +330,10 @@ export const GATEWAY_RIGHTS: Record<string, Rule> = {
   'POST /hr-server/mealSpecial/mealSpecialAdd': needs(DINING_KEY),
 
   // knowledge base
-  'POST /le-share-server/document': { keys: [KB_KEY], may: ownDocumentFiles },
-  'POST /le-share-server/document/log/read': needs(KB_KEY),
-  'POST /le-share-server/document/log/favorite': needs(KB_KEY),
-  'POST /le-share-server/document/log/like': needs(KB_KEY),
+  'POST /le-share-server/document': { may: ownDocumentFiles, note: 'the handler checks the document’s owner' },
+  'POST /le-share-server/document/log/read': signedInOnly('a document the caller may read (the handler checks)'),
+  'POST /le-share-server/document/log/favorite': signedInOnly('a document the caller may read (the handler checks)'),
+  'POST /le-share-server/document/log/like': signedInOnly('a document the caller may read (the handler checks)'),
   'POST /le-share-server/document/attachment/batch': signedInOnly('only the caller’s own files'),
   'DELETE /le-share-server/document/attachment/batch': signedInOnly('only the caller’s own entries'),
 };
