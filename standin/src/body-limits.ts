@@ -59,3 +59,25 @@ export function leadingFormFields(head: Buffer, contentType: string): Record<str
   }
   return null;
 }
+
+/** The body, or null once it outgrows the limit of its path and kind: reading stops there. */
+export async function readBody(source: AsyncIterable<Buffer>, contentType: string, limit: BodyLimit): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let allowed = limit.max;
+  let kindKnown = !limit.ofKind;
+  for await (const chunk of source) {
+    chunks.push(chunk);
+    size += chunk.length;
+    if (!kindKnown && limit.ofKind) {
+      // the form's fields come first; past its first 64 KiB a body is of no named kind
+      const fields = size > FORM_ROOM ? {} : leadingFormFields(Buffer.concat(chunks), contentType);
+      if (fields) {
+        allowed = Math.min(allowed, limit.ofKind(fields));
+        kindKnown = true;
+      }
+    }
+    if (size > allowed) return null;
+  }
+  return Buffer.concat(chunks);
+}

@@ -157,7 +157,8 @@ const CASES: readonly Case[] = [
 ];
 
 describe('who may', () => {
-  it.each(CASES)('%s', async (_what, realmName, method, path, user, body, allowed, setup) => {
+  const rows = CASES.map(([what, realm, method, path, user, body, allowed, setup]) => ({ what, realm, method, path, user, body, allowed, setup }));
+  it.each(rows)('$what', async ({ realm: realmName, method, path, user, body, allowed, setup }) => {
     const realm = realmName === 'dealership' ? DEALERSHIP : GATEWAY;
     const vars = (await setup?.()) ?? {};
     const concretePath = path.replace(/\{(\w+)\}/g, (_m, k: string) => vars[k]);

@@ -19,7 +19,7 @@ import type { Duplex } from 'node:stream';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
-import { bodyLimitOf, leadingFormFields, type BodyLimit } from './body-limits';
+import { bodyLimitOf, readBody } from './body-limits';
 import { serveBuild } from './static-files';
 import { imSocketModule } from './im/socket';
 import { webAppResponse } from './webapps';
@@ -173,28 +173,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-/** The body, or null once it outgrows the limit of its path and kind (reading stops there). */
-async function readBody(req: IncomingMessage, limit: BodyLimit): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  let allowed = limit.max;
-  let kindKnown = !limit.ofKind;
-  for await (const chunk of req) {
-    chunks.push(chunk as Buffer);
-    size += (chunk as Buffer).length;
-    if (!kindKnown && limit.ofKind) {
-      // the form's fields come first; past its first 64 KiB a body is of no named kind
-      const fields = size > 64 * 1024 ? {} : leadingFormFields(Buffer.concat(chunks), req.headers['content-type'] ?? '');
-      if (fields) {
-        allowed = Math.min(allowed, limit.ofKind(fields));
-        kindKnown = true;
-      }
-    }
-    if (size > allowed) return null;
-  }
-  return Buffer.concat(chunks);
-}
-
 /** A body too large for its path: answered at once, and the rest of it is not read. */
 function refuseBody(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Connection', 'close');
@@ -231,7 +209,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
   if (hasBody) {
     const limit = bodyLimitOf(new URL(req.url ?? '/', origin).pathname);
     if (Number(req.headers['content-length']) > limit.max) return refuseBody(req, res);
-    const read = await readBody(req, limit);
+    const read = await readBody(req, req.headers['content-type'] ?? '', limit);
     if (!read) return refuseBody(req, res);
     body = read;
   }
