@@ -178,7 +178,7 @@ describe('sessions and their limits', () => {
       const [phone, browser] = [await signIn(), await signIn()];
       const imToken = ((await gateway('/auth-server/userinfo', phone)).data as { im_token: string }).im_token;
       const c = connect();
-      expect(c.login('1002', 2, imToken).errCode).toBe(0);
+      expect(c.login('1002', 5, imToken).errCode).toBe(0);
       const changed = await gateway('/system-server/user/update/pass', browser, { id: '1002', oldPass: '123456', newPass: 'abc123', reNewPass: 'abc123' });
       expect(changed.code).toBe(200);
       expect(c.isClosed()).toBe(true);
