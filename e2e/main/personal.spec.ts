@@ -140,7 +140,7 @@ test.describe('me tab: ending the sign-in', () => {
     expect(await page.evaluate(() => window.__imStandin!.currentUser())).toBe('');
     const user = await page.evaluate(() => window.__pinia._s.get('user')!.$state);
     expect(user).toMatchObject({ accessToken: undefined, myUserInfo: {}, allUsersList: [] });
-    const kept = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache'];
+    const kept = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache', 'kit:im_device'];
     const keys = await page.evaluate(() => Object.keys(localStorage));
     expect(keys.filter((k) => !kept.includes(k))).toEqual([]);
   });

@@ -9,10 +9,11 @@ import { fail, ok } from './reply';
 
 /**
  * The IM server's token for a user: JWT-shaped, its `UserID` claim the user id,
- * signed by the IM server, bound to the gateway sign-in it is handed out with.
+ * its `PlatformID` the platform of the gateway sign-in, signed by the IM server,
+ * bound to the gateway sign-in it is handed out with.
  */
-export function imTokenFor(userId: string, gatewayToken: string): string {
-  return issueImToken(userId, { sid: signInIdOf(gatewayToken) });
+export function imTokenFor(userId: string, gatewayToken: string, platform?: number): string {
+  return issueImToken(userId, { sid: signInIdOf(gatewayToken), ...(platform === undefined ? {} : { PlatformID: platform }) });
 }
 
 /** The single-sign-on token the CRM and dealership accept for this user. */
@@ -30,7 +31,7 @@ function deptName(id: unknown, rows: DeptRow[] = db.depts): string {
   return '';
 }
 
-export function userInfoOf(u: GatewayUser, token: string): UserInfo {
+export function userInfoOf(u: GatewayUser, token: string, platform?: number): UserInfo {
   return {
     userId: u.id,
     userName: u.userName,
@@ -47,7 +48,7 @@ export function userInfoOf(u: GatewayUser, token: string): UserInfo {
     postId: u.postId,
     permission: [...u.permission],
     glxt_token: ssoTokenFor(u.id),
-    im_token: imTokenFor(u.id, token),
+    im_token: imTokenFor(u.id, token, platform),
   };
 }
 
@@ -62,7 +63,8 @@ export function authServerHandlers(gateway: string) {
       if (asked !== null && asked !== gatewayToken(request)) return signInRequired();
       const u = db.users.find((x) => x.id === id);
       if (!u) return signInRequired();
-      return ok(userInfoOf(u, gatewayToken(request)));
+      const token = gatewayToken(request);
+      return ok(userInfoOf(u, token, db.gatewayTokenPlatforms[token]));
     }),
     http.get(`${base}/logout`, ({ request }) => {
       const id = gatewayUserId(request);

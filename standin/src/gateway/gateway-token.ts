@@ -35,6 +35,7 @@ bindImSessions((sid) => Object.keys(db.gatewayTokens).some((t) => signInIdOf(t) 
 export function endSignIn(token: string): void {
   if (!token || !(token in db.gatewayTokens)) return;
   delete db.gatewayTokens[token];
+  delete db.gatewayTokenPlatforms[token];
   delete db.payslipGrants[token];
   revokeImSession(signInIdOf(token));
 }

@@ -19,6 +19,8 @@ describe('IM sign-in', () => {
     ['a token whose claim was rewritten', '1002', () => issueImToken('1001').replace(/^([^.]+)\.([^.]+)/, (_m, h) => `${h}.${Buffer.from(JSON.stringify({ UserID: '1002' })).toString('base64url')}`), ImErrCode.TOKEN_INVALID],
     ['a text that is no token', '1001', () => 'not-a-token', ImErrCode.TOKEN_MALFORMED],
     ['an expired token', '1001', () => issueImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
+    ['its own token of another platform', '1001', () => issueImToken('1001', { PlatformID: 2 }), ImErrCode.TOKEN_INVALID],
+    ['a token that names no platform', '1001', () => issueImToken('1001', { PlatformID: undefined }), ImErrCode.TOKEN_INVALID],
   ])('with %s answers %i', (_what, userID, token, errCode) => {
     const c = connect();
     expect(c.login(userID, 5, token()).errCode).toBe(errCode);
@@ -38,6 +40,21 @@ describe('IM sign-in', () => {
       expect(c.events()).toEqual([]);
       expect(c.isClosed()).toBe(false);
     }
+  });
+
+  it.each([
+    ['the same device (another tab of the browser) keeps both', 'browser-aaaa', false],
+    ['another device ends both of the first', 'browser-bbbb', true],
+    ['a client that names no device ends both of the first', undefined, true],
+  ])('a sign-in on the same platform from %s', (_what, deviceID, kicked) => {
+    const tab1 = signedIn('1001', 5, 'browser-aaaa');
+    const tab2 = signedIn('1001', 5, 'browser-aaaa');
+    const later = signedIn('1001', 5, deviceID);
+    for (const c of [tab1, tab2]) {
+      expect(c.events()).toEqual(kicked ? [['OnKickedOffline', undefined]] : []);
+      expect(c.connection.signedIn).toBe(!kicked);
+    }
+    expect(later.connection.signedIn).toBe(true);
   });
 
   it('answers test hooks only in test mode', () => {
@@ -159,7 +176,7 @@ describe('sessions and their limits', () => {
     useStandin();
 
     it('ends an IM session with the gateway sign-in it came with, and refuses its token after', async () => {
-      const token = String((await gateway('/auth-server/login', '', { account: 'zhangsan', password: '123456' })).data);
+      const token = String((await gateway('/auth-server/login', '', { account: 'zhangsan', password: '123456', platform: 5 })).data);
       const imToken = ((await gateway('/auth-server/userinfo', token)).data as { im_token: string }).im_token;
       const c = connect();
       expect(c.login('1001', 5, imToken).errCode).toBe(0);
@@ -174,7 +191,7 @@ describe('sessions and their limits', () => {
     });
 
     it('ends the other sign-ins of a user who changes the password', async () => {
-      const signIn = async () => String((await gateway('/auth-server/login', '', { account: 'lisi', password: '123456' })).data);
+      const signIn = async () => String((await gateway('/auth-server/login', '', { account: 'lisi', password: '123456', platform: 5 })).data);
       const [phone, browser] = [await signIn(), await signIn()];
       const imToken = ((await gateway('/auth-server/userinfo', phone)).data as { im_token: string }).im_token;
       const c = connect();
