@@ -125,6 +125,8 @@ const CASES: readonly Case[] = [
   ['张三 deletes the contract PDF of an order he may change', 'gateway', 'DELETE', '/file-server/fileOss/delete/9001', '1001', undefined, true],
   ['赵六 deletes a file 李四 uploaded', 'gateway', 'DELETE', '/file-server/fileOss/delete/{file}', '1004', undefined, false, async () => ({ file: await upload('1002', '/leShare/document/') })],
   ['李四 deletes his own upload', 'gateway', 'DELETE', '/file-server/fileOss/delete/{file}', '1002', undefined, true, async () => ({ file: await upload('1002', '/leShare/document/') })],
+  ['李四 deletes the picture of 张三\'s trip', 'gateway', 'DELETE', '/file-server/fileOss/delete/9604', '1002', undefined, false],
+  ['张三 deletes the picture of his own trip', 'gateway', 'DELETE', '/file-server/fileOss/delete/9604', '1001', undefined, true],
   // outsourcing assignments
   ['driver 王五 changes an assignment', 'gateway', 'PUT', '/scheduling-server/outsourcing/update', '1003', { id: '3', remark: '改' }, false],
   ['孙八 deletes an assignment', 'gateway', 'DELETE', '/scheduling-server/outsourcing/delete/3', '1005', undefined, false],

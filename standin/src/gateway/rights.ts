@@ -56,10 +56,16 @@ export function mayDeleteFile(userId: string, fileId: string): boolean {
   const dir = f.fileDir.startsWith('/') ? f.fileDir : `/${f.fileDir}`;
   const folder = FILE_FOLDERS.find(([prefix]) => dir.startsWith(prefix));
   if (folder) return folder[1].some((k) => holdsKey(userId, k));
-  // a trip's or a seal application's files: the applicant's
-  if (dir.startsWith('/comprehensive/administration/evection/')) return db.evections.some((t) => t.id === f.unionId && t.user === userId);
-  if (dir.startsWith('/comprehensive/administration/sealUse/'))
-    return db.sealUses.some((s) => text(s.id) === f.unionId && s.applyUser === userId);
+  // a trip's or a seal application's files: its applicant's while a record names them, else the page's
+  const names = (...lists: unknown[]) => lists.some((l) => text(l).split(',').includes(f.id));
+  if (dir.startsWith('/comprehensive/administration/evection/')) {
+    const trips = db.evections.filter((t) => t.id === f.unionId || names(t.fileId));
+    return trips.length ? trips.every((t) => t.user === userId) : holdsKey(userId, TRIP_PAGE_KEY);
+  }
+  if (dir.startsWith('/comprehensive/administration/sealUse/')) {
+    const seals = db.sealUses.filter((r) => text(r.id) === f.unionId || names(r.fileId, r.agreementFileId));
+    return seals.length ? seals.every((r) => r.applyUser === userId) : holdsKey(userId, SEAL_PAGE_KEY);
+  }
   return false;
 }
 
