@@ -73,6 +73,7 @@ import { clusterRealm } from './cluster/rights';
 import { crmRealm } from './crm/rights';
 import { officialRealm } from './official/rights';
 import { imObjectRealm } from './im/object-rights';
+import { mapRealm } from './map/rights';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -89,6 +90,7 @@ export const realms: Realm[] = [
   crmRealm(CRM_PREFIX),
   officialRealm(OFFICIAL_PREFIX),
   imObjectRealm(IM_API_PREFIX),
+  mapRealm(MAP_PREFIX),
 ];
 
 /** The handlers of the back ends, without their guards. */

@@ -54,7 +54,7 @@ describe('the rights tables', () => {
     expect(snapshot()).toBe(before);
   });
 
-  it('name every write handler of every back end, and nothing else', () => {
+  it('name every handler of every back end, and nothing else', () => {
     const registered = backEndHandlers.flatMap((h) => {
       if (!(h instanceof HttpHandler)) return [];
       const { method, path } = h.info;
@@ -62,7 +62,8 @@ describe('the rights tables', () => {
       return [{ method, path }];
     });
     const named = new Set(realms.flatMap((r) => entriesOf(r).map((e) => `${e.method} ${e.pattern}`)));
-    const unnamed = registered.filter((h) => h.method !== 'GET' && !named.has(`${h.method} ${h.path}`));
+    // reads too: some back ends take writes as GET
+    const unnamed = registered.filter((h) => !named.has(`${h.method} ${h.path}`));
     expect(unnamed).toEqual([]);
     const handled = new Set(registered.map((h) => `${h.method} ${h.path}`));
     expect([...named].filter((k) => !handled.has(k))).toEqual([]);
@@ -155,7 +156,9 @@ const CASES: readonly Case[] = [
   ['赵六 updates a dealership order', 'dealership', 'POST', '/orderMaster/update', '1004', { orderNo: 'DL20240002', customerName: '改名' }, false],
   ['赵六 adds a stock vehicle', 'dealership', 'POST', '/inventory/add', '1004', { manufacturerOrderNo: 'M-1' }, false],
   ['赵六 changes a stock vehicle', 'dealership', 'POST', '/inventory/update', '1004', { id: 8001, manufacturerOrderNo: 'M-2' }, false],
-  ['赵六 puts in a stage application', 'dealership', 'POST', '/orderInvoice/update', '1004', { id: 1, orderNo: 'DL20240012' }, false],
+  ['赵六 changes a stage record', 'dealership', 'POST', '/orderInvoice/update', '1004', { id: 1, orderNo: 'DL20240012' }, false],
+  ['赵六 puts in a stage application', 'dealership', 'GET', '/orderInvoice/submitForApproval/1', '1004', undefined, false],
+  ['赵六 applies for a match', 'dealership', 'POST', '/applyInventory', '1004', { orderNo: 'DL20240002' }, false],
 ];
 
 describe('who may', () => {

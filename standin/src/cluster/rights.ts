@@ -51,6 +51,29 @@ export const CLUSTER_RIGHTS: Record<string, Rule> = {
   'POST /order/message/unreadCount': SIGNED_IN,
   'POST /saleRecord/queryPage': SIGNED_IN,
   'POST /saleRecord/update': needs(SALE_RECORD_MENU),
+
+  // reads and the writes the back end takes as GET
+  'GET /support/file/view/:fileKey': { open: true, note: 'files by their key, as pages show them' },
+  'GET /orderMaster/prePay/:code': { open: true, note: 'the payment link the customer opens without a sign-in' },
+  'GET /orderMaster/detail/:id': SIGNED_IN,
+  'GET /orderMaster/detailByOrderNo/:orderNo': SIGNED_IN,
+  'GET /support/file/getFileUrl': SIGNED_IN,
+  'GET /orderMaster/getPrePayCode': writer,
+  'GET /orderMaster/checkPrePayStatus': SIGNED_IN,
+  'GET /support/serialNumber/generate': writer,
+  'GET /inventory/detail/:id': SIGNED_IN,
+  'GET /orderInvoice/queryByOrderNo/:orderNo': SIGNED_IN,
+  'GET /orderInvoice/submitForApproval/:id': writer,
+  'GET /orderInvoice/kaipiao/:id': writer,
+  'GET /orderInsurance/queryByOrderNo/:orderNo': SIGNED_IN,
+  'GET /orderInsurance/submitForApproval/:id': writer,
+  'GET /orderRegistration/queryByOrderNo/:orderNo': SIGNED_IN,
+  'GET /orderRegistration/submitForApproval/:id': writer,
+  'GET /orderDelivery/queryByOrderNo/:orderNo': SIGNED_IN,
+  'GET /orderDelivery/submitForApproval/:id': writer,
+  'GET /app/workbench/count': SIGNED_IN,
+  'GET /order/message/read/:id': { note: 'the caller’s own message' },
+  'GET /saleRecord/queryByOrderNo/:orderNo': SIGNED_IN,
 };
 
 export function clusterRealm(prefix: string): Realm {

@@ -9,6 +9,7 @@ import type { Realm, Rule } from '../rights';
 
 export const IM_OBJECT_RIGHTS: Record<string, Rule> = {
   [`POST ${IM_OBJECT_UPLOAD_PATH}`]: { open: true, note: 'the handler checks the IM token' },
+  'GET /object/:id/:name': { open: true, note: 'media by their address, as messages carry it' },
 };
 
 export function imObjectRealm(prefix: string): Realm {

@@ -4,6 +4,9 @@ import { OPEN, type Realm, type Rule } from '../rights';
 
 export const OFFICIAL_RIGHTS: Record<string, Rule> = {
   'POST /updateInfo': OPEN,
+  'GET /packages/:name': OPEN,
+  'GET /wx/miniApp/miniSystem/api/getAgreement/17': OPEN,
+  'GET /wx/miniApp/miniSystem/api/getPrivacy/16': OPEN,
 };
 
 export function officialRealm(prefix: string): Realm {
