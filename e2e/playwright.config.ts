@@ -25,7 +25,8 @@ export default defineConfig({
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
-  reporter: 'list',
+  // the list, then the tests that passed only on a retry
+  reporter: [['list'], ['./retried-reporter.ts']],
   outputDir: '../test-results',
   timeout: 30_000,
   expect: { timeout: 5_000 },

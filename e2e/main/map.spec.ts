@@ -4,7 +4,7 @@
  * that are not the map page's own.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from '../fixtures';
+import { expect, holdResponses, signIn, test } from '../fixtures';
 
 const ORDERS = 'pages/workbench/business/order/index';
 const MAP = 'pages/webview/mapView';
@@ -56,6 +56,16 @@ test.describe('map address picker', () => {
     await expect(map).toBeHidden();
     await expect(modal).toContainText('橘子洲');
     await expect(modal).not.toContainText('澄驿物流园');
+  });
+
+  test('a keyword typed while the map page is still loading brings its tips once it has loaded', async ({ page }) => {
+    const script = await holdResponses(page, /\/assets\/mapPage-[\w-]+\.js$/);
+    await openPicker(page);
+    const frame = mapFrame(page);
+    await frame.getByPlaceholder('地址关键字搜索').fill('澄驿');
+    await expect.poll(() => script.requests().length).toBe(1);
+    await script.release();
+    await expect(frame.locator('.tips__item .tips__name')).toHaveText(['澄驿物流园', '澄驿车辆中转站']);
   });
 
   test('确定 with nothing chosen shows the toast and hands back null; 取消 hands back nothing', async ({ page }) => {

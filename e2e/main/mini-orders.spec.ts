@@ -29,9 +29,11 @@ async function statusTab(page: Page, name: string) {
   await shown(page).locator('.van-tab', { hasText: name }).click();
 }
 
+/** Chooses an entry of a row's 更多 menu and waits until the menu has gone, as the user sees it close. */
 async function more(page: Page, no: string, entry: string) {
   await row(page, no).getByText('更多').click();
   await page.locator('.van-popover:visible .van-popover__action', { hasText: entry }).click();
+  await expect(page.locator('.van-popover:visible')).toHaveCount(0);
 }
 
 async function confirmDialog(page: Page, title: string) {

@@ -36,9 +36,11 @@ function field(scope: Locator, label: string): Locator {
   return scope.locator('.van-field').filter({ has: scope.page().locator('.van-field__label', { hasText: label }) }).first();
 }
 
+/** Chooses an entry of a card's 更多 menu and waits until the menu has gone, as the user sees it close. */
 async function more(list: Locator, orderNo: string, entry: string) {
   await card(list, orderNo).getByRole('button', { name: '更多' }).click();
   await list.page().locator('.order-card__more-entry', { hasText: entry }).filter({ visible: true }).click();
+  await expect(list.page().locator('.van-popover').filter({ visible: true })).toHaveCount(0);
 }
 
 const DETAILS = 'pages/workbench/business/order/details/index';

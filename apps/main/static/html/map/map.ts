@@ -40,16 +40,29 @@ function showTips(tips: ReturnType<typeof offeredTips>) {
 }
 
 let typing: ReturnType<typeof setTimeout> | undefined;
-input.addEventListener('input', () => {
+let asked = 0;
+function lookUp() {
   clearTimeout(typing);
   typing = setTimeout(async () => {
+    const mine = ++asked;
     const tips = await client.inputTips(input.value);
-    if (tips) showTips(offeredTips(tips));
+    // only the newest keyword's tips are shown
+    if (tips && mine === asked) showTips(offeredTips(tips));
   }, 200);
-});
+}
+input.addEventListener('input', lookUp);
+// text typed while this script was still loading
+if (input.value) lookUp();
+
+/** Ends the typing: tips still on their way are not shown. */
+function stopLookUp() {
+  clearTimeout(typing);
+  asked++;
+  tipsEl.replaceChildren();
+}
 
 async function choose(tip: ReturnType<typeof offeredTips>[number]) {
-  tipsEl.replaceChildren();
+  stopLookUp();
   input.value = tip.name;
   const found: MapTip[] = await client.placeSearch(tip.name, tip.adcode);
   map.mark(offeredTips(found).map((p) => ({ ...p.location, name: p.name })));
@@ -64,5 +77,5 @@ async function choose(tip: ReturnType<typeof offeredTips>[number]) {
 
 $('clear').addEventListener('click', () => {
   input.value = '';
-  tipsEl.replaceChildren();
+  stopLookUp();
 });
