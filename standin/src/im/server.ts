@@ -167,6 +167,9 @@ export class ImConnection {
 export class ImServer {
   world = new ImWorld();
   private connections = new Set<ImConnection>();
+  /** the signed-in connections of each user, so that an event looks only at its user's */
+  private byUser = new Map<string, Set<ImConnection>>();
+  private userOf = new Map<ImConnection, string>();
   private operations: Record<string, ImHandler> = {};
   private hooks: Record<string, ImHandler> = {};
 
@@ -192,14 +195,31 @@ export class ImServer {
 
   forget(c: ImConnection): void {
     this.connections.delete(c);
+    this.unindex(c);
   }
 
   connectionsOf(userID: string): ImConnection[] {
-    return [...this.connections].filter((c) => c.signedIn && c.userID === userID);
+    const own = this.byUser.get(userID);
+    if (!own) return [];
+    return [...own].filter((c) => c.signedIn && c.userID === userID);
+  }
+
+  private unindex(c: ImConnection): void {
+    const was = this.userOf.get(c);
+    if (was === undefined) return;
+    this.userOf.delete(c);
+    const own = this.byUser.get(was);
+    own?.delete(c);
+    if (own && !own.size) this.byUser.delete(was);
   }
 
   /** A second sign-in of a user on the same platform ends the earlier one, as IM servers do. */
   signedIn(c: ImConnection): void {
+    this.unindex(c);
+    this.userOf.set(c, c.userID);
+    let own = this.byUser.get(c.userID);
+    if (!own) this.byUser.set(c.userID, (own = new Set()));
+    own.add(c);
     for (const other of this.connectionsOf(c.userID)) {
       if (other === c || other.platformID !== c.platformID) continue;
       other.sendEvent('OnKickedOffline', undefined);
