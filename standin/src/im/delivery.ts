@@ -85,10 +85,11 @@ export function deliver(s: ImSession, msg: ImMessage, except?: ImSession['connec
   const idOf = (u: string) => w.conversationIdOf(u, msg);
   const hidden = recipients.filter((u) => u !== msg.sendID && w.receiveOption(u, idOf(u)) === ReceiveOption.NotReceive);
   const existed = new Map(recipients.map((u) => [u, w.hasConversation(u, idOf(u))]));
-  w.addMessage(msg, hidden);
+  w.storeMessage(msg, hidden);
   for (const u of recipients) {
     if (hidden.includes(u)) continue;
-    const view = w.messageView(u, msg.clientMsgID);
+    // sent as a frame at once: no copy of its own needed
+    const view = w.messageFrameView(u, msg.clientMsgID);
     if (view) s.toUser(u, 'OnRecvNewMessages', [view], except);
     const conv = w.conversation(u, idOf(u));
     if (conv) s.toUser(u, existed.get(u) ? 'OnConversationChanged' : 'OnNewConversation', [conv]);

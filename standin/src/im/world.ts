@@ -77,7 +77,20 @@ interface Membership {
 
 export type ConversationFields = Partial<Pick<ConversationMeta, 'recvMsgOpt' | 'isPinned' | 'groupAtType' | 'draftText' | 'draftTextTime'>>;
 
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+/** A deep copy of plain data (what JSON holds), without the detour through a string. */
+function copy<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copy) as T;
+  if (v && typeof v === 'object') {
+    const from = v as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const k in from) {
+      const x = from[k];
+      if (x !== undefined) out[k] = copy(x);
+    }
+    return out as T;
+  }
+  return v;
+}
 const singleId = (a: string, b: string) => `si_${[a, b].sort().join('_')}`;
 const OA_IDS = new Set(OA_ACCOUNTS.map((a) => a.userID));
 
@@ -389,9 +402,14 @@ export class ImWorld {
 
   private view(owner: string, s: StoredMessage): ImMessage {
     const m = copy(s.msg);
-    if (m.sendID === owner) m.isRead = m.sessionType === SessionType.Single ? s.readBy.has(m.recvID) : false;
-    else m.isRead = s.readBy.has(owner);
+    m.isRead = this.isReadFor(owner, s);
     return m;
+  }
+
+  private isReadFor(owner: string, s: StoredMessage): boolean {
+    const m = s.msg;
+    if (m.sendID === owner) return m.sessionType === SessionType.Single ? s.readBy.has(m.recvID) : false;
+    return s.readBy.has(owner);
   }
 
   /** Whether the message is one the owner has not read and that counts as unread. */
@@ -466,6 +484,15 @@ export class ImWorld {
     return s && this.reaches(owner, s) ? this.view(owner, s) : undefined;
   }
 
+  /**
+   * The same for what is turned into a frame at once: its content is the
+   * stored one, so it must be neither kept nor changed.
+   */
+  messageFrameView(owner: string, clientMsgID: string): Readonly<ImMessage> | undefined {
+    const s = this.byClientId.get(clientMsgID);
+    return s && this.reaches(owner, s) ? { ...s.msg, isRead: this.isReadFor(owner, s) } : undefined;
+  }
+
   hasMessage(clientMsgID: string): boolean {
     return this.byClientId.has(clientMsgID);
   }
@@ -518,7 +545,8 @@ export class ImWorld {
       recvMsgOpt: meta?.recvMsgOpt ?? ReceiveOption.Normal,
       unreadCount: unread,
       groupAtType: meta?.groupAtType ?? 0,
-      latestMsg: last ? JSON.stringify(this.view(owner, last)) : '',
+      // turned into text at once: no copy needed
+      latestMsg: last ? JSON.stringify({ ...last.msg, isRead: this.isReadFor(owner, last) }) : '',
       latestMsgSendTime: last?.msg.sendTime ?? 0,
       draftText: meta?.draftText ?? '',
       draftTextTime: meta?.draftTextTime ?? 0,
@@ -621,6 +649,12 @@ export class ImWorld {
 
   /** Stores a new message; `hiddenFor` lists owners it must not reach. */
   addMessage(msg: ImMessage, hiddenFor: string[] = [], o: { readByAll?: boolean } = {}): ImMessage {
+    this.storeMessage(msg, hiddenFor, o);
+    return copy(msg);
+  }
+
+  /** `addMessage` without the copy it answers. */
+  storeMessage(msg: ImMessage, hiddenFor: string[] = [], o: { readByAll?: boolean } = {}): void {
     const conversationID = this.conversationIdOf('', msg);
     const s: StoredMessage = {
       msg: copy(msg),
@@ -638,7 +672,6 @@ export class ImWorld {
       v.list.push(s);
       if (this.countsUnread(owner, s)) v.unread++;
     }
-    return copy(msg);
   }
 
   /** Puts a conversation's messages in the order they were sent (after older ones were added). */

@@ -1,0 +1,269 @@
+// Bench case: our IM server beside a minimal relay speaking the same frames
+// (relay.mjs), driven by the same load client, each in a process of its own.
+// - throughput at SESSIONS sessions, one-to-one (in pairs) and in one group
+//   of them all: each session keeps one send in flight;
+// - send-to-receipt p95 of a light paced load with no stored messages and
+//   with STORED ones in the sessions' chats;
+// - paging back through a chat of PAGED messages, page by page;
+// - the server's heap per stored message.
+// A session never sends faster than SEND_RATE a second (the server's
+// per-connection send limit, when set): the load is spread over the sessions.
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import WebSocket from 'ws';
+
+const SESSIONS = Number(process.env.BENCH_IM_SESSIONS ?? 24);
+const SECONDS = Number(process.env.BENCH_IM_SECONDS ?? 3);
+const STORED = Number(process.env.BENCH_IM_STORED ?? 40_000);
+const PAGED = Number(process.env.BENCH_IM_PAGED ?? 10_000);
+/** sends a second a session may make at most (0: as fast as answers come) */
+const SEND_RATE = Number(process.env.BENCH_IM_RATE ?? 0);
+const PAGE = 20;
+/** The paced load of the latency figures: sends a second per session, and how many each. */
+const LATENCY_RATE = 10;
+const LATENCY_SENDS = 20;
+
+export const IM_TARGETS = { single: 0.5, group: 0.3, latency: 1.5, pagingMs: 3000 };
+
+/** A bench host (our server or the relay) in a child process. */
+async function host(kind) {
+  const child = spawn(process.execPath, [...(process.env.BENCH_IM_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_IM_PROFILE}`] : []), '--expose-gc', fileURLToPath(new URL('./host.mjs', import.meta.url)), kind, String(SESSIONS)], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
+  const next = async () => {
+    const { value, done } = await lines.next();
+    if (done) throw new Error(`IM bench host (${kind}) ended`);
+    return JSON.parse(value);
+  };
+  const info = await next();
+  return {
+    ...info,
+    ask: async (cmd) => {
+      child.stdin.write(`${JSON.stringify(cmd)}\n`);
+      const answer = await next();
+      if (answer.groupID) info.groupID = answer.groupID;
+      return answer;
+    },
+    get groupID() {
+      return info.groupID;
+    },
+    close: () => child.stdin.end(),
+  };
+}
+
+class Session {
+  constructor(userID) {
+    this.userID = userID;
+    this.pending = new Map();
+    this.n = 0;
+    this.received = 0;
+    this.onMessage = undefined;
+  }
+
+  open(url, token) {
+    this.ws = new WebSocket(url);
+    this.ws.on('message', (data) => {
+      const f = JSON.parse(String(data));
+      if (f.kind === 'answer') {
+        this.pending.get(f.id)?.(f);
+        this.pending.delete(f.id);
+      } else if (f.event === 'OnRecvNewMessages') {
+        for (const m of f.data) {
+          this.received++;
+          this.onMessage?.(m);
+        }
+      }
+    });
+    return new Promise((done, fail) => {
+      this.ws.once('open', () => this.call('Login', { userID: this.userID, token, platformID: 5 }).then(done, fail));
+      this.ws.once('error', fail);
+    });
+  }
+
+  call(op, ...args) {
+    const id = `${this.userID}-${++this.n}`;
+    return new Promise((done, fail) => {
+      this.pending.set(id, (f) => (f.errCode ? fail(new Error(`${op}: ${f.errCode} ${f.errMsg}`)) : done(f.data)));
+      this.ws.send(JSON.stringify({ kind: 'call', id, op, args }));
+    });
+  }
+
+  send(to) {
+    const clientMsgID = `${this.userID}-m${++this.n}-${Date.now()}`;
+    const message = { clientMsgID, contentType: 101, textElem: { content: `压测消息 ${clientMsgID}` } };
+    return this.call('SendMessage', { ...to, message, offlinePushInfo: {} }).then(() => clientMsgID);
+  }
+
+  close() {
+    this.ws.close();
+  }
+}
+
+async function sessionsOf(h) {
+  const sessions = h.users.map((u) => new Session(u));
+  await Promise.all(sessions.map((s) => s.open(h.url, h.tokens[s.userID])));
+  return sessions;
+}
+
+const partnerOf = (sessions, i) => sessions[i % 2 ? i - 1 : i + 1].userID;
+const wait = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** Sends a second over `seconds`, every session sending as soon as its last send is answered (within SEND_RATE). */
+async function throughput(h, sessions, group, seconds = SECONDS) {
+  const end = performance.now() + seconds * 1000;
+  let sent = 0;
+  let refused = 0;
+  const started = performance.now();
+  await Promise.all(
+    sessions.map(async (s, i) => {
+      const to = group ? { groupID: h.groupID, recvID: '' } : { recvID: partnerOf(sessions, i), groupID: '' };
+      while (performance.now() < end) {
+        const t = performance.now();
+        try {
+          await s.send(to);
+          sent++;
+        } catch {
+          refused++;
+        }
+        if (SEND_RATE) await wait(Math.max(0, 1000 / SEND_RATE - (performance.now() - t)));
+      }
+    }),
+  );
+  return { perSecond: sent / ((performance.now() - started) / 1000), refused };
+}
+
+/** Send-to-receipt times of a paced one-to-one and group load. */
+async function latencies(h, sessions) {
+  const sentAt = new Map();
+  const times = [];
+  for (const s of sessions) {
+    s.onMessage = (m) => {
+      const t = sentAt.get(`${m.clientMsgID}|${s.userID}`);
+      if (t !== undefined) times.push(performance.now() - t);
+    };
+  }
+  await Promise.all(
+    sessions.map(async (s, i) => {
+      for (let k = 0; k < LATENCY_SENDS; k++) {
+        const group = k % 4 === 3;
+        const clientMsgID = `${s.userID}-l${k}-${Date.now()}`;
+        const recipients = group ? sessions.filter((o) => o !== s).map((o) => o.userID) : [partnerOf(sessions, i)];
+        const t = performance.now();
+        for (const r of recipients) sentAt.set(`${clientMsgID}|${r}`, t);
+        const message = { clientMsgID, contentType: 101, textElem: { content: `时延 ${clientMsgID}` } };
+        await s.call('SendMessage', { ...(group ? { groupID: h.groupID, recvID: '' } : { recvID: partnerOf(sessions, i), groupID: '' }), message, offlinePushInfo: {} });
+        await wait(Math.max(0, 1000 / LATENCY_RATE - (performance.now() - t)));
+      }
+    }),
+  );
+  // the last receipts
+  const expected = sentAt.size;
+  for (let i = 0; i < 100 && times.length < expected; i++) await wait(20);
+  for (const s of sessions) s.onMessage = undefined;
+  return { p95: percentile(times, 95), median: percentile(times, 50), samples: times.length, expected };
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+/** Pages a chat back to its first message, PAGE at a time, as the chat window does. */
+async function pageBack(s, conversationID) {
+  const started = performance.now();
+  let start = '';
+  let pages = 0;
+  let messages = 0;
+  for (;;) {
+    const r = await s.call('GetAdvancedHistoryMessageList', { conversationID, startClientMsgID: start, count: PAGE, lastMinSeq: 0 });
+    pages++;
+    messages += r.messageList.length;
+    if (r.isEnd || !r.messageList.length) break;
+    start = r.messageList[0].clientMsgID;
+  }
+  return { ms: performance.now() - started, pages, messages };
+}
+
+export async function benchImServer() {
+  const relay = await host('relay');
+  const server = await host('server');
+  try {
+    const relaySessions = await sessionsOf(relay);
+    const serverSessions = await sessionsOf(server);
+    // warm-up: code compiled on both sides
+    await throughput(relay, relaySessions, false, 0.5);
+    await throughput(server, serverSessions, false, 0.5);
+    await throughput(relay, relaySessions, true, 0.5);
+    await throughput(server, serverSessions, true, 0.5);
+
+    const measured = async (h, sessions, group) => {
+      await h.ask({ op: 'busy' });
+      const mine = performance.eventLoopUtilization();
+      const r = await throughput(h, sessions, group);
+      return { ...r, busy: (await h.ask({ op: 'busy' })).busy, client: performance.eventLoopUtilization(mine).utilization };
+    };
+    const single = { relay: await measured(relay, relaySessions, false), server: await measured(server, serverSessions, false) };
+    const group = { relay: await measured(relay, relaySessions, true), server: await measured(server, serverSessions, true) };
+    if (process.env.BENCH_VERBOSE) console.log('busy (host, client)', [single.relay, single.server, group.relay, group.server].map((r) => `${r.busy.toFixed(2)} ${r.client.toFixed(2)}`).join(' | '));
+
+    // latency: an empty world, then STORED messages in the sessions' chats
+    await server.ask({ op: 'reset' });
+    const empty = await latencies(server, serverSessions);
+    const before = (await server.ask({ op: 'heap' })).heap;
+    await server.ask({ op: 'fill', n: STORED });
+    // the first send of each chat sets up what the server keeps of it; then the measured load
+    await latencies(server, serverSessions);
+    const stored = await latencies(server, serverSessions);
+    const after = (await server.ask({ op: 'heap' })).heap;
+
+    // paging: a chat of PAGED messages, from a fresh world
+    await server.ask({ op: 'reset' });
+    const [a, b] = serverSessions;
+    await server.ask({ op: 'fill', n: PAGED, pairOnly: [a.userID, b.userID] });
+    const paging = await pageBack(a, `si_${[a.userID, b.userID].sort().join('_')}`);
+
+    for (const s of [...relaySessions, ...serverSessions]) s.close();
+    return { single, group, empty, stored, paging, heapPerMessage: (after - before) / STORED };
+  } finally {
+    relay.close();
+    server.close();
+  }
+}
+
+const f1 = (v) => (Number.isFinite(v) ? v.toFixed(1) : 'n/a');
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
+
+/** Prints the figures beside their references; the failures, none when every target is met. */
+export function reportImServer(r) {
+  const failures = [];
+  const singleRatio = r.single.server.perSecond / r.single.relay.perSecond;
+  const groupRatio = r.group.server.perSecond / r.group.relay.perSecond;
+  const latencyRatio = r.stored.p95 / r.empty.p95;
+  console.log(`\nIM server beside a minimal relay of the same frames, ${SESSIONS} sessions, ${SECONDS} s each${SEND_RATE ? `, at most ${SEND_RATE} sends a second a session` : ''}\n`);
+  console.log('| figure | IM server | reference | ratio | target |');
+  console.log('|---|---:|---:|---:|---:|');
+  console.log(`| one-to-one sends/s | ${f1(r.single.server.perSecond)} | ${f1(r.single.relay.perSecond)} (relay) | ${x(singleRatio)} | >= ${IM_TARGETS.single}x |`);
+  console.log(`| group sends/s (group of ${SESSIONS}) | ${f1(r.group.server.perSecond)} | ${f1(r.group.relay.perSecond)} (relay) | ${x(groupRatio)} | >= ${IM_TARGETS.group}x |`);
+  console.log(`| send-to-receipt p95 ms, ${STORED} stored messages | ${f1(r.stored.p95)} | ${f1(r.empty.p95)} (none stored) | ${x(latencyRatio)} | <= ${IM_TARGETS.latency}x |`);
+  console.log(`| paging back ${r.paging.messages} messages, ${r.paging.pages} pages of ${PAGE}, ms | ${f1(r.paging.ms)} | | | <= ${IM_TARGETS.pagingMs} ms |`);
+  console.log(`| heap per stored message, bytes | ${r.heapPerMessage.toFixed(0)} | | | |`);
+  console.log(`(send-to-receipt medians: ${f1(r.empty.median)} ms with none stored, ${f1(r.stored.median)} ms with ${STORED}; receipts ${r.stored.samples}/${r.stored.expected})`);
+  const refused = r.single.server.refused + r.group.server.refused + r.single.relay.refused + r.group.relay.refused;
+  if (refused) failures.push(`IM server: ${refused} sends refused under the bench's load (the send limit? set BENCH_IM_RATE)`);
+  if (!(singleRatio >= IM_TARGETS.single)) failures.push(`IM server: one-to-one sends ${x(singleRatio)} of the relay's (target >= ${IM_TARGETS.single}x)`);
+  if (!(groupRatio >= IM_TARGETS.group)) failures.push(`IM server: group sends ${x(groupRatio)} of the relay's (target >= ${IM_TARGETS.group}x)`);
+  if (!(latencyRatio <= IM_TARGETS.latency)) failures.push(`IM server: send-to-receipt p95 with ${STORED} stored messages ${x(latencyRatio)} of that with none (target <= ${IM_TARGETS.latency}x)`);
+  if (r.stored.samples < r.stored.expected) failures.push(`IM server: ${r.stored.expected - r.stored.samples} messages never reached their recipients`);
+  if (!(r.paging.ms <= IM_TARGETS.pagingMs) || r.paging.messages < PAGED) failures.push(`IM server: paging back through ${PAGED} messages took ${f1(r.paging.ms)} ms for ${r.paging.messages} (target <= ${IM_TARGETS.pagingMs} ms)`);
+  return failures;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const failures = reportImServer(await benchImServer());
+  if (failures.length) {
+    console.error(`\nbench failed:\n- ${failures.join('\n- ')}`);
+    process.exit(1);
+  }
+}
