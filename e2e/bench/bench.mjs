@@ -19,6 +19,7 @@ import { benchMatchList, MATCH_TARGET_MS } from './small-board-match.mjs';
 import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS } from './conversation-scroll.mjs';
 import { benchChatHistory, reportChatHistory } from './chat-history-scroll.mjs';
 import { benchClusterHome, reportClusterHome } from './cluster-home.mjs';
+import { benchImServer, reportImServer } from './im/im-bench.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -338,7 +339,10 @@ async function main() {
   let browser;
   const failures = [];
   try {
-    console.log('building both apps and the bare page (production) ...');
+    // the IM server beside a minimal relay, each in a process of its own
+    failures.push(...reportImServer(await benchImServer()));
+
+    console.log('\nbuilding both apps and the bare page (production) ...');
     const appChunks = { main: await buildApp('main'), second: await buildApp('second') };
     await buildBare(join(tmp, 'bare'), []);
 
