@@ -20,6 +20,7 @@ import { benchConversationScroll, reportConversationScroll, SCROLL_BROWSER_ARGS 
 import { benchChatHistory, reportChatHistory } from './chat-history-scroll.mjs';
 import { benchClusterHome, reportClusterHome } from './cluster-home.mjs';
 import { benchImServer, reportImServer } from './im/im-bench.mjs';
+import { benchServing, reportServing } from './serving/serving-bench.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -347,6 +348,8 @@ async function main() {
     await buildBare(join(tmp, 'bare'), []);
 
     const { startStandinServer, appDirs } = await tsImport('../../standin/src/server.ts', import.meta.url);
+    // the page and a script as the stand-in serves them, beside a common static server
+    failures.push(...reportServing(await benchServing(appDirs('dist').mainDir)));
     const stand = await startStandinServer({ ...appDirs('dist'), port: 0 });
     const bare = await startStandinServer({ mainDir: join(tmp, 'bare'), secondDir: join(tmp, 'bare'), port: 0 });
     servers.push(stand, bare);
