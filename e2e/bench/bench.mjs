@@ -291,6 +291,62 @@ async function loadOnce(browser, url, { entry, login, repeat = false }) {
   }
 }
 
+/** In the page: long tasks (for the blocking time) as they come. */
+function longTaskProbe() {
+  window.__benchLong = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLong.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const HOME_ROUTE = '.kit-page[data-route="pages/workstation/home/HomePage"]';
+export const HOME_TARGETS = { bytes: 1.5, requests: 25, tbtMs: 100 };
+
+/** A signed-in user's stored sign-in: signs in once through the login page and keeps what the browser stored. */
+async function storedSignIn(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    const login = page.locator(APPS[0].login);
+    await login.waitFor({ timeout: LOAD_TIMEOUT });
+    await login.getByPlaceholder('账号/电话/邮箱').fill('zhangsan');
+    await login.getByPlaceholder('请输入密码').fill('123456');
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await page.locator(HOME_ROUTE).waitFor({ timeout: LOAD_TIMEOUT });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The signed-in home, opened with a stored sign-in and empty caches under the
+ * same throttling: until it is usable (shown, and the network quiet), the
+ * requests and bytes it took, its paints and its blocking time (the long
+ * tasks' time beyond 50 ms each, from first paint on).
+ */
+async function homeOnce(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe, HOME_ROUTE);
+    await page.addInitScript(longTaskProbe);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+    const net = watchNetwork(cdp);
+    await page.goto(`${url}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await shown(page, HOME_ROUTE, 'signed-in home');
+    const requests = await net.settled(page);
+    const figures = await paints(page, true);
+    const long = await page.evaluate(() => window.__benchLong);
+    const tbt = long.filter((t) => t.start + t.duration > figures.fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return { ...figures, tbt, longest: Math.max(0, ...long.map((t) => t.duration)), requests };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -427,12 +483,51 @@ async function main() {
       console.log(`${app.name}: UI kit components on the login page: ${app.kitComponents.join(', ') || 'none'}`);
     }
 
+    // the signed-in home with a stored sign-in, beside the bare page with the home's UI kit components
+    const signedIn = await storedSignIn(browser, stand.url);
+    const homeProbe = await homeOnce(browser, stand.url, signedIn);
+    const homeFiles = builtFiles(homeProbe.requests, stand.url, '/');
+    const homeKit = [...new Set(homeFiles.flatMap((f) => [...(appChunks.main.get(f)?.vant ?? [])]))].sort();
+    await buildBare(join(tmp, 'kit-home'), homeKit);
+    const homeKitServer = await startStandinServer({ mainDir: join(tmp, 'kit-home'), secondDir: join(tmp, 'bare'), port: 0 });
+    servers.push(homeKitServer);
+    const homeKitFigures = (await measure(browser, `${homeKitServer.url}/`, { entry: '.bare-text' })).entry;
+    const homeRuns = [];
+    for (let i = 0; i < RUNS; i++) homeRuns.push(await homeOnce(browser, stand.url, signedIn));
+    const home = {
+      bytes: median(homeRuns.map((r) => transferred(r.requests))),
+      requests: median(homeRuns.map((r) => r.requests.filter((q) => q.done && !q.cached).length)),
+      scripts: median(homeRuns.map((r) => r.requests.filter((q) => /\.m?js$/.test(new URL(q.url).pathname)).length)),
+      styles: median(homeRuns.map((r) => r.requests.filter((q) => /\.css$/.test(new URL(q.url).pathname)).length)),
+      fcp: median(homeRuns.map((r) => r.fcp)),
+      lcp: median(homeRuns.map((r) => r.lcp)),
+      tbt: median(homeRuns.map((r) => r.tbt)),
+      longest: median(homeRuns.map((r) => r.longest)),
+    };
+    const homeBytesRatio = ratio(home.bytes, homeKitFigures.bytes);
+    if (process.env.BENCH_VERBOSE) {
+      console.log('signed-in home, first load until usable:');
+      for (const r of homeRuns[0].requests) console.log(`  ${r.status} ${r.cached ? 'cache' : kib(r.bytes).padStart(6)} ${r.url}`);
+    }
+
     console.log(`\nfirst visit, median of ${RUNS} (bytes as transferred, compressed, headers included; login paints are element timings of the page's own content)\n`);
     console.log('| page | KiB | FCP ms | LCP ms | compared with | its KiB | its FCP ms | its LCP ms | FCP ratio | LCP ratio | bytes ratio |');
     console.log('|---|---:|---:|---:|---|---:|---:|---:|---:|---:|---:|');
     for (const [name, bytes, fcp, lcp, other, o, fr, lr, br] of rows) {
       console.log(`| ${name} | ${kib(bytes)} | ${ms(fcp)} | ${ms(lcp)} | ${other} | ${kib(o.bytes)} | ${ms(o.fcp)} | ${ms(o.lcp)} | ${x(fr)} | ${x(lr)} | ${x(br)} |`);
     }
+    console.log(`\nsigned-in home, stored sign-in, empty caches, "Slow 4G" and 4x CPU, until shown with the network quiet, median of ${RUNS} (Playwright and DevTools figures; Lighthouse is not run)\n`);
+    console.log('| figure | signed-in home | bare + its UI kit components | ratio | target |');
+    console.log('|---|---:|---:|---:|---:|');
+    console.log(`| KiB | ${kib(home.bytes)} | ${kib(homeKitFigures.bytes)} | ${x(homeBytesRatio)} | <= ${HOME_TARGETS.bytes}x |`);
+    console.log(`| requests (scripts, style sheets) | ${home.requests} (${home.scripts}, ${home.styles}) | | | <= ${HOME_TARGETS.requests} |`);
+    console.log(`| total blocking time ms (longest task) | ${ms(home.tbt)} (${ms(home.longest)}) | | | <= ${HOME_TARGETS.tbtMs} |`);
+    console.log(`| FCP / LCP ms | ${ms(home.fcp)} / ${ms(home.lcp)} | ${ms(homeKitFigures.fcp)} / ${ms(homeKitFigures.lcp)} | ${x(ratio(home.lcp, homeKitFigures.lcp))} (LCP) | |`);
+    console.log(`UI kit components of the home: ${homeKit.join(', ') || 'none'}`);
+    if (!(homeBytesRatio <= HOME_TARGETS.bytes)) failures.push(`signed-in home: bytes ${x(homeBytesRatio)} of the bare page with its UI kit components (target <= ${HOME_TARGETS.bytes}x)`);
+    if (!(home.requests <= HOME_TARGETS.requests)) failures.push(`signed-in home: ${home.requests} requests until usable (target <= ${HOME_TARGETS.requests})`);
+    if (!(home.tbt <= HOME_TARGETS.tbtMs)) failures.push(`signed-in home: total blocking time ${ms(home.tbt)} ms (target <= ${HOME_TARGETS.tbtMs} ms)`);
+
     console.log('\nrepeat visit (same browser, until the login page shows)\n');
     console.log('| app | KiB | revalidated (304) | assets fetched |');
     console.log('|---|---:|---|---:|');

@@ -9,8 +9,9 @@ const stand = await startStandinServer({ ...appDirs('dist-test'), port: 0, allow
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', ...SCROLL_BROWSER_ARGS] });
 const failures = [];
 try {
-  failures.push(...reportConversationScroll(await benchConversationScroll(browser, stand.url)));
-  failures.push(...reportChatHistory(await benchChatHistory(browser, stand.url)));
+  const only = process.env.BENCH_LIST;
+  if (only !== 'chat') failures.push(...reportConversationScroll(await benchConversationScroll(browser, stand.url)));
+  if (only !== 'conversations') failures.push(...reportChatHistory(await benchChatHistory(browser, stand.url)));
 } finally {
   await browser.close();
   await stand.close();
