@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import { appViteConfig } from '../../packages/kit/build/vite-preset';
-import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks';
-import { inlinePicturesPlugin } from '../../packages/kit/build/inline-pictures';
-import { routePagesPlugin } from './build/route-pages';
+import { appViteConfig } from '../../packages/kit/build/vite-preset.ts';
+import { withFirstLoadChunks } from '../../packages/kit/build/first-load-chunks.ts';
+import { inlinePicturesPlugin } from '../../packages/kit/build/inline-pictures.ts';
+import { routePagesPlugin } from './build/route-pages.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 

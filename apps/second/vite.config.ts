@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appViteConfig } from '../../packages/kit/build/vite-preset';
+import { appViteConfig } from '../../packages/kit/build/vite-preset.ts';
 
 const preset = appViteConfig(new URL('.', import.meta.url), { base: '/second/' });
 

@@ -117,6 +117,16 @@ test.describe('chat window', () => {
     await expect(mine.locator('.box-item__read')).toHaveText('已读');
   });
 
+  test('a double tap on 发送 sends the text once and opens no panel; a tap on "+" then opens it', async ({ page }) => {
+    await openChat(page, WANGWU);
+    await chat(page).locator('.chat-bar__input').fill('马上到');
+    await chat(page).getByRole('button', { name: '发送' }).dblclick();
+    await expect(bubble(page, '马上到')).toHaveCount(1);
+    await expect(chat(page).locator('.chat-bar__add')).toBeVisible();
+    await expect(page.locator('.chat-bar__panel')).toBeHidden();
+    await openPanel(page);
+  });
+
   test('two pictures show their stored thumbnails and preview; a PDF shows its size and opens in the viewer', async ({ page }) => {
     await openChat(page, WANGWU);
     await pickFiles(page, '照片', [
@@ -287,6 +297,30 @@ test.describe('chat window', () => {
       before: () => page.evaluate(() => window.__imStandin!.receiveMessage({ from: '1010', fixture: 'merge' })),
     });
     await expect(chat(page).locator('.merge-box__count').last()).toContainText(/总共\d+条/);
+  });
+
+  test('removed from the group while its chat is open: a send the server refuses is marked failed, the bar goes; opened again, the history shows without the bar', async ({ page }) => {
+    await openChat(page, 'sg_g_ops');
+    await chat(page).locator('.chat-bar__input').fill('还来得及吗');
+    // the removal reaches the server before the send does, while the bar still shows
+    await page.evaluate(async () => {
+      await window.__imStandin!.peerKick('g_ops');
+      document.querySelector<HTMLElement>('.kit-page[data-route="pages/workstation/chat/ChatPage"] .chat-bar__send')!.click();
+    });
+    await expect(bubble(page, '还来得及吗').locator('.box-item')).toHaveAttribute('data-status', '3');
+    await expect(chat(page).locator('.chat-bar')).toHaveCount(0);
+    await chat(page).locator('.chat-page__more').click();
+    await expect(toast(page, '你已不是群组成员')).toBeVisible();
+
+    await page.goBack();
+    await pageOf(page, CONVERSATIONS).locator('.conversation-item[data-conversation="sg_g_ops"]').click();
+    await expect(chat(page)).toBeVisible();
+    await expect(chat(page).getByText('李四踢出了你')).toBeVisible();
+    await expect(bubble(page, '还来得及吗')).toHaveCount(0);
+    await expect(chat(page).locator('.chat-item').first()).toBeVisible();
+    await expect(chat(page).locator('.chat-bar')).toHaveCount(0);
+    await chat(page).locator('.chat-page__more').click();
+    await expect(toast(page, '你已不是群组成员')).toBeVisible();
   });
 
   test('a peer dismisses the group: the input bar goes and the title tap says 群组已解散; the notification chat has no bar', async ({ page }) => {

@@ -4,8 +4,8 @@ import { db } from '../../standin/src/db';
 import { expect, openByAddress, signIn, test } from '../fixtures';
 
 const LOGIN = '.kit-page[data-route="pages/workstation/login/LoginPage"]';
-// what a reset keeps: the remembered login form and the two file caches
-const KEPT = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache'];
+// what a reset keeps: the remembered login form, the two file caches and the browser's IM device id
+const KEPT = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache', 'kit:im_device'];
 const SIGN_IN_DATA = /\/gateway\/(auth-server\/userinfo|system-server\/user\/query\/all\/list|system-server\/division\/getDivisionData)/;
 
 /** The server answers the matching calls at once, under the sign-in they were made with; the page gets the answers on `release`. */

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { db } from '../../standin/src/db';
 import { expect, holdClock, test } from '../fixtures';
 
 interface RouteInfo {
@@ -116,8 +115,6 @@ test.describe('start-up and route table', () => {
 
   test('every page of the route table opens and shows its title, and no native tab bar appears', async ({ page }) => {
     test.setTimeout(120_000);
-    // the agreement's hostile corpus is the legal-text page's own test
-    db.legalTexts.agreement.content = '<p>服务协议</p>';
     // signed in, so that pages which need a sign-in stay where they are
     await page.addInitScript(() => localStorage.setItem('main:cy_access_token', JSON.stringify({ v: 'gw-token-1001' })));
     await openApp(page);

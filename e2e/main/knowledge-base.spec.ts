@@ -246,3 +246,42 @@ test.describe('knowledge base: reading', () => {
     await expect(detail.locator('.document-detail')).toHaveCount(0);
   });
 });
+
+test.describe('knowledge base at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('权限部门 rows keep a left margin from the screen edge, as the user list beside it does', async ({ page }) => {
+    const list = await openFromWorkbench(page, '知识库', LIST);
+    await list.getByRole('button', { name: '新建文档' }).click();
+    const add = shown(page, ADD);
+    await add.locator('.van-cell', { hasText: '访问权限' }).click();
+    const privilege = shown(page, PAGE('PrivilegeSettingPage'));
+    await privilege.getByText('部分人可见').click();
+
+    await privilege.getByRole('button', { name: '部门：0', exact: true }).click();
+    const departments = shown(page, PAGE('PrivilegeDepartmentPage'));
+    const row = departments.locator('.department-node__row', { hasText: '车队' });
+    await expect(row).toBeVisible();
+    await expect(page.locator('.kit-loading').filter({ visible: true })).toHaveCount(0);
+    // where a row's text begins
+    const textLeft = (l: Locator) =>
+      l.evaluate((el) => {
+        const text = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.textContent?.trim() ? 1 : 3) }).nextNode();
+        const range = document.createRange();
+        range.selectNodeContents(text ?? el);
+        return range.getBoundingClientRect().left;
+      });
+    const departmentLeft = await textLeft(row);
+    const headingLeft = await textLeft(departments.locator('.department-node__heading').first());
+    await page.screenshot({ path: test.info().outputPath('privilege-departments-360.png') });
+    await page.goBack();
+
+    await privilege.getByRole('button', { name: '人员：0', exact: true }).click();
+    const people = shown(page, PAGE('PrivilegeUserPage'));
+    const personLeft = await textLeft(people.locator('.van-cell', { hasText: '李四' }));
+    // the user list's text sits in from the edge; the tree's first level at least as far, deeper levels further
+    expect(personLeft).toBeGreaterThanOrEqual(12);
+    expect(headingLeft).toBeGreaterThanOrEqual(personLeft);
+    expect(departmentLeft).toBeGreaterThan(headingLeft);
+  });
+});

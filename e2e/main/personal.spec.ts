@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
+import { XSS_CORPUS } from '../../standin/src/data/xss-corpus';
 import { PNG, upload } from './hr-steps';
 import { expect, openRoute, signIn, test } from '../fixtures';
 
@@ -57,10 +58,12 @@ test.describe('home tab', () => {
 });
 
 test.describe('me tab and settings', () => {
-  // the agreement carries the hostile corpus, whose inert parse Chromium reports
+  // the agreement gets the hostile corpus, whose inert parse Chromium reports
   test.use({ showsHostileMarkup: true });
 
   test('shows the card; the settings save an uploaded avatar; the agreement shows inert; the profile shows the HR rows', async ({ page }) => {
+    // the site's editors paste markup; the app must show it inert
+    db.legalTexts.agreement.content += XSS_CORPUS.join('');
     await signIn(page);
     await openMe(page);
     const card = shown(page).getByTestId('me-card');
@@ -140,7 +143,7 @@ test.describe('me tab: ending the sign-in', () => {
     expect(await page.evaluate(() => window.__imStandin!.currentUser())).toBe('');
     const user = await page.evaluate(() => window.__pinia._s.get('user')!.$state);
     expect(user).toMatchObject({ accessToken: undefined, myUserInfo: {}, allUsersList: [] });
-    const kept = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache'];
+    const kept = ['main:cy_login_form', 'main:cy_image_cache', 'main:cy_file_cache', 'kit:im_device'];
     const keys = await page.evaluate(() => Object.keys(localStorage));
     expect(keys.filter((k) => !kept.includes(k))).toEqual([]);
   });

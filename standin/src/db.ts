@@ -183,6 +183,8 @@ export interface Db {
   users: GatewayUser[];
   /** Gateway access token → user id. */
   gatewayTokens: Record<string, string>;
+  /** Gateway access token → the platform id its sign-in posted (the IM token carries it). */
+  gatewayTokenPlatforms: Record<string, number>;
   /** Single-sign-on token (`glxt_token`) → user id. */
   ssoTokens: Record<string, string>;
   /** CRM "Admin-Token" → user id, and the CRM account per user id. */
@@ -443,6 +445,7 @@ const seed: Db = {
   },
   users: seedUsers,
   gatewayTokens: seedGatewayTokens,
+  gatewayTokenPlatforms: {},
   ssoTokens: seedSsoTokens,
   crmTokens: seedCrmTokens,
   crmUsers: seedCrmUsers,

@@ -10,9 +10,9 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import type { InlineConfig } from 'vitest/node';
-import { rpxPlugin } from './rpx';
-import { compressPlugin } from './compress';
-import { noRemoteFontsPlugin } from './no-remote-fonts';
+import { rpxPlugin } from './rpx.ts';
+import { compressPlugin } from './compress.ts';
+import { noRemoteFontsPlugin } from './no-remote-fonts.ts';
 
 export function appViteConfig(appDir: string | URL, extra: { base?: string } = {}): UserConfig & { test: InlineConfig } {
   const root = typeof appDir === 'string' ? appDir : fileURLToPath(appDir);

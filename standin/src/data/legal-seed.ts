@@ -1,6 +1,5 @@
-/** The official site's legal texts as rich-text markup; the agreement carries the hostile corpus. */
+/** The official site's legal texts as rich-text markup (tests put hostile markup in where they need it). */
 import type { LegalText } from '@cy/contracts';
-import { XSS_CORPUS } from './xss-corpus';
 
 export const seedLegalTexts: Record<'agreement' | 'privacy', LegalText> = {
   agreement: {
@@ -10,8 +9,8 @@ export const seedLegalTexts: Record<'agreement' | 'privacy', LegalText> = {
       '<p>本协议是您与澄驿集团之间关于使用澄驿管家的约定。</p>',
       '<h3>二、账号使用</h3>',
       '<p>账号仅限本人使用，请妥善保管密码。</p>',
-      // the site's editors paste markup; the app must show it inert
-      ...XSS_CORPUS,
+      '<h3>三、服务的变更与中止</h3>',
+      '<p>澄驿集团可根据业务需要调整服务内容，并将通过应用内公告告知您。</p>',
     ].join(''),
   },
   privacy: {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
+import { readImTokenClaims } from '../im/token';
 import { useStandin } from '../test-server';
 
 useStandin();
@@ -45,6 +46,27 @@ describe('auth server: password login', () => {
     const reply = await post('/login', { platform: 5, cid: '', ...fields });
     expect(reply).toEqual({ status, body: { code, msg, data: null } });
     expect(Object.keys(db.gatewayTokens)).toHaveLength(before);
+  });
+});
+
+describe('auth server: the platform of a sign-in', () => {
+  const imPlatformOf = async (token: string) => {
+    const info = await (await fetch(`${GW}/userinfo?token=${token}`, { headers: { authorization: `Bearer;${token}` } })).json();
+    return readImTokenClaims(info.data.im_token)?.PlatformID;
+  };
+
+  it.each([
+    ['a password sign-in from a browser', 'password', 5, 5],
+    ['a password sign-in from an Android phone', 'password', 2, 2],
+    ['an SMS sign-in from an iPhone', 'phone', 1, 1],
+    ['a platform that is no device kind', 'password', 'web', 0],
+  ])('%s hands out an IM token of the platform it posted', async (_what, how, platform, claimed) => {
+    const reply =
+      how === 'phone'
+        ? await post('/loginByPhone', { platform, cid: '', phone: '13800001001', verifyCode: await sendCode(), capId: '', captcha: '' })
+        : await post('/login', { platform, cid: '', account: 'zhangsan', password: '123456' });
+    expect(reply.body.code).toBe(200);
+    expect(await imPlatformOf(reply.body.data)).toBe(claimed);
   });
 });
 

@@ -3,7 +3,8 @@
  * captcha and sending an SMS code. Refusals come in the two forms the app
  * reads: a wrong account or password is HTTP 200 with code 700; a refused SMS
  * login or a malformed request is HTTP 500 with a body. Each login hands out
- * a fresh gateway token.
+ * a fresh gateway token, which remembers the platform the sign-in posted: the
+ * IM token of that sign-in names it.
  *
  * No SMS leaves the stand-in: a sent code is kept in `db.verifyCodes` and
  * written to the server console, so the demo can be signed in by phone.
@@ -23,9 +24,13 @@ const serverError = (msg: string) => HttpResponse.json({ code: 500, msg, data: n
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-function issueToken(user: GatewayUser): string {
+/** The device kind the sign-in posted (0 to 9); anything else counts as a kind that cannot be told. */
+const platformOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 9 ? v : 0);
+
+function issueToken(user: GatewayUser, platform: unknown): string {
   const token = `gw-${randomUUID()}`;
   db.gatewayTokens[token] = user.id;
+  db.gatewayTokenPlatforms[token] = platformOf(platform);
   return token;
 }
 
@@ -64,7 +69,7 @@ export function authLoginHandlers(gateway: string) {
       const user = userByAccount(account);
       // one answer for an unknown account and a wrong password: nothing tells which accounts exist
       if (!user || user.password !== password) return refused('账号或密码错误');
-      return ok(issueToken(user), '登录成功');
+      return ok(issueToken(user, body?.platform), '登录成功');
     }),
 
     http.post(`${base}/loginByPhone`, async ({ request }) => {
@@ -77,7 +82,7 @@ export function authLoginHandlers(gateway: string) {
       delete db.verifyCodes[phone];
       const user = db.users.find((u) => u.phone === phone);
       if (!user) return serverError('该手机号未注册');
-      return ok(issueToken(user), '登录成功');
+      return ok(issueToken(user, body?.platform), '登录成功');
     }),
 
     http.get(`${base}/captcha`, () => {

@@ -7,9 +7,12 @@ import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
 import { issueImToken } from '../im/token';
 import { fail, ok } from './reply';
 
-/** The IM server's token for a user: JWT-shaped, its `UserID` claim the user id, signed by the IM server. */
-export function imTokenFor(userId: string): string {
-  return issueImToken(userId);
+/**
+ * The IM server's token for a user: JWT-shaped, its `UserID` claim the user id,
+ * its `PlatformID` the platform of the gateway sign-in, signed by the IM server.
+ */
+export function imTokenFor(userId: string, platform?: number): string {
+  return issueImToken(userId, platform === undefined ? {} : { PlatformID: platform });
 }
 
 /** The single-sign-on token the CRM and dealership accept for this user. */
@@ -27,7 +30,7 @@ function deptName(id: unknown, rows: DeptRow[] = db.depts): string {
   return '';
 }
 
-export function userInfoOf(u: GatewayUser): UserInfo {
+export function userInfoOf(u: GatewayUser, platform?: number): UserInfo {
   return {
     userId: u.id,
     userName: u.userName,
@@ -44,7 +47,7 @@ export function userInfoOf(u: GatewayUser): UserInfo {
     postId: u.postId,
     permission: [...u.permission],
     glxt_token: ssoTokenFor(u.id),
-    im_token: imTokenFor(u.id),
+    im_token: imTokenFor(u.id, platform),
   };
 }
 
@@ -59,7 +62,7 @@ export function authServerHandlers(gateway: string) {
       if (asked !== null && asked !== gatewayToken(request)) return signInRequired();
       const u = db.users.find((x) => x.id === id);
       if (!u) return signInRequired();
-      return ok(userInfoOf(u));
+      return ok(userInfoOf(u, db.gatewayTokenPlatforms[gatewayToken(request)]));
     }),
     http.get(`${base}/logout`, ({ request }) => {
       const id = gatewayUserId(request);

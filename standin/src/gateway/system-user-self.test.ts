@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
+import { XSS_CORPUS } from '../data/xss-corpus';
 import { useStandin } from '../test-server';
 import { GW, hrCall } from './hr-test-call';
 
@@ -77,5 +78,7 @@ describe('legal texts of the official site', () => {
     expect(reply.code).toBe(200);
     expect(reply.data.productType).toBe(title);
     expect(reply.data.content).toContain('<p>');
+    // the demo shows the texts themselves; hostile markup is what tests put in
+    for (const piece of XSS_CORPUS) expect(reply.data.content).not.toContain(piece);
   });
 });

@@ -32,6 +32,12 @@ export function requireMember(s: ImSession, groupID: string): void {
   if (!s.world.member(groupID, s.me)) refuse(ImErrCode.NO_PERMISSION, `not a member of ${groupID}`);
 }
 
+/** Refuses a group the user has never been in; a former member may still read it. */
+export function requireMemberOrFormer(s: ImSession, groupID: string): void {
+  if (!s.world.group(groupID)) refuse(ImErrCode.NOT_FOUND, `no group ${groupID}`);
+  if (!s.world.everMember(groupID, s.me)) refuse(ImErrCode.NO_PERMISSION, `not a member of ${groupID}`);
+}
+
 /** Refuses a change of a group that is gone, or that the user is not in. */
 export function requireActiveMember(s: ImSession, groupID: string, userID = s.me): void {
   const group = s.world.group(groupID);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ImErrCode, MessageType } from '@cy/kit/im/types';
+import { ImErrCode, MessageType, type ImMessage } from '@cy/kit/im/types';
 import { imServer, imWorld } from './index';
 import { signedIn } from './test-connection';
 
@@ -82,15 +82,23 @@ describe('changes and their events', () => {
 
     zhang.call('KickGroupMember', { groupID, reason: '', userIDList: ['1002'] });
     expect(li.takeEvents()).toEqual(['OnRecvNewMessages', 'OnConversationChanged', 'OnTotalUnreadMessageCountChanged', 'OnJoinedGroupDeleted']);
-    // the one removed keeps the history up to the removal, and nothing after
-    expect(li.call('GetSpecifiedGroupsInfo', [groupID]).errCode).toBe(ImErrCode.NO_PERMISSION);
+    // the one removed keeps the group's record and the history up to the removal, and nothing after
+    expect(li.call('GetSpecifiedGroupsInfo', [groupID])).toMatchObject({ errCode: 0, data: [expect.objectContaining({ groupID })] });
+    expect(li.call('GetSpecifiedGroupMembersInfo', { groupID, userIDList: ['1002', '1001'] })).toMatchObject({ errCode: 0, data: [] });
+    expect(li.call('GetOneConversation', { sessionType: 3, sourceID: groupID })).toMatchObject({ errCode: 0, data: { conversationID: `sg_${groupID}` } });
+    expect(li.call('SendMessage', { recvID: '', groupID, message: text('我还在') }).errCode).toBe(ImErrCode.NOT_IN_GROUP);
+    zhang.call('SendMessage', { recvID: '', groupID, message: text('踢走之后') });
+    const history = li.call('GetAdvancedHistoryMessageList', { conversationID: `sg_${groupID}`, count: 20, startClientMsgID: '' });
+    expect(history.errCode).toBe(0);
+    const seen = (history.data as { messageList: ImMessage[] }).messageList;
+    expect(seen.at(-1)?.contentType).toBe(MessageType.MemberKicked);
     expect(imWorld().conversation('1002', `sg_${groupID}`)?.latestMsg).toContain(`"contentType":${MessageType.MemberKicked}`);
 
     zhang.call('DismissGroup', groupID);
     expect(imWorld().joinedGroups('1001').map((g) => g.groupID)).not.toContain(groupID);
     expect(zhang.call('SendMessage', { recvID: '', groupID, message: text('还在吗') }).errCode).toBe(ImErrCode.GROUP_DISMISSED);
     const tips = imWorld().messagesOf('1001', `sg_${groupID}`).map((m) => m.contentType);
-    expect(tips).toEqual([MessageType.GroupCreated, MessageType.GroupNameUpdated, MessageType.MemberInvited, MessageType.MemberQuit, MessageType.MemberKicked, MessageType.GroupDismissed]);
+    expect(tips).toEqual([MessageType.GroupCreated, MessageType.GroupNameUpdated, MessageType.MemberInvited, MessageType.MemberQuit, MessageType.MemberKicked, MessageType.Text, MessageType.GroupDismissed]);
   });
 
   it('a local delete hides the message from that user only', () => {

@@ -26,6 +26,7 @@ import {
   requireActiveMember,
   requireKnownUsers,
   requireMember,
+  requireMemberOrFormer,
   requireOwnConversation,
 } from './delivery';
 import { createGroup, dismiss, invite, kick, quit, revoke, setGroupInfo } from './changes';
@@ -125,7 +126,8 @@ export const imOperations: ImOpHandlers<ImServerOpName, [ImSession]> = {
   GetOneConversation(s, p) {
     const sessionType = Number(p?.sessionType);
     const sourceID = String(p?.sourceID ?? '');
-    if (sessionType === SessionType.Group) requireMember(s, sourceID);
+    // a former member still holds the group's conversation (its messages can be forwarded or deleted)
+    if (sessionType === SessionType.Group) requireMemberOrFormer(s, sourceID);
     return s.world.openConversation(s.me, sessionType, sourceID) ?? refuse(ImErrCode.NOT_FOUND, 'conversation source not found');
   },
   GetMultipleConversation(s, ids) {
@@ -244,7 +246,8 @@ export const imOperations: ImOpHandlers<ImServerOpName, [ImSession]> = {
   GetJoinedGroupListPage: (s, p) => page(s.world.joinedGroups(s.me), p),
   GetSpecifiedGroupsInfo(s, ids) {
     const list = idList(ids, 'groupIDList');
-    list.forEach((id) => requireMember(s, id));
+    // a former member still opens the group's chat and its history up to the leaving
+    list.forEach((id) => requireMemberOrFormer(s, id));
     return list.map((id) => s.world.group(id)).filter((g) => !!g);
   },
   GetGroupMemberList(s, q) {
@@ -256,7 +259,9 @@ export const imOperations: ImOpHandlers<ImServerOpName, [ImSession]> = {
   },
   GetSpecifiedGroupMembersInfo(s, q) {
     const groupID = String(q?.groupID ?? '');
-    requireMember(s, groupID);
+    requireMemberOrFormer(s, groupID);
+    // a former member learns only that they are no longer in it
+    if (!s.world.member(groupID, s.me)) return [];
     const ids = new Set(idList(q, 'userIDList'));
     return s.world.groupMembers(groupID).filter((m) => ids.has(m.userID));
   },

@@ -17,6 +17,8 @@ describe('IM sign-in', () => {
     ['a token whose claim was rewritten', '1002', () => issueImToken('1001').replace(/^([^.]+)\.([^.]+)/, (_m, h) => `${h}.${Buffer.from(JSON.stringify({ UserID: '1002' })).toString('base64url')}`), ImErrCode.TOKEN_INVALID],
     ['a text that is no token', '1001', () => 'not-a-token', ImErrCode.TOKEN_MALFORMED],
     ['an expired token', '1001', () => issueImToken('1001', { exp: Math.floor(Date.now() / 1000) - 10 }), ImErrCode.TOKEN_EXPIRED],
+    ['its own token of another platform', '1001', () => issueImToken('1001', { PlatformID: 2 }), ImErrCode.TOKEN_INVALID],
+    ['a token that names no platform', '1001', () => issueImToken('1001', { PlatformID: undefined }), ImErrCode.TOKEN_INVALID],
   ])('with %s answers %i', (_what, userID, token, errCode) => {
     const c = connect();
     expect(c.login(userID, 5, token()).errCode).toBe(errCode);
@@ -36,6 +38,21 @@ describe('IM sign-in', () => {
       expect(c.events()).toEqual([]);
       expect(c.isClosed()).toBe(false);
     }
+  });
+
+  it.each([
+    ['the same device (another tab of the browser) keeps both', 'browser-aaaa', false],
+    ['another device ends both of the first', 'browser-bbbb', true],
+    ['a client that names no device ends both of the first', undefined, true],
+  ])('a sign-in on the same platform from %s', (_what, deviceID, kicked) => {
+    const tab1 = signedIn('1001', 5, 'browser-aaaa');
+    const tab2 = signedIn('1001', 5, 'browser-aaaa');
+    const later = signedIn('1001', 5, deviceID);
+    for (const c of [tab1, tab2]) {
+      expect(c.events()).toEqual(kicked ? [['OnKickedOffline', undefined]] : []);
+      expect(c.connection.signedIn).toBe(!kicked);
+    }
+    expect(later.connection.signedIn).toBe(true);
   });
 
   it('answers test hooks only in test mode', () => {

@@ -52,11 +52,14 @@ export interface ImSession {
 export type ImHandler = (session: ImSession, ...args: unknown[]) => unknown;
 
 const EVENT_NAMES: ReadonlySet<string> = new Set(IM_EVENTS);
+const DEVICE_ID = /^[A-Za-z0-9_-]{8,64}$/;
 const isName = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z]{1,64}$/.test(v);
 
 export class ImConnection {
   userID = '';
   platformID = 0;
+  /** the device the client says it runs on: the tabs of one browser share it */
+  deviceID = '';
   private open = true;
 
   constructor(
@@ -156,9 +159,13 @@ export class ImConnection {
     if (!check.ok) return refuse(check.errCode, check.errMsg);
     const userID = String(p.userID ?? '');
     if (check.claims.UserID !== userID) refuse(ImErrCode.TOKEN_USER_MISMATCH, 'token does not belong to this user');
+    // the platform is the token's: a client naming another would hold two sessions of one platform
+    const platformID = Number(p.platformID);
+    if (Number(check.claims.PlatformID) !== platformID) refuse(ImErrCode.TOKEN_INVALID, 'token is for another platform');
     if (!this.server.world.person(userID)) refuse(ImErrCode.NOT_FOUND, 'user not found');
     this.userID = userID;
-    this.platformID = Number(p.platformID) || 0;
+    this.platformID = platformID;
+    this.deviceID = typeof p.deviceID === 'string' && DEVICE_ID.test(p.deviceID) ? p.deviceID : '';
     this.server.signedIn(this);
     return '';
   }
@@ -213,7 +220,10 @@ export class ImServer {
     if (own && !own.size) this.byUser.delete(was);
   }
 
-  /** A second sign-in of a user on the same platform ends the earlier one, as IM servers do. */
+  /**
+   * A second sign-in of a user on the same platform ends the earlier one, as IM
+   * servers do; sign-ins of one device (the tabs of a browser) stand together.
+   */
   signedIn(c: ImConnection): void {
     this.unindex(c);
     this.userOf.set(c, c.userID);
@@ -222,6 +232,7 @@ export class ImServer {
     own.add(c);
     for (const other of this.connectionsOf(c.userID)) {
       if (other === c || other.platformID !== c.platformID) continue;
+      if (c.deviceID && other.deviceID === c.deviceID) continue;
       other.sendEvent('OnKickedOffline', undefined);
       other.end(4001, 'signed in elsewhere');
     }

@@ -28,8 +28,9 @@ export function connect(o: { testMode?: boolean } = {}) {
     isClosed: () => closed,
     call: (op: string, ...args: unknown[]) => ask('call', op, args),
     test: (hook: string, ...args: unknown[]) => ask('test', hook, args),
-    login(userID: string, platformID = 5, token = issueImToken(userID)) {
-      return ask('call', 'Login', [{ userID, token, platformID }]);
+    /** Signs in, by default with a token of the platform named. */
+    login(userID: string, platformID = 5, token = issueImToken(userID, { PlatformID: platformID }), deviceID?: string) {
+      return ask('call', 'Login', [{ userID, token, platformID, ...(deviceID ? { deviceID } : {}) }]);
     },
     /** The events received so far, as [name, data]. */
     events: () => frames.flatMap((f) => (f.kind === 'event' ? [[f.event, f.data] as const] : [])),
@@ -42,9 +43,9 @@ export function connect(o: { testMode?: boolean } = {}) {
   };
 }
 
-/** A connection signed in as the user. */
-export function signedIn(userID: string, platformID = 5) {
+/** A connection signed in as the user, on a device when one is named. */
+export function signedIn(userID: string, platformID = 5, deviceID?: string) {
   const c = connect();
-  expect(c.login(userID, platformID).errCode).toBe(0);
+  expect(c.login(userID, platformID, undefined, deviceID).errCode).toBe(0);
   return c;
 }

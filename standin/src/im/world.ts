@@ -359,6 +359,11 @@ export class ImWorld {
     return added;
   }
 
+  /** Whether the user is in the group, or was and has left it. */
+  everMember(groupID: string, userID: string): boolean {
+    return this.memberships.get(groupID)?.has(userID) ?? false;
+  }
+
   /** Members leave: they keep what came before, and see nothing after. */
   removeMembers(groupID: string, userIDs: string[]): void {
     const list = this.members.get(groupID);

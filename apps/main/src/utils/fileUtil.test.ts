@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { clearStorageSync, configureStorage, getStorageSync } from '@cy/kit';
+import { clearStorageSync, configureStorage, getStorageSync, readSavedFile, removeSavedFile } from '@cy/kit';
 import { useStandin } from '../../../../standin/src/test-server';
 import { FILE_CACHE_KEY } from '@/store/storage-keys';
 import { cacheFile, fileNameOfPath, splitExtension, toLocalPath } from './fileUtil';
@@ -58,6 +58,20 @@ describe('cacheFile', () => {
     expect(await cacheFile(URL_A)).toBe(a);
     expect(counter.n).toBe(1);
     expect(getStorageSync(FILE_CACHE_KEY)).toEqual({ [URL_A]: a });
+  });
+
+  it('fetches a remembered address again when its saved copy is gone', async () => {
+    clearStorageSync();
+    const counter = { n: 0 };
+    serve(URL_A, counter);
+    const first = await cacheFile(URL_A);
+    await removeSavedFile(first);
+    const again = await cacheFile(URL_A);
+    expect(again).toBeTruthy();
+    expect(again).not.toBe(first);
+    expect(await readSavedFile(again)).toBeDefined();
+    expect(counter.n).toBe(2);
+    expect(getStorageSync(FILE_CACHE_KEY)).toEqual({ [URL_A]: again });
   });
 
   it.each([

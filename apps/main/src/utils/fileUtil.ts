@@ -1,6 +1,6 @@
 /** Stored-file records and the items the upload fields show for them; the chat's local files and file cache. */
 import type { FileRecord } from '@cy/contracts';
-import { convertLocalFileSystemURL } from '@cy/kit';
+import { convertLocalFileSystemURL, isSavedFilePath, readSavedFile } from '@cy/kit';
 import { appConfig } from '@/config';
 import { FILE_CACHE_KEY } from '@/store/storage-keys';
 import { cachedPath, downloadAndKeep } from './download-cache';
@@ -106,11 +106,23 @@ export function fileNameOfPath(path: string): string {
 }
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** Whether a remembered copy is still there: a copy the browser has dropped is fetched again. */
+async function stillSaved(path: string): Promise<boolean> {
+  if (!isSavedFilePath(path)) return true;
+  try {
+    return (await readSavedFile(path)) !== undefined;
+  } catch (e) {
+    console.error('cacheFile: saved copy could not be read', path, e);
+    return false;
+  }
+}
 const downloading = new Map<string, Promise<string>>();
 
 /**
  * The saved local copy of a remote file: downloaded once and remembered by
- * address under FILE_CACHE_KEY (kept at sign-out). "" for an empty address,
+ * address under FILE_CACHE_KEY (kept at sign-out); a remembered copy that is
+ * gone is fetched again. "" for an empty address,
  * a failed status or one that is not a web address (nothing else is ever
  * fetched); "/static" paths stand as they are. Failures are logged.
  */
@@ -118,7 +130,7 @@ export async function cacheFile(url: string): Promise<string> {
   if (!url) return '';
   if (url.startsWith('/static')) return url;
   const known = cachedPath(FILE_CACHE_KEY, url);
-  if (known) return known;
+  if (known && (await stillSaved(known))) return known;
   if (!isWebAddress(url)) {
     console.error('cacheFile: only web addresses are fetched', url);
     return '';

@@ -3,19 +3,18 @@
  * app-wide event sent a little after the navigation, and a page that mounts
  * later than that misses it. So the opener also leaves the record under the
  * target route: the opened page takes it when it mounts, else the first event
- * that comes; either way once.
+ * that comes; either way once. The record waits as long as its page takes to
+ * load, and is dropped when the page does not open (its code failed to load,
+ * or it was closed first).
  */
-import { $emit, $off, $on } from '@cy/kit';
+import { $emit, $off, $on, onPageNotOpened } from '@cy/kit';
 
 interface Pending {
   event: string;
   record: unknown;
-  /** the stored record is not taken after this (ms since the epoch) */
-  until: number;
+  /** the page did not open: nobody gets the record */
+  dropped: boolean;
 }
-
-/** How long a stored record waits after its event was sent. */
-export const HAND_OVER_KEPT_MS = 5000;
 
 const pending = new Map<string, Pending>();
 // records a page has taken, so that the later event does not deliver them twice
@@ -24,6 +23,16 @@ const taken = new WeakSet<object>();
 const mark = (record: unknown) => {
   if (record && typeof record === 'object') taken.add(record);
 };
+
+// routes are written "/pages/…" by the callers and "pages/…" by the page stack
+const key = (route: string) => route.replace(/^\/+/, '').split('?')[0];
+
+onPageNotOpened((page) => {
+  const entry = pending.get(page.route);
+  if (!entry) return;
+  entry.dropped = true;
+  pending.delete(page.route);
+});
 
 export interface HandOverOptions {
   /** after the navigation, when the event goes out (ms) */
@@ -34,12 +43,12 @@ export interface HandOverOptions {
 
 /** Leaves `record` for the page at `route`, opens it, and sends `event` with the record after the delay. */
 export async function handOver(route: string, event: string, record: unknown, o: HandOverOptions): Promise<void> {
-  const entry: Pending = { event, record, until: Number.POSITIVE_INFINITY };
-  pending.set(route, entry);
+  const entry: Pending = { event, record, dropped: false };
+  pending.set(key(route), entry);
   await o.open();
+  if (entry.dropped) return;
   setTimeout(() => {
-    entry.until = Date.now() + HAND_OVER_KEPT_MS;
-    $emit(event, record);
+    if (!entry.dropped) $emit(event, record);
   }, o.delay);
 }
 
@@ -54,19 +63,18 @@ export interface ReceiveOptions {
  * listening (call it when the page unloads).
  */
 export function receiveHandOver<T>(route: string, event: string, take: (record: T) => void, o: ReceiveOptions = {}): () => void {
-  const entry = pending.get(route);
+  const k = key(route);
+  const entry = pending.get(k);
   if (entry && entry.event === event) {
-    pending.delete(route);
-    if (entry.until >= Date.now()) {
-      mark(entry.record);
-      take(entry.record as T);
-      if (!o.keepListening) return () => undefined;
-    }
+    pending.delete(k);
+    mark(entry.record);
+    take(entry.record as T);
+    if (!o.keepListening) return () => undefined;
   }
   const listener = (record: T) => {
     if (record && typeof record === 'object' && taken.has(record)) return;
     mark(record);
-    if (pending.get(route)?.record === record) pending.delete(route);
+    if (pending.get(k)?.record === record) pending.delete(k);
     if (!o.keepListening) $off(event, listener);
     take(record);
   };
@@ -76,5 +84,6 @@ export function receiveHandOver<T>(route: string, event: string, take: (record: 
 
 /** Drops every record not yet taken (a sign-out). */
 export function clearHandOvers(): void {
+  for (const entry of pending.values()) entry.dropped = true;
   pending.clear();
 }

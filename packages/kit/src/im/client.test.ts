@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalEvent } from '../events';
+import { clearStorageSync } from '../storage';
+import { imDeviceId } from './device-id';
 import { imServer, issueImToken } from '../../../../standin/src/im/index';
 import { imTestTransport } from '../../../../standin/src/im/vitest-setup';
 import { imPlugin, imStandin, newOperationId } from './plugin';
@@ -67,17 +69,23 @@ describe('the link to the IM server', () => {
     await expect(unread()).rejects.toMatchObject({ errCode: ImErrCode.NOT_LOGGED_IN });
   });
 
-  it('a second sign-in of the user on the same platform sends the first client OnKickedOffline', async () => {
+  it.each([
+    ['another device', () => 'another-browser', ['OnKickedOffline'], LoginStatus.Logout],
+    ['another tab of this browser', () => imDeviceId(), [], LoginStatus.Logged],
+  ])('a second sign-in of the user on the same platform from %s', async (_from, deviceID, events, after) => {
     await signIn();
+    // the device's id outlives the app's storage clean-up at a sign-out
+    clearStorageSync();
     const kicked: string[] = [];
     const onKicked = () => kicked.push('OnKickedOffline');
     globalEvent.addEventListener('OnKickedOffline', onKicked);
     const other = imServer.connect({ send: () => {}, close: () => {} }, { testMode: true });
-    other.receive(JSON.stringify({ kind: 'call', id: 'x', op: 'Login', args: [{ userID: '1001', token: issueImToken('1001'), platformID: 5 }] }));
+    other.receive(JSON.stringify({ kind: 'call', id: 'x', op: 'Login', args: [{ userID: '1001', token: issueImToken('1001'), platformID: 5, deviceID: deviceID() }] }));
     await imStandin.flush();
     globalEvent.removeEventListener('OnKickedOffline', onKicked);
-    expect(kicked).toEqual(['OnKickedOffline']);
-    expect(status()).toBe(LoginStatus.Logout);
+    expect(kicked).toEqual(events);
+    expect(status()).toBe(after);
+    other.end();
   });
 
   it('makes a text message at once, with a fresh id and the user as sender', async () => {

@@ -2,7 +2,8 @@
  * The IM client: the plugin's surface over a link to the IM server.
  *
  * InitSDK, GetLoginStatus and message creation answer at once, here. Login
- * opens the link and signs in on it; every other call goes to the server
+ * opens the link and signs in on it, naming this device (the server lets the
+ * sign-ins of one device stand together); every other call goes to the server
  * and settles with its answer {errCode: 0, errMsg, data} or rejects with
  * {errCode, errMsg}. Events from the server are handed on one at a time,
  * each in its own turn. A link that drops while signed in is reopened with
@@ -44,6 +45,8 @@ export interface ImClientOptions {
   callTimeout?: number;
   /** the file behind a local path (a picked file, a recording) */
   readLocalFile?: ReadLocalFile;
+  /** this device's id, sent with every sign-in */
+  deviceID?: () => string;
 }
 
 interface Pending {
@@ -278,7 +281,9 @@ export class ImClient {
   private async login(operationID: string, params: ImLoginParams | undefined): Promise<ImData<'Login'>> {
     if (!this.initialised) throw failure(ImErrCode.NOT_INITIALISED, 'sdk not initialised');
     if (this.status !== LoginStatus.Logout) throw failure(ImErrCode.ARGS, 'already logged in');
-    const p = { ...(params ?? ({} as ImLoginParams)), userID: String(params?.userID ?? '') };
+    const p: ImLoginParams = { ...(params ?? ({} as ImLoginParams)), userID: String(params?.userID ?? '') };
+    const deviceID = this.options.deviceID?.();
+    if (deviceID) p.deviceID = deviceID;
     this.status = LoginStatus.Logging;
     try {
       await this.signIn(operationID, p);

@@ -12,6 +12,7 @@
  */
 import { globalEvent } from '../events';
 import { canonicalOp, ImClient, isSyncOperation } from './client';
+import { imDeviceId } from './device-id';
 import { webSocketTransport, type ImLink, type ImLinkSink, type ImTransport } from './transport';
 import {
   type ImArgs,
@@ -51,6 +52,7 @@ export function setImTransport(next: ImTransport): void {
 const client = new ImClient({
   transport: currentTransport,
   emit: (name, data) => globalEvent.dispatch(name, { data }),
+  deviceID: imDeviceId,
 });
 
 function dispatch(name: string, operationID: string, args: unknown[]): unknown {

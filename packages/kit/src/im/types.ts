@@ -316,6 +316,8 @@ export interface ImLoginParams {
   userID: string;
   token: string;
   platformID: number;
+  /** set by the client, not the app: this device's id, which the tabs of one browser share */
+  deviceID?: string;
   apiAddr?: string;
   wsAddr?: string;
   logLevel?: number;

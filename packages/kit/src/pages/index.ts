@@ -1,6 +1,6 @@
 export * from './types';
 export * from './lifecycle';
-export { createPageStack, getActiveStack, type PageStack, type NavigateOptions } from './stack';
+export { createPageStack, getActiveStack, onPageNotOpened, type PageStack, type NavigateOptions } from './stack';
 export { usePageContext, usePageLayer, type PageContext } from './context';
 export { splitUrl, resolveUrl } from './url';
 export { getLaunchAddress, readLaunchAddress, type LaunchAddress } from './launch-address';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPageStack } from './stack';
+import { createPageStack, onPageNotOpened } from './stack';
 import type { PagesConfig } from './types';
 
 const config: PagesConfig = {
@@ -141,5 +141,17 @@ describe('page stack', () => {
     expect(one).toHaveBeenCalledOnce();
     expect(two).toHaveBeenCalledOnce();
     expect(routes(s)).toEqual(['pages/launch/Launch']);
+  });
+  it('reports a page closed before it mounted, once; a page that had mounted is not reported', async () => {
+    const s = createPageStack(config, { history: false });
+    const reported: string[] = [];
+    const stop = onPageNotOpened((p) => reported.push(p.route));
+    await s.reLaunch({ url: '/pages/x/One' });
+    s.top.value!.fire('ready');
+    await s.navigateTo({ url: '/pages/x/Two' });
+    await s.navigateBack();
+    await s.reLaunch({ url: '/pages/launch/Launch' });
+    stop();
+    expect(reported).toEqual(['pages/x/Two']);
   });
 });

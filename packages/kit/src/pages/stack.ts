@@ -41,6 +41,26 @@ export interface PageStack {
 
 let active: PageStack | undefined;
 
+type NotOpenedListener = (page: PageInstance) => void;
+const notOpenedListeners = new Set<NotOpenedListener>();
+const notOpened = new WeakSet<PageContext>();
+
+/**
+ * Hears of every page that will not open: its code failed to load, or it was
+ * closed before it mounted. Answers the function that stops hearing.
+ */
+export function onPageNotOpened(fn: NotOpenedListener): () => void {
+  notOpenedListeners.add(fn);
+  return () => notOpenedListeners.delete(fn);
+}
+
+/** Tells the listeners, once per page, that the page will not open. */
+export function reportPageNotOpened(ctx: PageContext): void {
+  if (notOpened.has(ctx)) return;
+  notOpened.add(ctx);
+  for (const fn of [...notOpenedListeners]) fn(ctx.instance);
+}
+
 export function getActiveStack(): PageStack {
   if (!active) throw new Error('page stack not started');
   return active;
@@ -85,6 +105,7 @@ export function createPageStack(config: PagesConfig, opts: { history?: boolean }
   function unload(ctx: PageContext) {
     if (ctx.closing) return;
     ctx.closing = true;
+    if (!ctx.drawn) reportPageNotOpened(ctx);
     ctx.fire('unload');
   }
 

@@ -201,7 +201,13 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   OnBlackAdded: { whileSyncing: true, run: (d) => useImContactStore().addBlackList(d) },
   OnBlackDeleted: { whileSyncing: true, run: (d) => useImContactStore().deleteBlackList(d) },
   OnJoinedGroupAdded: { whileSyncing: true, run: (d) => groupsChanged('addGroupList', d) },
-  OnJoinedGroupDeleted: { whileSyncing: true, run: (d) => groupsChanged('deleteGroupList', d) },
+  OnJoinedGroupDeleted: {
+    whileSyncing: true,
+    run: (d) => {
+      groupsChanged('deleteGroupList', d);
+      followOwnMembership(d);
+    },
+  },
   OnGroupInfoChanged: { whileSyncing: true, run: (d) => groupsChanged('updateGroupList', d) },
   OnGroupMemberInfoChanged: {
     whileSyncing: true,
@@ -232,6 +238,18 @@ const HANDLERS: { [K in ImEventName]: EventHandler<K> } = {
   },
   OnConversationChanged: { whileSyncing: false, run: (data) => onConversationChanged(asList(data)) },
 };
+
+/** The group of the open chat left the user's groups: their own member record is asked again (none once removed). */
+function followOwnMembership(group: ImGroup | undefined) {
+  const groupID = group?.groupID;
+  const conversation = useImConversationStore();
+  if (!groupID || conversation.activeConversation.groupID !== groupID) return;
+  imCall('GetSpecifiedGroupMembersInfo', { groupID, userIDList: [me()] })
+    .then(({ data }) => {
+      if (conversation.activeConversation.groupID === groupID) conversation.setActiveMeInGroup((Array.isArray(data) && data[0]) || {});
+    })
+    .catch(logFailure('GetSpecifiedGroupMembersInfo'));
+}
 
 /** A change of the user's groups; the group list page reloads on it. */
 function groupsChanged(change: 'addGroupList' | 'deleteGroupList' | 'updateGroupList', group: ImGroup) {

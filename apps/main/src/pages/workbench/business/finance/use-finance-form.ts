@@ -49,13 +49,19 @@ export function useFinancePopup<F extends object>(o: {
   visible: () => boolean;
   emit: FinancePopupEmit;
   blank: () => F;
-  /** Fills the form when the popup opens; `current()` turns false once this opening is over. */
-  onOpen?: (current: () => boolean) => void | Promise<void>;
+  /**
+   * Fills the form when the popup opens; `current()` turns false once this
+   * opening is over. The popup shows once it has ended; `false` (the record
+   * could not be loaded, and the request function has said why) closes it unshown.
+   */
+  onOpen?: (current: () => boolean) => void | boolean | Promise<void | boolean>;
   /** Empties what the popup keeps beside the form. */
   onClose?: () => void;
 }) {
   const form = ref(o.blank()) as Ref<F>;
   const saving = ref(false);
+  /** The opening's form is filled: a blank form never stands for a record that exists. */
+  const ready = ref(false);
   let session = 0;
   let open = false;
 
@@ -71,16 +77,31 @@ export function useFinancePopup<F extends object>(o: {
       if (!v || open) return;
       open = true;
       session++;
-      void o.onOpen?.(current());
+      ready.value = false;
+      const alive = current();
+      const settle = (filled: void | boolean) => {
+        if (!alive()) return;
+        if (filled === false) close();
+        else ready.value = true;
+      };
+      const opening = o.onOpen?.(alive);
+      if (typeof opening === 'object' && typeof opening?.then === 'function') {
+        opening.then(settle, (e: unknown) => {
+          console.error('finance popup could not open', e);
+          settle(false);
+        });
+      } else settle(opening as void | boolean);
     },
     { immediate: true },
   );
+  const shown = computed(() => o.visible() && ready.value);
 
   /** Back to blank, then the events; a second report of the same closing does nothing. */
   function close() {
     if (!open) return;
     open = false;
     session++;
+    ready.value = false;
     form.value = o.blank();
     o.onClose?.();
     saving.value = false;
@@ -111,5 +132,5 @@ export function useFinancePopup<F extends object>(o: {
     o.emit('ok');
   }
 
-  return { form, saving, close, save, current };
+  return { form, saving, shown, close, save, current };
 }

@@ -9,7 +9,9 @@ import { pagesConfig } from '@/pages';
 import { usePickerTestBed } from '@/components/ListPicker/test-support';
 import UserPicker from '@/components/UserPicker/UserPicker.vue';
 import { useUserStore } from '@/store/user';
+import { forbidden } from '@cy/standin/gateway/reply';
 import OrderCheckPopup from '../../business/order/check/OrderCheckPopup.vue';
+import OrderExpenditurePopup from '../../business/order/expenditure/OrderExpenditurePopup.vue';
 import OutsourcingExpenditurePopup from '../../business/outsourcing/expenditure/OutsourcingExpenditurePopup.vue';
 import { until } from '../shared/test-support';
 import { approvalInstanceUrl } from './approval';
@@ -152,6 +154,19 @@ describe('the record behind the approval', () => {
     const popup = wrapper.findComponent(OrderCheckPopup);
     expect(popup.props()).toMatchObject({ visible: true, actionType: 2, record: { id: '1', invoiceNumber: 'FP20240301001' } });
     await until(() => bed.to('/order-server/order/invoice/info/1').length === 1);
+  });
+
+  it.each([
+    ['an invoice', 'pi-invoice', '/order-server/order/invoice/info/:id', OrderCheckPopup],
+    ['an expense', 'pi-expense', '/order-server/order/expenses/infoByNo/:number', OrderExpenditurePopup],
+    ['an outsourcing payment', 'pi-outsourcing', '/scheduling-server/outsourcingPay/infoByNo/:number', OutsourcingExpenditurePopup],
+  ] as const)('%s whose record is refused opens no popup and shows the refusal', async (_what, id, path, Popup) => {
+    server.use(http.get(`*${GATEWAY_PREFIX}${path}`, () => forbidden()));
+    await open(id);
+    await tapData();
+    await until(() => toastText() === '权限不够');
+    await until(() => wrapper.findComponent(Popup).props('visible') === false);
+    expect(document.querySelector('.form-popup')).toBeNull();
   });
 
   it('a seal application opens the seal page with its id', async () => {

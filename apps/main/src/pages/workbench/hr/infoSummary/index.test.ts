@@ -40,6 +40,18 @@ describe('information summary', () => {
     }
   });
 
+  it.each([
+    ['a row without finalScore', [{ id: 's1', userId: '1002', yearAndMonth: '' }], '360环评得分100'],
+    ['a row with an empty score, then one with a score', [{ finalScore: null }, { finalScore: 87 }], '360环评得分87'],
+    ['several rows', [{ finalScore: 91 }, { finalScore: 60 }], '360环评得分91'],
+    ['no row', [], '360环评得分100'],
+  ])('the score title for %s', async (_what, records, title) => {
+    server.use(http.post(SCORE, () => HttpResponse.json({ code: 200, msg: '', data: { records, total: records.length } })));
+    mount(InfoSummaryPage, { attachTo: document.body });
+    await until(() => titles()[2] !== '360环评得分');
+    expect(titles()[2]).toBe(title);
+  });
+
   it('reloads both on a pull, ends the refresh, and lets only the latest pull fill the page', async () => {
     const asked = { score: 0, feedback: 0 };
     // the first pull's replies come last, and say something else

@@ -66,16 +66,26 @@ describe('ConversationItem', () => {
     expect(cells[1].text()).toBe('号');
   });
 
-  it('a tap opens the chat of the row; a group whose information cannot be loaded opens nothing', async () => {
+  it('a tap opens the chat of the row, also of a group the user was removed from; a group whose information cannot be loaded opens nothing', async () => {
     createPageStack(pagesConfig, { history: false });
     await useImConversationStore().fetchConversationListPage();
     const ops = useImConversationStore().conversationList.find((c) => c.conversationID === 'sg_g_ops')!;
+    const chatOpen = () => getCurrentPages().some((p) => p.route === RoutePath.WORKSTATION_CHAT.slice(1));
+    const gone = { ...ops, conversationID: 'sg_g_gone', groupID: 'g_gone' };
+    await mount(ConversationItem, { props: { record: gone } }).trigger('click');
+    await settle();
+    expect(chatOpen()).toBe(false);
+
     await imStandin.peerKick('g_ops');
     await settle();
-    const w = mount(ConversationItem, { props: { record: ops } });
-    await w.trigger('click');
+    await mount(ConversationItem, { props: { record: ops } }).trigger('click');
     await settle();
-    expect(getCurrentPages().some((p) => p.route === RoutePath.WORKSTATION_CHAT.slice(1))).toBe(false);
+    expect(getCurrentPages().at(-1)?.route).toBe(RoutePath.WORKSTATION_CHAT.slice(1));
+    const conversation = useImConversationStore();
+    expect(conversation.activeConversation.conversationID).toBe('sg_g_ops');
+    expect(conversation.activeGroup.groupID).toBe('g_ops');
+    // no own member record: the chat shows the history without the input bar
+    expect(conversation.activeMeInGroup).toEqual({});
 
     const single = useImConversationStore().conversationList.find((c) => c.conversationID === 'si_1001_1002')!;
     await mount(ConversationItem, { props: { record: single } }).trigger('click');
