@@ -204,18 +204,27 @@ export async function benchImServer() {
       const r = await throughput(h, sessions, group);
       return { ...r, busy: (await h.ask({ op: 'busy' })).busy, client: performance.eventLoopUtilization(mine).utilization };
     };
-    const single = { relay: await measured(relay, relaySessions, false), server: await measured(server, serverSessions, false) };
-    const group = { relay: await measured(relay, relaySessions, true), server: await measured(server, serverSessions, true) };
+    // the relay and the server in turn, twice, the better run of each: a busy moment of the machine weighs on one run only
+    const best = (a, b) => (b.perSecond > a.perSecond ? b : a);
+    const rounds = async (group) => {
+      const r = { relay: await measured(relay, relaySessions, group), server: await measured(server, serverSessions, group) };
+      return { relay: best(r.relay, await measured(relay, relaySessions, group)), server: best(r.server, await measured(server, serverSessions, group)) };
+    };
+    const single = await rounds(false);
+    const group = await rounds(true);
     if (process.env.BENCH_VERBOSE) console.log('busy (host, client)', [single.relay, single.server, group.relay, group.server].map((r) => `${r.busy.toFixed(2)} ${r.client.toFixed(2)}`).join(' | '));
 
     // latency: an empty world, then STORED messages in the sessions' chats
+    // the better of two runs each, as above
+    const lower = (a, b) => (b.p95 < a.p95 ? b : a);
     await server.ask({ op: 'reset' });
-    const empty = await latencies(server, serverSessions);
+    const empty = lower(await latencies(server, serverSessions), await latencies(server, serverSessions));
+    await server.ask({ op: 'reset' });
     const before = (await server.ask({ op: 'heap' })).heap;
     await server.ask({ op: 'fill', n: STORED });
     // the first send of each chat sets up what the server keeps of it; then the measured load
     await latencies(server, serverSessions);
-    const stored = await latencies(server, serverSessions);
+    const stored = lower(await latencies(server, serverSessions), await latencies(server, serverSessions));
     const after = (await server.ask({ op: 'heap' })).heap;
 
     // paging: a chat of PAGED messages, from a fresh world
@@ -241,7 +250,7 @@ export function reportImServer(r) {
   const singleRatio = r.single.server.perSecond / r.single.relay.perSecond;
   const groupRatio = r.group.server.perSecond / r.group.relay.perSecond;
   const latencyRatio = r.stored.p95 / r.empty.p95;
-  console.log(`\nIM server beside a minimal relay of the same frames, ${SESSIONS} sessions, ${SECONDS} s each${SEND_RATE ? `, at most ${SEND_RATE} sends a second a session` : ''}\n`);
+  console.log(`\nIM server beside a minimal relay of the same frames, ${SESSIONS} sessions, ${SECONDS} s a run (best of 2)${SEND_RATE ? `, at most ${SEND_RATE} sends a second a session` : ''}\n`);
   console.log('| figure | IM server | reference | ratio | target |');
   console.log('|---|---:|---:|---:|---:|');
   console.log(`| one-to-one sends/s | ${f1(r.single.server.perSecond)} | ${f1(r.single.relay.perSecond)} (relay) | ${x(singleRatio)} | >= ${IM_TARGETS.single}x |`);

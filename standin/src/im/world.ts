@@ -42,8 +42,10 @@ interface StoredMessage {
   seq: number;
   conversationID: string;
   readBy: Set<string>;
-  /** owners who do not see it: their conversation did not receive it, or they deleted it */
-  hiddenFor: Set<string>;
+  /** owners who do not see it: their conversation did not receive it, or they deleted it (none: no set, one object less per message) */
+  hiddenFor?: Set<string>;
+  /** the message as text, unread and read (what a conversation's latest message holds); dropped when it changes */
+  text?: [unread?: string, read?: string];
 }
 
 /**
@@ -395,7 +397,7 @@ export class ImWorld {
   }
 
   private reaches(owner: string, s: StoredMessage): boolean {
-    if (s.hiddenFor.has(owner)) return false;
+    if (s.hiddenFor?.has(owner)) return false;
     const m = s.msg;
     if (m.sessionType === SessionType.Group) {
       const ms = this.memberships.get(m.groupID)?.get(owner);
@@ -409,6 +411,14 @@ export class ImWorld {
     const m = copy(s.msg);
     m.isRead = this.isReadFor(owner, s);
     return m;
+  }
+
+  /** The message as the owner sees it, as text; every owner who sees it alike shares one. */
+  private messageText(owner: string, s: StoredMessage): string {
+    const isRead = this.isReadFor(owner, s);
+    const texts = (s.text ??= []);
+    const at = isRead ? 1 : 0;
+    return (texts[at] ??= JSON.stringify({ ...s.msg, isRead }));
   }
 
   private isReadFor(owner: string, s: StoredMessage): boolean {
@@ -550,8 +560,7 @@ export class ImWorld {
       recvMsgOpt: meta?.recvMsgOpt ?? ReceiveOption.Normal,
       unreadCount: unread,
       groupAtType: meta?.groupAtType ?? 0,
-      // turned into text at once: no copy needed
-      latestMsg: last ? JSON.stringify({ ...last.msg, isRead: this.isReadFor(owner, last) }) : '',
+      latestMsg: last ? this.messageText(owner, last) : '',
       latestMsgSendTime: last?.msg.sendTime ?? 0,
       draftText: meta?.draftText ?? '',
       draftTextTime: meta?.draftTextTime ?? 0,
@@ -666,10 +675,13 @@ export class ImWorld {
       seq: ++this.seq,
       conversationID,
       readBy: new Set(o.readByAll ? [msg.sendID, ...this.recipientsOf(msg)] : [msg.sendID]),
-      hiddenFor: new Set(hiddenFor),
+      hiddenFor: hiddenFor.length ? new Set(hiddenFor) : undefined,
     };
     if (!this.byConversation.has(conversationID)) this.byConversation.set(conversationID, []);
-    this.byConversation.get(conversationID)!.push(s);
+    const all = this.byConversation.get(conversationID)!;
+    // only a latest message needs its text kept
+    if (all.length) all[all.length - 1].text = undefined;
+    all.push(s);
     this.byClientId.set(msg.clientMsgID, s);
     for (const owner of this.recipientsOf(msg)) if (this.reaches(owner, s)) this.conversationIds(owner).add(conversationID);
     for (const [owner, v] of this.views.get(conversationID) ?? []) {
@@ -709,6 +721,7 @@ export class ImWorld {
       sourceMessageSendTime: m.sendTime,
       sessionType: m.sessionType,
     };
+    s.text = undefined;
     for (const k of CONTENT_FIELDS) delete m[k];
     m.contentType = MessageType.Revoked;
     m.notificationElem = { detail: JSON.stringify(detail) };
@@ -719,7 +732,7 @@ export class ImWorld {
   hideFor(owner: string, clientMsgID: string): void {
     const s = this.byClientId.get(clientMsgID);
     if (!s) return;
-    s.hiddenFor.add(owner);
+    (s.hiddenFor ??= new Set()).add(owner);
     this.forgetView(s.conversationID, owner);
   }
 
