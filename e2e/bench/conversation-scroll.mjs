@@ -68,13 +68,16 @@ export async function scrollFrames(list, rowSelector, step, maxFrames = Infinity
 
 /**
  * The reference of a list: the rows it has drawn so far, repeated to
- * `count`, as plain markup in a scroller of the list's size and classes over
- * it; scrolled the same way.
+ * `count` (or to as many as the stretch scrolled in `maxFrames` passes, with
+ * the warm-up, when that is fewer), as plain markup in a scroller of the
+ * list's size and classes over it; scrolled the same way.
  */
 export async function plainListFrames(list, rowSelector, step, count, maxFrames = Infinity) {
   await list.evaluate(
-    (el, [rowSelector, count]) => {
+    (el, [rowSelector, total, stretch]) => {
       const rows = [...el.querySelectorAll(rowSelector)].map((r) => r.outerHTML);
+      const rowHeight = el.scrollHeight / total;
+      const count = Math.min(total, Math.ceil((stretch + el.clientHeight) / rowHeight));
       const plain = document.createElement(el.tagName);
       plain.className = el.className;
       plain.id = 'bench-plain-list';
@@ -92,7 +95,8 @@ export async function plainListFrames(list, rowSelector, step, count, maxFrames 
       plain.innerHTML = Array.from({ length: count }, (_, i) => rows[i % rows.length]).join('');
       el.parentElement.appendChild(plain);
     },
-    [rowSelector, count],
+    // the warm-up's 120 frames, the measured ones and a screen's worth
+    [rowSelector, count, Number.isFinite(maxFrames) ? (maxFrames + 140) * step : Infinity],
   );
   const plain = list.page().locator('#bench-plain-list');
   try {
