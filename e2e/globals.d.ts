@@ -1,10 +1,13 @@
 import type { Pinia } from 'pinia';
 import type { PageStack } from '@cy/kit';
+import type Axe from 'axe-core';
 
 declare global {
   interface Window {
     /** The page stack, set by the apps' test builds only. */
     __kitStack: PageStack;
+    /** axe-core, once the accessibility sweep has loaded it into the page. */
+    axe: typeof Axe;
     /** The main app's stores, set by its test build only. */
     __pinia: Pinia;
     /** The last app link the main app asked to open, set by its test build only. */

@@ -200,7 +200,7 @@ const groupTitles = (page: Page) => shown(page).locator('.grid-title');
 test.describe('workbench tab', () => {
   const cases: Array<[userId: string, headings: string[], entries: number]> = [
     ['1001', ['业务', '运输', '综合事务', '澄驿之家'], 21],
-    ['1002', ['业务', '运输', '综合事务'], 4],
+    ['1002', ['业务', '运输', '综合事务'], 6],
     ['1004', ['业务', '运输', '综合事务'], 0],
   ];
   for (const [userId, headings, count] of cases) {
@@ -212,10 +212,10 @@ test.describe('workbench tab', () => {
     });
   }
 
-  test('the dispatcher sees the dining entry and the three task entries, the large-board icon wider', async ({ page }) => {
+  test('the dispatcher sees the dining entry, the three task entries and his trips and seal applications, the large-board icon wider', async ({ page }) => {
     await signInAs(page, '1002');
     await openOlderTab(page, WORKBENCH);
-    await expect(entryTitles(page)).toHaveText(['用餐申请', '地跑任务', '小板任务', '大板任务']);
+    await expect(entryTitles(page)).toHaveText(['用餐申请', '地跑任务', '小板任务', '大板任务', '出差申请', '用印申请']);
     const width = (title: string) =>
       entryTitles(page).filter({ hasText: title }).locator('img').evaluate((el) => el.getBoundingClientRect().width);
     expect(await width('大板任务')).toBeGreaterThan(await width('小板任务'));

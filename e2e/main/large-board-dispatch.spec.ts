@@ -112,6 +112,29 @@ test.describe('large-board dispatch', () => {
     expect(added).toMatchObject({ largePlatesStatus: 1, largeBoardRoute: '成都—重庆', boardNumber: 'DB20240001' });
   });
 
+  test('匹配调度 for a second record offers the same schedules with nothing chosen', async ({ page }) => {
+    db.largePlatesGive.push({ ...structuredClone(db.largePlatesGive.find((r) => r.id === '2')!), id: '5', orderNumber: 'CY20240003' });
+    const tab = await openDispatch(page, 'lisi');
+    const match = page.locator('.fetch-popup');
+    // a ticked mark is filled with the theme colour, an empty one stays white
+    const ticked = () =>
+      match.locator('.fetch-popup__row .cy-radio__icon-wrap').evaluateAll((marks) => marks.filter((m) => getComputedStyle(m).backgroundColor !== 'rgb(255, 255, 255)').length);
+
+    await card(tab, '2').locator('[data-action="match"]').click();
+    await expect(match.locator('.fetch-popup__row')).toHaveCount(3);
+    await match.locator('.fetch-popup__row', { hasText: 'DB20240001' }).locator('.fetch-popup__text').click();
+    await expect.poll(ticked).toBe(1);
+    await match.locator('.fetch-popup__confirm').click();
+    await expect(toast(page, '匹配成功')).toBeVisible();
+    expect(db.largePlatesGive.find((r) => r.id === '2')!.boardNumber).toBe('DB20240001');
+
+    await card(tab, '5').locator('[data-action="match"]').click();
+    await expect(match.locator('.fetch-popup__row')).toHaveCount(3);
+    await expect.poll(ticked).toBe(0);
+    await expect(match.locator('.fetch-popup__confirm')).toBeDisabled();
+    expect(db.largePlatesGive.find((r) => r.id === '5')!.boardNumber).toBeNull();
+  });
+
   test('李四 takes a shipment back and deletes a record through their dialogs', async ({ page }) => {
     const tab = await openDispatch(page, 'lisi');
     await tab.locator('.van-tab', { hasText: '已发运' }).click();

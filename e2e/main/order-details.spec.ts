@@ -135,6 +135,10 @@ test.describe('order details', () => {
     await expect(view.locator('.order-actions')).toHaveCount(0);
     await expect(view.getByText('广州-长沙')).toBeVisible();
     await expect(view.getByText('删除', { exact: true })).toHaveCount(0);
+    // the customer's company and contact come with the customer: drawn as values, not in the placeholder's grey
+    const colour = (label: string) => field(view, label).locator('input').evaluate((el) => getComputedStyle(el).color);
+    await expect(field(view, '公司名称').locator('input')).not.toHaveValue('');
+    for (const label of ['公司名称', '联系人']) expect(await colour(label), label).toBe(await colour('车牌/车架号'));
   });
 
   test('leads each section tab to its section', async ({ page }) => {

@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import type { OutsourcingAssignment } from '@cy/contracts';
 import { db } from '../../standin/src/db';
 import { expect, test } from '../fixtures';
-import { dialog, formRow as row, pick, popup, statusTab, toast } from './finance-steps';
+import { apply, dialog, formRow as row, openFinancePage, pick, popup, searchDialog, statusTab, toast } from './finance-steps';
 import { openFromWorkbench } from './hr-steps';
 
 const ROUTE = 'pages/workbench/transport/outsourcingAssignment/index';
@@ -71,5 +71,25 @@ test.describe('outsourcing assignment', () => {
     await expect(mine.getByRole('button', { name: '结束外协' })).toHaveCount(0);
     await expect(mine.locator('[data-action="fee"]')).toHaveCount(0);
     expect(assignments()[0].endTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  test('an ended assignment shows the server\'s refusal of its delete and stays offered to 外协支出', async ({ page }) => {
+    const view = await openFromWorkbench(page, '外协指派', ROUTE, 'zhangsan');
+    await statusTab(view, '全部').click();
+    const ended = card(view, 'WX20240101');
+    await expect(ended).toBeVisible();
+
+    await ended.getByRole('button', { name: '删除' }).click();
+    await expect(dialog(page)).toContainText('确定删除？');
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '已结束的指派单不能删除')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(ended).toBeVisible();
+    expect(assignments().some((a) => a.outsourcingNumber === 'WX20240101')).toBe(true);
+
+    const finance = await openFinancePage(page, '外协支出', 'pages/workbench/business/outsourcing/expenditure/OutsourcingExpenditurePage');
+    await apply(finance);
+    await row(popup(page), '外协指派单号').locator('.next-search-select__slot').click();
+    await expect(searchDialog(page).locator('.next-search-select__item', { hasText: 'WX20240101' })).toBeVisible();
   });
 });

@@ -141,12 +141,65 @@ test.describe('small board as the driver 王五', () => {
     await confirm(page, '是否已完成该车辆当天工作?');
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(day).toHaveCount(0);
+    // nothing left for today: the list says so
+    await expect(view.locator('.van-empty')).toContainText('暂无数据');
     expect(dayTask('1').workingCondition).toBe('07');
 
     await segment(view, '历史任务').click();
     const done = card(view, dayTask('1').smallDispatchNumber);
     await expect(done).toContainText('已完工');
     await expect(done.getByRole('button')).toHaveText(['车辆检查']);
+  });
+});
+
+test.describe('small board: the vehicle check of 王五\'s day', () => {
+  test('an untouched 0 reading is saved as 0, and a double tap on 保存 sends one update', async ({ page }) => {
+    Object.assign(dayTask('1'), { etcBefore: 0, mileageAfter: 12100, etcAfter: 0 });
+    const updates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/smallScheduler/update')) updates.push(r.postData() ?? '');
+    });
+    const view = await openSmallBoard(page, 'wangwu');
+    const day = card(view, dayTask('1').smallDispatchNumber);
+    await day.getByRole('button', { name: '车辆检查' }).click();
+    const check = page.locator('.inspect-vehicle');
+    await expect(check.getByPlaceholder('出车前ETC余额')).toHaveValue('0');
+    await expect(check.getByPlaceholder('收车后ETC余额')).toHaveValue('0');
+
+    await check.getByRole('button', { name: '保存' }).dblclick();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(check).toBeHidden();
+    expect(updates.map((b) => JSON.parse(b))).toEqual([expect.objectContaining({ etcBefore: 0, etcAfter: 0, mileageAfter: 12100 })]);
+    expect(dayTask('1')).toMatchObject({ etcBefore: 0, etcAfter: 0 });
+  });
+});
+
+test.describe('small board: the hand-over inspection of one car after another', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('opens at its top for the next car, and its photo count keeps its place', async ({ page }) => {
+    const view = await openSmallBoard(page, 'wangwu');
+    const day = card(view, dayTask('1').smallDispatchNumber);
+    const inspection = page.locator('.finish-car');
+    const count = inspection.locator('.cy-upload__tip').first();
+
+    await car(day, '2102').getByRole('button', { name: '补充验车信息' }).click();
+    await expect(inspection).toBeVisible();
+    await expect(count).toHaveText('已上传 0 张');
+    const emptyAt = await count.boundingBox();
+    await upload(inspection, 'front.jpg');
+    await expect(count).toHaveText('已上传 1 张');
+    expect((await count.boundingBox())?.x).toBe(emptyAt?.x);
+    await inspection.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => inspection.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await inspection.getByRole('button', { name: '取消' }).click();
+    await expect(inspection).toBeHidden();
+
+    const next = view.locator('.car-row').filter({ hasNot: page.locator(`[data-car="${leg('2102').groundNumber}"]`) }).filter({ has: page.getByRole('button', { name: '补充验车信息' }) });
+    await next.first().getByRole('button', { name: '补充验车信息' }).click();
+    await expect(inspection).toBeVisible();
+    await expect.poll(() => inspection.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(inspection.locator('.van-field', { hasText: '细节照片' }).locator('.van-uploader__upload')).toBeInViewport();
   });
 });
 

@@ -289,6 +289,8 @@ export interface Db {
   specialMeals: SpecialMealRecord[];
   /** The HR server's clock (milliseconds since the epoch); null: the machine's. Tests set it. */
   hrClock: number | null;
+  /** HR server: when each sign-in (by gateway token) last passed the password check or read its payslips. */
+  payslipGrants: Record<string, number>;
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
   runBringCar: StoredLeg<'runBringCar'>[];
   runGive: StoredLeg<'runGive'>[];
@@ -514,6 +516,7 @@ const seed: Db = {
   mealMenus: seedMealMenus,
   specialMeals: seedSpecialMeals,
   hrClock: null,
+  payslipGrants: {},
   runBringCar: seedRunBringCar,
   runGive: seedRunGive,
   smallPlatesBring: seedSmallPlatesBring,

@@ -67,6 +67,13 @@ import { dealershipHomeHandlers } from './cluster/dealership-home';
 import { saleRecordHandlers } from './cluster/sale-record';
 import { IM_API_PREFIX, imObjectHandlers } from './im/object';
 import { leShareHandlers } from './gateway/le-share-server';
+import { rightsGuard, type Realm } from './rights';
+import { gatewayRealm } from './gateway/rights';
+import { clusterRealm } from './cluster/rights';
+import { crmRealm } from './crm/rights';
+import { officialRealm } from './official/rights';
+import { imObjectRealm } from './im/object-rights';
+import { mapRealm } from './map/rights';
 
 export const GATEWAY_PREFIX = '/gateway';
 export const CLUSTER_PREFIX = '/cluster/api';
@@ -76,7 +83,18 @@ export const MAP_PREFIX = '/map/api';
 
 export const API_PREFIXES = [GATEWAY_PREFIX, CLUSTER_PREFIX, CRM_PREFIX, OFFICIAL_PREFIX, MAP_PREFIX, IM_API_PREFIX] as const;
 
-export const handlers: RequestHandler[] = [
+/** Each back end's rights table; its guard goes before its handlers. */
+export const realms: Realm[] = [
+  gatewayRealm(GATEWAY_PREFIX),
+  clusterRealm(CLUSTER_PREFIX),
+  crmRealm(CRM_PREFIX),
+  officialRealm(OFFICIAL_PREFIX),
+  imObjectRealm(IM_API_PREFIX),
+  mapRealm(MAP_PREFIX),
+];
+
+/** The handlers of the back ends, without their guards. */
+export const backEndHandlers: RequestHandler[] = [
   ...officialSiteHandlers,
   ...officialLegalHandlers,
   ...systemUserSelfHandlers(GATEWAY_PREFIX),
@@ -151,3 +169,5 @@ export const handlers: RequestHandler[] = [
   // the knowledge base: categories, documents, logs and attachment libraries
   ...leShareHandlers(GATEWAY_PREFIX),
 ];
+
+export const handlers: RequestHandler[] = [...realms.map(rightsGuard), ...backEndHandlers];

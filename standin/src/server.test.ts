@@ -310,3 +310,32 @@ describe('stand-in server: a new build while it serves', () => {
     expect((await raw(`${running.url}/assets/entry-Old_hash.js`)).status).toBe(404);
   });
 });
+
+describe('stand-in server: body limits', () => {
+  /** A request announcing a body it never sends in full: the answer comes before it is read. */
+  function announce(path: string, length: number) {
+    return new Promise<{ status: number; body: string }>((done, fail) => {
+      const req = httpRequest(`${plain.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(length) },
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+      });
+      req.on('error', fail);
+      req.write('--x\r\n');
+    });
+  }
+
+  it.each([
+    ['an upload larger than its largest kind', '/gateway/file-server/fileOss/upload', 300 * 1024 * 1024],
+    ['a dealership upload over its limit', '/cluster/api/support/file/upload', 11 * 1024 * 1024],
+    ['any other body over the general limit', '/gateway/system-server/dept/list', 50 * 1024 * 1024],
+  ])('refuses %s from its Content-Length', async (_what, path, length) => {
+    const answer = await announce(path, length);
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 413 });
+  });
+});

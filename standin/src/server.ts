@@ -19,6 +19,7 @@ import type { Duplex } from 'node:stream';
 import { getResponse } from 'msw';
 import { resetDb } from './db';
 import { API_PREFIXES, handlers } from './handlers';
+import { bodyLimitOf, readBody } from './body-limits';
 import { serveBuild } from './static-files';
 import { imSocketModule } from './im/socket';
 import { isWebAppPath, webAppResponse } from './webapps';
@@ -193,10 +194,11 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** A body too large for its path: answered at once, and the rest of it is not read. */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { code: 413, msg: '文件过大', data: null });
+  res.on('finish', () => req.destroy());
 }
 
 function toRequest(req: IncomingMessage, origin: string, body: Buffer | undefined): Request {
@@ -224,7 +226,14 @@ async function writeResponse(res: ServerResponse, response: Response, headOnly: 
 async function answerApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   const method = req.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD';
-  const body = hasBody ? await readBody(req) : undefined;
+  let body: Buffer | undefined;
+  if (hasBody) {
+    const limit = bodyLimitOf(new URL(req.url ?? '/', origin).pathname);
+    if (Number(req.headers['content-length']) > limit.max) return refuseBody(req, res);
+    const read = await readBody(req, req.headers['content-type'] ?? '', limit);
+    if (!read) return refuseBody(req, res);
+    body = read;
+  }
   const response = await getResponse(handlers, toRequest(req, origin, body));
   if (!response) {
     sendJson(res, 404, { code: 404, msg: `no stand-in handler for ${method} ${new URL(req.url ?? '/', origin).pathname}`, data: null });

@@ -7,6 +7,7 @@ import { loadImClient } from './app/start-up';
 import { bindRequestLayers } from './app/request-bindings';
 import { PDF_VIEWER_PAGE } from './pages/webview/viewer-page';
 import './theme/fields.css';
+import './theme/kit-colours.css';
 
 // the IM client is a chunk of its own: its download starts now, its start comes with the launch
 void loadImClient();

@@ -107,6 +107,9 @@ export const seedUsers: GatewayUser[] = [
     'app:taskdata:all',
     'scheduling:add',
     'app:diningRegistration',
+    // his own business trips and seal applications
+    'app:evenction:list',
+    'app:seal:list',
   ]),
   user('1003', '王五', 'wangwu', ['1', '12', '121'], '3', [...DRIVER_KEYS, 'app:diningRegistration']),
   user('1004', '赵六', 'zhaoliu', ['1', '11'], '4', []),

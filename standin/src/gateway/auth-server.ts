@@ -3,16 +3,17 @@ import { http } from 'msw';
 import type { UserInfo } from '@cy/contracts';
 import { db } from '../db';
 import type { DeptRow, GatewayUser } from '../data/user-seed';
-import { gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
+import { endSignIn, gatewayToken, gatewayUserId, signInIdOf, signInRequired } from './gateway-token';
 import { issueImToken } from '../im/token';
 import { fail, ok } from './reply';
 
 /**
  * The IM server's token for a user: JWT-shaped, its `UserID` claim the user id,
- * its `PlatformID` the platform of the gateway sign-in, signed by the IM server.
+ * its `PlatformID` the platform of the gateway sign-in, signed by the IM server,
+ * bound to the gateway sign-in it is handed out with.
  */
-export function imTokenFor(userId: string, platform?: number): string {
-  return issueImToken(userId, platform === undefined ? {} : { PlatformID: platform });
+export function imTokenFor(userId: string, gatewayToken: string, platform?: number): string {
+  return issueImToken(userId, { sid: signInIdOf(gatewayToken), ...(platform === undefined ? {} : { PlatformID: platform }) });
 }
 
 /** The single-sign-on token the CRM and dealership accept for this user. */
@@ -30,7 +31,7 @@ function deptName(id: unknown, rows: DeptRow[] = db.depts): string {
   return '';
 }
 
-export function userInfoOf(u: GatewayUser, platform?: number): UserInfo {
+export function userInfoOf(u: GatewayUser, token: string, platform?: number): UserInfo {
   return {
     userId: u.id,
     userName: u.userName,
@@ -47,7 +48,7 @@ export function userInfoOf(u: GatewayUser, platform?: number): UserInfo {
     postId: u.postId,
     permission: [...u.permission],
     glxt_token: ssoTokenFor(u.id),
-    im_token: imTokenFor(u.id, platform),
+    im_token: imTokenFor(u.id, token, platform),
   };
 }
 
@@ -62,14 +63,15 @@ export function authServerHandlers(gateway: string) {
       if (asked !== null && asked !== gatewayToken(request)) return signInRequired();
       const u = db.users.find((x) => x.id === id);
       if (!u) return signInRequired();
-      return ok(userInfoOf(u, db.gatewayTokenPlatforms[gatewayToken(request)]));
+      const token = gatewayToken(request);
+      return ok(userInfoOf(u, token, db.gatewayTokenPlatforms[token]));
     }),
     http.get(`${base}/logout`, ({ request }) => {
       const id = gatewayUserId(request);
       if (!id) return signInRequired();
       const asked = new URL(request.url).searchParams.get('userId');
       if (asked !== id) return fail('只能退出本人的登录');
-      delete db.gatewayTokens[gatewayToken(request)];
+      endSignIn(gatewayToken(request));
       return ok(null, '退出成功');
     }),
   ];

@@ -9,8 +9,18 @@ import { storedFileUrl, type StoredFile } from '../data/file-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 
-/** Largest file the server takes. */
+/** Largest file the server takes, but for the kinds below. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** A knowledge-base document's attachment may be larger, its pictures (cover, body) not as large. */
+export const KB_ATTACHMENT_MAX_BYTES = 200 * 1024 * 1024;
+export const KB_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+const KB_DIR = '/leShare/document/';
+
+/** The largest file of an upload of this kind (the folder and module the form names). */
+export function uploadLimitFor(dir: string, fileModule = ''): number {
+  if (cleanDir(dir) !== KB_DIR) return MAX_UPLOAD_BYTES;
+  return fileModule === 'attachment' ? KB_ATTACHMENT_MAX_BYTES : KB_PICTURE_MAX_BYTES;
+}
 
 let nextId = 10000;
 
@@ -106,9 +116,9 @@ export function fileServerHandlers(gateway: string) {
       }
       const file = form.get('file');
       if (!file || typeof file === 'string') return fail('请上传文件');
-      if (file.size > MAX_UPLOAD_BYTES) return fail('文件过大');
-      const fileName = text(form.get('fileName')) || file.name || 'file';
       const dir = cleanDir(text(form.get('dir')));
+      if (file.size > uploadLimitFor(dir, text(form.get('fileModule')))) return fail('文件过大');
+      const fileName = text(form.get('fileName')) || file.name || 'file';
       const id = String(nextId++);
       const ext = extensionOf(fileName) || extensionOf(file.name);
       const stored: StoredFile = {

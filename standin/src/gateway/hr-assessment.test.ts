@@ -171,7 +171,7 @@ describe('KPI records', () => {
 describe('OKR key results', () => {
   it('adds a list of key results, sums up the month and deletes one or the whole month', async () => {
     const body = [{ user: '1004', yearAndMonth: month(), difficulty: '1.5', krResult: '新客户', evaluationRule: '每个10分', weight: '10', scope: '10', status: '5', id: '1', type: 1 }];
-    expect((await hrCall(`${OKR}/batchAdd`, { body, user: '1003' })).code).toBe(200);
+    expect((await hrCall(`${OKR}/batchAdd`, { body })).code).toBe(200);
     expect(db.okrAssessments[0]).toMatchObject({ user: '1004', status: '1', krResult: '新客户' });
     expect(db.okrAssessments[0].id).not.toBe('1');
 
@@ -189,8 +189,8 @@ describe('OKR key results', () => {
     expect((await hrCall(`${OKR}/delete/1/maybe`, { method: 'DELETE' })).code).toBe(500);
   });
 
-  it('completes the scoring of a whole month, for any signed-in user', async () => {
-    expect((await hrCall(`${OKR}/approvalData`, { body: { id: '1', user: '1002', yearAndMonth: month() }, user: '1004' })).code).toBe(200);
+  it('completes the scoring of a whole month', async () => {
+    expect((await hrCall(`${OKR}/approvalData`, { body: { id: '1', user: '1002', yearAndMonth: month() } })).code).toBe(200);
     expect(db.okrAssessments.filter((r) => r.user === '1002' && r.yearAndMonth === month()).map((r) => r.status)).toEqual(['5', '5']);
     expect(db.okrAssessments.find((r) => r.id === '4')?.status).toBe('1');
   });

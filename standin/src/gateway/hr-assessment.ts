@@ -25,6 +25,7 @@ import type { GatewayUser } from '../data/user-seed';
 import { NO_SCORES } from '../data/hr-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { holds, hrPage, hrSignedIn, storedFiles, text } from './hr-common';
+import { mayReadFeedback, mayReadKpi } from './rights';
 
 type Fields = Record<string, unknown>;
 
@@ -276,6 +277,7 @@ export function hrAssessmentHandlers(gateway: string) {
         const q = await jsonBody(request);
         const rows = db.assessments.filter(
           (r) =>
+            mayReadFeedback(user.id, r) &&
             inStatus(r, q.status) &&
             (!given(q.feedbackMonth) || r.feedbackMonth === text(q.feedbackMonth)) &&
             (!given(q.evaluationPerson) || r.evaluationPerson === text(q.evaluationPerson)) &&
@@ -386,10 +388,11 @@ export function hrAssessmentHandlers(gateway: string) {
 
     http.post(
       `${kpiBase}/list`,
-      hrSignedIn(async (request) => {
+      hrSignedIn(async (request, user) => {
         const q = await jsonBody(request);
         const rows = db.kpiAssessments.filter(
           (r) =>
+            mayReadKpi(user.id, r) &&
             inStatus(r, q.status) &&
             (!given(q.yearAndMonth) || r.yearAndMonth === text(q.yearAndMonth)) &&
             (!given(q.assessor) || r.assessor === text(q.assessor)) &&

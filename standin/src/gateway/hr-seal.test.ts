@@ -14,14 +14,14 @@ describe('seal use', () => {
   it("sets a new application's applicant, date, departments, creator and status from the token", async () => {
     db.hrClock = new Date(2025, 2, 10, 9, 0).getTime();
     const body = { ...form, applyUser: '1004', applyDate: '2020-01-01', applyDept: 'x', createBy: '1004', status: '5', id: '1', fileId: '9605' };
-    expect((await hrCall(`${BASE}/add`, { body, user: '1003' })).code).toBe(200);
+    expect((await hrCall(`${BASE}/add`, { body, user: '1002' })).code).toBe(200);
     expect(db.sealUses[0]).toMatchObject({
       useDetail: '新合同',
       fileNum: '3',
-      applyUser: '1003',
-      createBy: '1003',
+      applyUser: '1002',
+      createBy: '1002',
       applyDate: '2025-03-10',
-      applyDept: '1,12,121',
+      applyDept: '1,12',
       status: '1',
       fileId: '9605',
     });

@@ -5,10 +5,15 @@ import { GW, hrCall } from './hr-test-call';
 
 useStandin();
 
-const months = async (body: Record<string, unknown>, user = '1001') =>
-  (await hrCall('/hr-server/BaseWagesSummary/list?pageSize=10&pageNum=1', { body, user })).data.records.map(
+const passCheck = (user = '1001') => hrCall('/system-server/user/validateCurrent', { form: { password: '123456' }, user });
+const list = (user = '1001') => hrCall('/hr-server/BaseWagesSummary/list?pageSize=10&pageNum=1', { body: {}, user });
+
+const months = async (body: Record<string, unknown>, user = '1001') => {
+  await passCheck(user);
+  return (await hrCall('/hr-server/BaseWagesSummary/list?pageSize=10&pageNum=1', { body, user })).data.records.map(
     (p: { userId: string; month: string }) => `${p.userId}:${p.month}`,
   );
+};
 
 const later = (m: string) => `${Number(m.slice(0, 4)) + 1}${m.slice(4)}`;
 
@@ -25,6 +30,44 @@ describe('payslips', () => {
   it('answers the picked month alone', async () => {
     const m = db.payslips[1].month;
     expect(await months({ monthDate: m, month: m })).toEqual([`1001:${m}`]);
+  });
+});
+
+describe('payslips after the password check', () => {
+  const MINUTE = 60_000;
+  it.each([
+    ['without a check', () => {}, 405],
+    ['right after the check', () => passCheck(), 200],
+    ['nine minutes after the check', async () => {
+      await passCheck();
+      db.hrClock = Date.now() + 9 * MINUTE;
+    }, 200],
+    ['eleven minutes after the check', async () => {
+      await passCheck();
+      db.hrClock = Date.now() + 11 * MINUTE;
+    }, 405],
+    ['eleven minutes after the check, with a payslip call in between', async () => {
+      await passCheck();
+      db.hrClock = Date.now() + 6 * MINUTE;
+      await list();
+      db.hrClock = Date.now() + 11 * MINUTE;
+    }, 200],
+    ['after a wrong password only', () => hrCall('/system-server/user/validateCurrent', { form: { password: 'x' } }), 405],
+    ["after another sign-in's check", () => passCheck('1002'), 405],
+  ])('answers %s with code %i', async (_what, before, code) => {
+    await before();
+    expect((await list()).code).toBe(code);
+  });
+
+  it('ends with the sign-in', async () => {
+    const login = await fetch(`${GW}/auth-server/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ account: 'zhangsan', password: '123456' }) });
+    const token = ((await login.json()) as { data: string }).data;
+    const as = (path: string, init: RequestInit = {}) =>
+      fetch(`${GW}${path}`, { method: 'POST', ...init, headers: { authorization: `Bearer;${token}`, ...init.headers } });
+    await as('/system-server/user/validateCurrent', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'password=123456' });
+    expect(((await (await as('/hr-server/BaseWagesSummary/list', { body: '{}' })).json()) as { code: number }).code).toBe(200);
+    await as('/auth-server/logout?userId=1001', { method: 'GET' });
+    expect(db.payslipGrants[token]).toBeUndefined();
   });
 });
 

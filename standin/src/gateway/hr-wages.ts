@@ -1,12 +1,15 @@
 /**
  * Payslips of the HR server, each user's own only, and the system server's
  * check of the signed-in account's password that guards them. The password
- * is read from the form-encoded body alone, never from the address.
+ * is read from the form-encoded body alone, never from the address. A passed
+ * check opens the payslips to that sign-in for a while (the rights table's
+ * grant); each payslip call renews it.
  */
 import { http } from 'msw';
 import { db } from '../db';
 import { fail, formBody, jsonBody, ok } from './reply';
 import { hrPage, hrSignedIn, text } from './hr-common';
+import { grantPayslips } from './rights';
 
 export function hrWagesHandlers(gateway: string) {
   return [
@@ -14,7 +17,9 @@ export function hrWagesHandlers(gateway: string) {
       `*${gateway}/system-server/user/validateCurrent`,
       hrSignedIn(async (request, user) => {
         const { password = '' } = await formBody(request);
-        return password === user.password ? ok(null, '验证通过') : fail('密码错误，请重新输入');
+        if (password !== user.password) return fail('密码错误，请重新输入');
+        grantPayslips(request);
+        return ok(null, '验证通过');
       }),
     ),
 
@@ -22,6 +27,7 @@ export function hrWagesHandlers(gateway: string) {
     http.post(
       `*${gateway}/hr-server/BaseWagesSummary/list`,
       hrSignedIn(async (request, user) => {
+        grantPayslips(request);
         const q = await jsonBody(request);
         const month = text(q.month);
         const upTo = text(q.monthDate);

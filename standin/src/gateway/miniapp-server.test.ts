@@ -39,6 +39,8 @@ describe('mini-program server', () => {
     ['deposit without an amount', 'confirmMiniOrderPaystatus/1/1', '1001', 200, 500],
     ['send back a delivered order', 'sendBackMiniOrder/3/x', '1001', 200, 500],
   ])('refuses to %s and leaves the order as it was', async (_what, path, userId, status, code) => {
+    // the mini-program orders page's key: the refusal is the order's own
+    db.users.find((u) => u.id === userId)?.permission.push('app:miniOrder:check');
     const before = structuredClone(db.miniOrders);
     const res = await call('GET', path, userId);
     expect([res.status, res.body.code]).toEqual([status, code]);

@@ -18,7 +18,10 @@ describe('order server: a saved order can be opened and edited again', () => {
     const saved = await call('POST', `${GW}/order-server/order/save`, { licensePlate: '粤C11111', freight: 100 });
     expect(saved.body.code).toBe(200);
     const row = db.orders.find((o) => o.licensePlate === '粤C11111')!;
-    expect(row.orderNo).toMatch(/^CY/);
+    // numbered as the seeded orders are: "CY", the year, a four-digit sequence
+    expect(row.orderNo).toBe(`CY${new Date().getFullYear()}0001`);
+    await call('POST', `${GW}/order-server/order/save`, { licensePlate: '粤C11112' });
+    expect(db.orders.find((o) => o.licensePlate === '粤C11112')!.orderNo).toBe(`CY${new Date().getFullYear()}0002`);
 
     const opened = await call('GET', `${GW}/order-server/order/detailByOrderNo/${row.orderNo}`);
     expect(opened.body.data).toMatchObject({ id: row.id, orderNo: row.orderNo, isLock: '0', freight: 100 });

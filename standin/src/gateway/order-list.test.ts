@@ -36,7 +36,8 @@ describe('order list: the query', () => {
 });
 
 describe('order list: row actions', () => {
-  it('locks for anyone signed in, unlocks only with the unlock right', async () => {
+  it('locks with the order page\'s key, unlocks only with the unlock right', async () => {
+    db.users.find((u) => u.id === '1002')!.permission.push('app:order:check');
     expect(await call('/order-server/order/lockOrder/CY20240101/1', { body: { orderNo: 'CY20240101', ifLock: 1 }, user: '1002' })).toMatchObject({
       code: 200,
       data: '锁定成功',

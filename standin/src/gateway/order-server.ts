@@ -7,6 +7,15 @@ import { fail, jsonRecord, ok } from './reply';
 
 let nextId = 1000;
 
+/** The next order number of this year, as the seeded ones read: "CY", the year and a four-digit sequence. */
+function nextOrderNo(): string {
+  const year = String(new Date().getFullYear());
+  const prefix = `CY${year}`;
+  const taken = db.orders.map((o) => o.orderNo).filter((no) => no.startsWith(prefix) && /^\d+$/.test(no.slice(prefix.length)));
+  const last = Math.max(0, ...taken.map((no) => Number(no.slice(prefix.length))));
+  return `${prefix}${String(last + 1).padStart(4, '0')}`;
+}
+
 function pageOf(url: URL, body: Record<string, unknown> | null) {
   const num = Number(url.searchParams.get('pageNum') ?? body?.pageNum ?? 1) || 1;
   const size = Number(url.searchParams.get('pageSize') ?? body?.pageSize ?? 10) || 10;
@@ -21,7 +30,7 @@ export function orderServerHandlers(gateway: string) {
       const order = await jsonRecord(request);
       if (!order) return fail('订单数据不能为空');
       const id = String(nextId++);
-      const orderNo = order.orderNo ? String(order.orderNo) : `CY${Date.now()}${id}`;
+      const orderNo = order.orderNo ? String(order.orderNo) : nextOrderNo();
       if (db.orders.some((o) => o.orderNo === orderNo)) return fail('订单号已存在');
       newOrder(order, id, orderNo);
       return ok();

@@ -58,6 +58,8 @@ describe('outsourcing assignments', () => {
     ['an add without "scheduling:add"', `${BASE}/add`, { method: 'POST', body: form }, '1003', 405],
     ['an update of an assignment a payment covers', `${BASE}/update`, { method: 'PUT', body: { id: '105', outsourcingFee: 1 } }, '1001', 500],
     ['a delete of an assignment a payment covers', `${BASE}/delete/105`, { method: 'DELETE' }, '1001', 500],
+    ['a fee change of an ended assignment no payment covers yet', `${BASE}/update`, { method: 'PUT', body: { id: '101', outsourcingFee: 1 } }, '1001', 500],
+    ['a delete of an ended assignment no payment covers yet', `${BASE}/delete/101`, { method: 'DELETE' }, '1001', 500],
     ['an add without an order', `${BASE}/add`, { method: 'POST', body: { ...form, orderNumber: 'CY404' } }, '1001', 500],
   ])('refuses %s', async (_, path, o, user, code) => {
     const before = structuredClone(db.outsourcing);

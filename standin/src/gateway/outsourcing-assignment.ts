@@ -1,8 +1,9 @@
 /**
  * The scheduling server's outsourcing assignments (外协指派): the list with
  * the fields filled from the order and the covering payment, add (needs
- * "scheduling:add"), update, end and delete. An assignment an outsourcing
- * payment covers is closed to update and delete; ending needs a route, a
+ * "scheduling:add"), update, end and delete. Only a running assignment may
+ * be changed or deleted: an ended one is what the outsourcing payments pay
+ * for, and one a payment covers is closed as well; ending needs a route, a
  * settlement style and a fee, and stamps the end time.
  */
 import { http } from 'msw';
@@ -40,6 +41,7 @@ const FORM_FIELDS = [
 const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
 const assignments = () => db.outsourcing as OutsourcingAssignment[];
+const isEnded = (a: OutsourcingAssignment) => Number(a.completeVehicleCollection) === ENDED;
 
 let seq = 0;
 
@@ -128,11 +130,11 @@ export function outsourcingAssignmentHandlers(gateway: string) {
         const row = body ? find(body.id) : undefined;
         if (!body || !row) return fail('记录不存在');
         if (coveringPay(row.outsourcingNumber)) return fail('已申请外协支出的指派单不能修改');
+        if (isEnded(row)) return fail('已结束的指派单不能修改');
         const next = { ...row, ...formOf(body) };
         const problem = formProblem(next);
         if (problem) return fail(problem);
-        const ending = Number(body.completeVehicleCollection) === ENDED && Number(row.completeVehicleCollection) !== ENDED;
-        if (ending) {
+        if (Number(body.completeVehicleCollection) === ENDED) {
           const notReady = endProblem(next);
           if (notReady) return fail(notReady);
           next.completeVehicleCollection = ENDED;
@@ -149,6 +151,7 @@ export function outsourcingAssignmentHandlers(gateway: string) {
         const row = find(params.id);
         if (!row) return fail('记录不存在');
         if (coveringPay(row.outsourcingNumber)) return fail('已申请外协支出的指派单不能删除');
+        if (isEnded(row)) return fail('已结束的指派单不能删除');
         db.outsourcing = db.outsourcing.filter((a) => a !== row);
         return ok(null);
       }),

@@ -2,7 +2,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import type { GatewayUser } from '../data/user-seed';
-import { gatewayUserId, signInRequired } from './gateway-token';
+import { endSignIn, gatewayToken, gatewayUserId, signInRequired } from './gateway-token';
 import { fail, forbidden, jsonBody, ok } from './reply';
 
 const PHONE = /^1\d{10}$/;
@@ -54,6 +54,9 @@ export function systemUserSelfHandlers(gateway: string) {
       if (!PASSWORD.test(newPass)) return fail('新密码必须包含字母、数字且长度是6-32位');
       if (newPass !== reNewPass) return fail('两次输入的密码不一致');
       u.password = newPass;
+      // the user's other sign-ins end with the old password; the app signs this one out itself
+      const mine = gatewayToken(request);
+      for (const [t, id] of Object.entries(db.gatewayTokens)) if (id === u.id && t !== mine) endSignIn(t);
       return ok(null, '修改成功');
     }),
   ];

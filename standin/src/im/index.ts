@@ -2,12 +2,15 @@
 import { ImServer, type ImHandler } from './server';
 import { imOperations } from './operations';
 import { imTestHooks } from './hooks';
+import { onImSessionRevoked } from './token';
 
 export const imServer = new ImServer();
 imServer.answer({
   operations: imOperations as unknown as Record<string, ImHandler>,
   hooks: imTestHooks as unknown as Record<string, ImHandler>,
 });
+
+onImSessionRevoked((sid) => imServer.revoke(sid));
 
 /** The world every connection shares. */
 export const imWorld = () => imServer.world;

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImErrCode, MessageType, SessionType } from '@cy/kit/im/types';
 import { resetDb } from '../db';
+import { useStandin } from '../test-server';
 import { imServer, imWorld, issueImToken } from './index';
+import { SEND_BURST, SIGN_IN_WITHIN_MS } from './server';
 import { connect, signedIn } from './test-connection';
 
 beforeEach(() => {
@@ -156,5 +158,95 @@ describe('reset', () => {
     // times are relative to the reset, so compare what does not move
     const shape = (json: string) => (JSON.parse(json) as Array<{ conversationID: string; unreadCount: number }>).map((c) => [c.conversationID, c.unreadCount]);
     expect(shape(JSON.stringify(imWorld().conversationList('1001')))).toEqual(shape(seeded));
+  });
+});
+
+describe('sessions and their limits', () => {
+  const GW = 'http://gw.test/gateway';
+  const gateway = async (path: string, token = '', body?: unknown) => {
+    const res = await fetch(`${GW}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer;${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: unknown };
+  };
+
+  describe('with the gateway', () => {
+    useStandin();
+
+    it('ends an IM session with the gateway sign-in it came with, and refuses its token after', async () => {
+      const token = String((await gateway('/auth-server/login', '', { account: 'zhangsan', password: '123456', platform: 5 })).data);
+      const imToken = ((await gateway('/auth-server/userinfo', token)).data as { im_token: string }).im_token;
+      const c = connect();
+      expect(c.login('1001', 5, imToken).errCode).toBe(0);
+      const other = signedIn('1001', 2);
+
+      expect((await gateway('/auth-server/logout?userId=1001', token)).code).toBe(200);
+      expect(c.isClosed()).toBe(true);
+      expect(c.events()).toContainEqual(['OnUserTokenExpired', undefined]);
+      // a session of another sign-in stays
+      expect(other.isClosed()).toBe(false);
+      expect(connect().login('1001', 5, imToken).errCode).toBe(ImErrCode.TOKEN_EXPIRED);
+    });
+
+    it('ends the other sign-ins of a user who changes the password', async () => {
+      const signIn = async () => String((await gateway('/auth-server/login', '', { account: 'lisi', password: '123456', platform: 5 })).data);
+      const [phone, browser] = [await signIn(), await signIn()];
+      const imToken = ((await gateway('/auth-server/userinfo', phone)).data as { im_token: string }).im_token;
+      const c = connect();
+      expect(c.login('1002', 5, imToken).errCode).toBe(0);
+      const changed = await gateway('/system-server/user/update/pass', browser, { id: '1002', oldPass: '123456', newPass: 'abc123', reNewPass: 'abc123' });
+      expect(changed.code).toBe(200);
+      expect(c.isClosed()).toBe(true);
+      expect((await gateway('/auth-server/userinfo', phone)).code).toBe(401);
+    });
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('answers the operation %s as unsupported', (op) => {
+    const c = signedIn('1001');
+    expect(c.call(op)).toMatchObject({ errCode: ImErrCode.UNSUPPORTED });
+    expect(c.call(op)).not.toHaveProperty('data');
+    expect(c.test(op)).toMatchObject({ errCode: ImErrCode.UNSUPPORTED });
+    expect(c.isClosed()).toBe(false);
+  });
+
+  describe('in time', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('closes a socket that has not signed in within 10 s, and keeps one that has', () => {
+      const idle = connect();
+      const refused = connect();
+      refused.login('1001', 5, 'not-a-token');
+      const active = signedIn('1002');
+      vi.advanceTimersByTime(SIGN_IN_WITHIN_MS - 1);
+      expect([idle.isClosed(), refused.isClosed()]).toEqual([false, false]);
+      vi.advanceTimersByTime(1);
+      expect([idle.isClosed(), refused.isClosed(), active.isClosed()]).toEqual([true, true, false]);
+    });
+
+    it('refuses a send over the rate, keeps the socket open and takes sends again later', () => {
+      const zhang = signedIn('1001');
+      const send = (n: number) =>
+        zhang.call('SendMessage', { recvID: '1002', groupID: '', message: { clientMsgID: `b-${n}`, contentType: MessageType.Text, textElem: { content: `第${n}条` } } });
+      const burst = Array.from({ length: SEND_BURST + 1 }, (_, i) => send(i).errCode);
+      expect(burst.slice(0, SEND_BURST).every((code) => code === 0)).toBe(true);
+      expect(burst[SEND_BURST]).toBe(ImErrCode.RATE_LIMITED);
+      expect(zhang.isClosed()).toBe(false);
+      // other calls are not sends
+      expect(zhang.call('GetTotalUnreadMsgCount').errCode).toBe(0);
+      vi.advanceTimersByTime(1000);
+      expect(send(100).errCode).toBe(0);
+    });
+
+    it('takes a typed conversation at a person’s pace without a refusal', () => {
+      const zhang = signedIn('1001');
+      const codes = Array.from({ length: 120 }, (_, i) => {
+        vi.advanceTimersByTime(500);
+        return zhang.call('SendMessage', { recvID: '1002', groupID: '', message: { clientMsgID: `t-${i}`, contentType: MessageType.Text, textElem: { content: '好' } } }).errCode;
+      });
+      expect(codes.filter((c) => c !== 0)).toEqual([]);
+    });
   });
 });

@@ -16,6 +16,16 @@ import {
 import { ImWorld } from './world';
 import { verifyImToken } from './token';
 
+/** How long a connection may stay open without signing in. */
+export const SIGN_IN_WITHIN_MS = 10_000;
+
+/** Sends a connection may make at once, and how many more it earns each second. */
+export const SEND_BURST = 30;
+export const SENDS_PER_SECOND = 5;
+
+/** Operations that count as sends. */
+const SENDS: ReadonlySet<string> = new Set(['SendMessage']);
+
 /** The far end of a connection: a socket, or an in-process link in unit tests. */
 export interface ImPeer {
   send(text: string): void;
@@ -60,13 +70,24 @@ export class ImConnection {
   platformID = 0;
   /** the device the client says it runs on: the tabs of one browser share it */
   deviceID = '';
+  /** The gateway sign-in the token came with, when it names one. */
+  signInId = '';
   private open = true;
+  private signInTimer: ReturnType<typeof setTimeout> | undefined;
+  private sendAllowance = SEND_BURST;
+  private allowanceAt = Date.now();
 
   constructor(
     private readonly server: ImServer,
     private readonly peer: ImPeer,
     readonly testMode: boolean,
-  ) {}
+  ) {
+    // a socket that never signs in is not held open
+    this.signInTimer = setTimeout(() => {
+      if (!this.userID) this.end(4008, 'no sign-in');
+    }, server.signInWithinMs);
+    this.signInTimer.unref?.();
+  }
 
   get signedIn(): boolean {
     return this.open && !!this.userID;
@@ -84,12 +105,15 @@ export class ImConnection {
     if (!frame || typeof frame !== 'object' || typeof frame.id !== 'string' || !frame.id) return;
     const id = frame.id;
     const args = Array.isArray(frame.args) ? frame.args : [];
-    if (frame.kind === 'call' && isName(frame.op)) {
-      if (frame.op === 'Login') this.run(id, () => this.login(args[0]));
-      else this.run(id, (s) => this.server.operation(frame.op as string)(s, ...args), true);
-    } else if (frame.kind === 'test' && isName(frame.hook)) {
+    if (frame.kind === 'call' && typeof frame.op === 'string') {
+      const op = frame.op;
+      if (op === 'Login') this.run(id, () => this.login(args[0]));
+      else if (SENDS.has(op) && this.signedIn && !this.maySend()) this.answer(id, ImErrCode.RATE_LIMITED, 'sending too fast');
+      else this.run(id, (s) => this.server.operation(op)(s, ...args), true);
+    } else if (frame.kind === 'test' && typeof frame.hook === 'string') {
+      const hook = frame.hook;
       if (!this.testMode) this.answer(id, ImErrCode.NO_PERMISSION, 'test hooks are open only in test mode');
-      else this.run(id, (s) => this.server.hook(frame.hook as string)(s, ...args), true);
+      else this.run(id, (s) => this.server.hook(hook)(s, ...args), true);
     } else {
       this.answer(id, ImErrCode.ARGS, 'bad frame');
     }
@@ -98,16 +122,28 @@ export class ImConnection {
   /** The peer is gone. */
   closed(): void {
     this.open = false;
+    clearTimeout(this.signInTimer);
     this.server.forget(this);
   }
 
   /** Ends this sign-in from the server's side and closes the link. */
   end(code = 4000, reason = 'signed out'): void {
     this.userID = '';
+    clearTimeout(this.signInTimer);
     if (!this.open) return;
     this.open = false;
     this.server.forget(this);
     this.peer.close(code, reason);
+  }
+
+  /** Takes one send from the allowance, refilled at a steady rate up to the burst. */
+  private maySend(): boolean {
+    const now = Date.now();
+    this.sendAllowance = Math.min(SEND_BURST, this.sendAllowance + ((now - this.allowanceAt) / 1000) * SENDS_PER_SECOND);
+    this.allowanceAt = now;
+    if (this.sendAllowance < 1) return false;
+    this.sendAllowance -= 1;
+    return true;
   }
 
   sendEvent<K extends ImEventName>(name: K, data: ImEvents[K]): void {
@@ -166,6 +202,8 @@ export class ImConnection {
     this.userID = userID;
     this.platformID = platformID;
     this.deviceID = typeof p.deviceID === 'string' && DEVICE_ID.test(p.deviceID) ? p.deviceID : '';
+    this.signInId = check.claims.sid === undefined ? '' : String(check.claims.sid);
+    clearTimeout(this.signInTimer);
     this.server.signedIn(this);
     return '';
   }
@@ -177,8 +215,11 @@ export class ImServer {
   /** the signed-in connections of each user, so that an event looks only at its user's */
   private byUser = new Map<string, Set<ImConnection>>();
   private userOf = new Map<ImConnection, string>();
-  private operations: Record<string, ImHandler> = {};
-  private hooks: Record<string, ImHandler> = {};
+  // names are looked up as own entries only: nothing of Object's prototype answers
+  private operations: Record<string, ImHandler> = Object.create(null);
+  private hooks: Record<string, ImHandler> = Object.create(null);
+
+  constructor(readonly signInWithinMs = SIGN_IN_WITHIN_MS) {}
 
   /** Registers handlers of calls (keyed by operation name) and of test hooks. */
   answer(tables: { operations?: Record<string, ImHandler>; hooks?: Record<string, ImHandler> }): void {
@@ -187,11 +228,13 @@ export class ImServer {
   }
 
   operation(name: string): ImHandler {
-    return this.operations[name] ?? (() => refuse(ImErrCode.UNSUPPORTED, `unsupported operation ${name}`));
+    if (isName(name) && Object.hasOwn(this.operations, name)) return this.operations[name];
+    return () => refuse(ImErrCode.UNSUPPORTED, 'unsupported operation');
   }
 
   hook(name: string): ImHandler {
-    return this.hooks[name] ?? (() => refuse(ImErrCode.UNSUPPORTED, `no test hook ${name}`));
+    if (isName(name) && Object.hasOwn(this.hooks, name)) return this.hooks[name];
+    return () => refuse(ImErrCode.UNSUPPORTED, 'no such test hook');
   }
 
   connect(peer: ImPeer, o: { testMode: boolean }): ImConnection {
@@ -235,6 +278,15 @@ export class ImServer {
       if (c.deviceID && other.deviceID === c.deviceID) continue;
       other.sendEvent('OnKickedOffline', undefined);
       other.end(4001, 'signed in elsewhere');
+    }
+  }
+
+  /** A gateway sign-in has ended: the sessions signed in with its tokens end too. */
+  revoke(signInId: string): void {
+    for (const c of [...this.connections]) {
+      if (!c.signedIn || c.signInId !== signInId) continue;
+      c.sendEvent('OnUserTokenExpired', undefined);
+      c.end(4002, 'sign-in ended');
     }
   }
 

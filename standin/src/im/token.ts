@@ -12,6 +12,8 @@ export interface ImTokenClaims {
   PlatformID?: number;
   /** seconds since the epoch */
   exp?: number;
+  /** the gateway sign-in the token came with: it is good while that sign-in lasts */
+  sid?: string;
   [k: string]: unknown;
 }
 
@@ -20,9 +22,13 @@ const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toStrin
 
 const sign = (input: string) => createHmac('sha256', secret).update(input).digest('base64url');
 
+/** How long a token lasts at most; the gateway's sign-ins end earlier only by sign-out or a server restart. */
+export const IM_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
+
 /** A token for a user (the gateway hands these out as `im_token`). */
 export function issueImToken(userID: string, extra: Partial<ImTokenClaims> = {}): string {
-  const payload = Buffer.from(JSON.stringify({ UserID: userID, PlatformID: 5, ...extra })).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + IM_TOKEN_TTL_SECONDS;
+  const payload = Buffer.from(JSON.stringify({ UserID: userID, PlatformID: 5, exp, ...extra })).toString('base64url');
   return `${HEADER}.${payload}.${sign(`${HEADER}.${payload}`)}`;
 }
 
@@ -42,6 +48,24 @@ export function readImTokenClaims(token: unknown): ImTokenClaims | null {
   }
 }
 
+let signInLive: (sid: string) => boolean = () => false;
+const revokeListeners = new Set<(sid: string) => void>();
+
+/** How the IM server tells whether the sign-in a token came with still lasts (the gateway binds it). */
+export function bindImSessions(live: (sid: string) => boolean): void {
+  signInLive = live;
+}
+
+/** A sign-in has ended: the IM server ends the sessions of its tokens. */
+export function revokeImSession(sid: string): void {
+  for (const l of revokeListeners) l(sid);
+}
+
+export function onImSessionRevoked(listener: (sid: string) => void): () => void {
+  revokeListeners.add(listener);
+  return () => revokeListeners.delete(listener);
+}
+
 export type ImTokenCheck = { ok: true; claims: ImTokenClaims } | { ok: false; errCode: number; errMsg: string };
 
 /** Whether the token is one this server issued, still valid. */
@@ -56,6 +80,9 @@ export function verifyImToken(token: unknown, now = Date.now()): ImTokenCheck {
   }
   if (claims.exp !== undefined && Number(claims.exp) * 1000 <= now) {
     return { ok: false, errCode: ImErrCode.TOKEN_EXPIRED, errMsg: 'token expired' };
+  }
+  if (claims.sid !== undefined && !signInLive(String(claims.sid))) {
+    return { ok: false, errCode: ImErrCode.TOKEN_EXPIRED, errMsg: 'token revoked: its sign-in has ended' };
   }
   return { ok: true, claims };
 }

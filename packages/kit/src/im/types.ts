@@ -241,6 +241,8 @@ export const ImErrCode = {
   /** the signed-in user may not see or change this */
   NO_PERMISSION: 1002,
   NOT_FOUND: 1004,
+  /** the connection sends faster than the server takes */
+  RATE_LIMITED: 1005,
   /** the user is not (or no longer) a member of the group */
   NOT_IN_GROUP: 1203,
   /** the group has been dismissed */

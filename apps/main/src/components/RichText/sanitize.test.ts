@@ -44,6 +44,14 @@ describe('sanitizeRichText', () => {
     expect(parse(sanitizeRichText(html)).querySelector('img')?.getAttribute('src') ?? null).toBe(src);
   });
 
+  it.each<[string, string]>([
+    ['<img src="/x.png">', ''],
+    ['<img src="/x.png" alt="">', ''],
+    ['<img src="/x.png" alt="线路图">', '线路图'],
+  ])('image %s has the alt text %j', (html, alt) => {
+    expect(parse(sanitizeRichText(html)).querySelector('img')?.getAttribute('alt')).toBe(alt);
+  });
+
   it.each([[null], [undefined], [''], [42]])('%j gives the empty text', (v) => {
     expect(sanitizeRichText(v)).toBe('');
   });

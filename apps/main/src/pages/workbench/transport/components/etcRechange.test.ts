@@ -43,7 +43,8 @@ afterEach(() => vi.useRealTimers());
 describe('ETC top-up', () => {
   it.each([
     ['the balance after driving', { etcBefore: 300, etcAfter: 280.5 }, '280.5'],
-    ['else the balance before', { etcBefore: 300, etcAfter: 0 }, '300'],
+    ['a card that ended at 0', { etcBefore: 300, etcAfter: 0 }, '0'],
+    ['else the balance before', { etcBefore: 300, etcAfter: null }, '300'],
     ['else 0', { etcBefore: null, etcAfter: null }, '0'],
   ])('starts from %s, 1000 to charge and no note', async (_name, balances, balance) => {
     await openOn({ licensePlate: '粤A5X001', ...balances });
@@ -62,6 +63,15 @@ describe('ETC top-up', () => {
     expect(await lastToast()).not.toBe('充值申请已提交，请等待审核');
     await vi.advanceTimersByTimeAsync(1);
     expect(await lastToast()).toBe('充值申请已提交，请等待审核');
+  });
+
+  it('a double tap on 提交 applies once', async () => {
+    const wrapper = await openOn({ licensePlate: '粤A5X001', etcAfter: 280 });
+    submit();
+    submit();
+    await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
+    await flushPromises();
+    expect(db.etcCharges).toEqual([expect.objectContaining({ licensePlate: '粤A5X001', balance: 280 })]);
   });
 
   it('says "提交申请成功" when the reply has no text', async () => {

@@ -59,10 +59,10 @@ async function save() {
 }
 
 describe('vehicle check: opening', () => {
-  it('titles itself with the plate and takes the task\'s values, 0 as empty', async () => {
+  it('titles itself with the plate and takes the task\'s values, a stored 0 as 0', async () => {
     await openOn(dayTask({ etcBefore: 0, mileageAfter: null }));
     expect(popup().querySelector('.inspect-vehicle__title')?.textContent).toBe('粤A5X001 车辆检查');
-    expect([box('出车前仪表盘里程').value, box('出车前ETC余额').value, box('收车后仪表盘里程').value]).toEqual(['12000', '', '']);
+    expect([box('出车前仪表盘里程').value, box('出车前ETC余额').value, box('收车后仪表盘里程').value]).toEqual(['12000', '0', '']);
     expect(buttons()).toEqual(['取消', '保存']);
   });
 
@@ -106,7 +106,7 @@ describe('vehicle check: cross checks', () => {
 
 describe('vehicle check: saving', () => {
   it('asks first without the ETC balance before driving, then runs no cross check', async () => {
-    const wrapper = await openOn(dayTask({ etcBefore: 0, mileageAfter: 500 }));
+    const wrapper = await openOn(dayTask({ etcBefore: null, mileageAfter: 500 }));
     await save();
     const dialog = () => document.querySelector('.confirm-dialog') as HTMLElement;
     await vi.waitFor(() => expect(dialog().textContent).toContain('还没填写出车前里程/ETC余额，是否确定提交?'));
@@ -116,6 +116,23 @@ describe('vehicle check: saving', () => {
     await save();
     (dialog().querySelector('.van-dialog__confirm') as HTMLElement).click();
     await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('an untouched save sends the stored readings of 0 back as 0', async () => {
+    const wrapper = await openOn(dayTask({ etcBefore: 0, etcAfter: 0, mileageAfter: 12100 }));
+    await save();
+    await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
+    expect(bodies()[0].body).toMatchObject({ mileageBefore: 12000, etcBefore: 0, mileageAfter: 12100, etcAfter: 0 });
+    expect(db.smallSchedulers.find((t) => t.id === '1')).toMatchObject({ etcBefore: 0, etcAfter: 0 });
+  });
+
+  it('a double tap on 保存 sends one update', async () => {
+    const wrapper = await openOn(dayTask({ etcBefore: 300, mileageAfter: 12100, etcAfter: 250 }));
+    saveButton().click();
+    saveButton().click();
+    await vi.waitFor(() => expect(wrapper.emitted('fetch')).toHaveLength(1));
+    await flushPromises();
     expect(bodies()).toHaveLength(1);
   });
 

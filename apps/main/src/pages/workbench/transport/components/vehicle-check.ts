@@ -52,14 +52,16 @@ export function splitCheckPhotos(type: VehicleCheckType, files: TransportFile[] 
 const READINGS = ['mileageBefore', 'etcBefore', 'mileageAfter', 'etcAfter'] as const;
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === '';
-/** A reading counts as given when it is there and not 0. */
+/** A dashboard mileage counts as given when it is there and not 0. */
 export const given = (v: unknown) => !isBlank(v) && Number(v) !== 0;
+/** An ETC balance is a measured amount: a card that ends at 0 holds a reading. */
+export const balanceGiven = (v: unknown) => !isBlank(v) && Number.isFinite(Number(v));
 
-/** The form of a task: every field but its cars, each reading empty when 0 or missing. */
+/** The form of a task: every field but its cars; a stored reading, 0 included, stays as it was. */
 export function checkForm(task: CheckedTask): CheckForm {
   const { schedulerDetails: _cars, ...fields } = task;
   const form: CheckForm = { ...fields };
-  for (const r of READINGS) form[r] = given(task[r]) ? task[r] : null;
+  for (const r of READINGS) form[r] = isBlank(task[r]) ? null : task[r];
   return form;
 }
 
@@ -67,13 +69,13 @@ export function checkForm(task: CheckedTask): CheckForm {
 export const CHECK_RULES = requiredRules({ mileageBefore: '车前仪表盘里程' });
 
 /** Saving without both readings before driving is asked about first. */
-export const needsConfirm = (form: CheckForm) => !(given(form.mileageBefore) && given(form.etcBefore));
+export const needsConfirm = (form: CheckForm) => !(given(form.mileageBefore) && balanceGiven(form.etcBefore));
 
 const MAX_DAY_KM = 1000;
 
 /** The first failed cross check of the readings, or null; they run only with both readings before and one after. */
 export function crossCheckMessage(form: CheckForm): string | null {
-  if (needsConfirm(form) || !(given(form.mileageAfter) || given(form.etcAfter))) return null;
+  if (needsConfirm(form) || !(given(form.mileageAfter) || balanceGiven(form.etcAfter))) return null;
   const n = (v: unknown) => (isBlank(v) ? 0 : Number(v));
   const [mileageBefore, etcBefore, mileageAfter, etcAfter] = READINGS.map((r) => n(form[r]));
   if (etcAfter > etcBefore) return '收车后ETC余额应 小于或等于 出车前ETC余额';
@@ -110,7 +112,7 @@ export interface Refusal {
 export function checkRefusal(task: Pick<CheckedTask, 'fileList' | 'mileageBefore' | 'mileageAfter' | 'etcAfter'>): Refusal | null {
   if (!task.fileList?.length) return { message: '请先上传车辆检查照片' };
   if (!given(task.mileageAfter) || !given(task.mileageBefore)) return { message: '请先填写车辆检查的仪表盘里程' };
-  if (!given(task.etcAfter)) return { message: '请先填写车辆检查的ETC余额' };
+  if (!balanceGiven(task.etcAfter)) return { message: '请先填写车辆检查的ETC余额' };
   return null;
 }
 

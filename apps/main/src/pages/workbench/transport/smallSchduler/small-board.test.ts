@@ -115,13 +115,15 @@ describe('finish checks, in order', () => {
     ['no mileage after driving', { fileList: [], mileageAfter: null }, '请先上传车辆检查照片', undefined],
     ['a mileage of 0', { mileageBefore: 0 }, '请先填写车辆检查的仪表盘里程', undefined],
     ['an empty mileage after driving', { mileageAfter: '' }, '请先填写车辆检查的仪表盘里程', undefined],
-    ['an ETC balance of 0 after driving', { etcAfter: 0 }, '请先填写车辆检查的ETC余额', undefined],
+    ['no ETC balance after driving', { etcAfter: null }, '请先填写车辆检查的ETC余额', undefined],
   ])('%s', (_name, o, message, duration) => {
     expect(finishRefusal(dayTask(o as Partial<SmallBoardDayTask>))).toEqual({ message, ...(duration ? { duration } : {}) });
   });
 
   it('pass without cars once photos, mileages and the ETC balance after driving are there', () => {
     expect(finishRefusal(dayTask())).toBeNull();
+    // a card that ends the day at 0 holds a reading
+    expect(finishRefusal(dayTask({ etcAfter: 0 }))).toBeNull();
     expect(finishRefusal(dayTask({ schedulerDetails: [car({ platesStatus: 1 })] }))).toBeNull();
   });
 });
