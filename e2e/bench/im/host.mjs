@@ -16,6 +16,7 @@ let world;
 let url;
 let groupID = 'gbench';
 const tokens = {};
+let limit;
 const im = kind === 'server' ? await tsImport('./standin.ts', import.meta.url) : undefined;
 if (im) {
   const { imWorld, issueImToken, startStandinServer } = im;
@@ -25,12 +26,13 @@ if (im) {
   for (const u of users) world.addUser({ userID: u, nickname: u, faceURL: '' });
   groupID = world.createGroup(users[0], { groupName: '压测群' }, users).groupID;
   for (const u of users) tokens[u] = issueImToken(u);
+  limit = { burst: im.SEND_BURST, perSecond: im.SENDS_PER_SECOND };
 } else {
   const relay = await startRelay({ [groupID]: users });
   url = relay.url;
   for (const u of users) tokens[u] = `relay-${u}`;
 }
-say({ url, users, tokens, groupID });
+say({ url, users, tokens, groupID, limit });
 
 /** Messages into the bench users' chats, as if they had been exchanged before. */
 function fill({ n, pairs = true, group = true, pairOnly }) {

@@ -1,28 +1,28 @@
 // Bench case: our IM server beside a minimal relay speaking the same frames
 // (relay.mjs), driven by the same load client, each in a process of its own.
 // - throughput at SESSIONS sessions, one-to-one (in pairs) and in one group
-//   of them all: each session keeps one send in flight;
+//   of them all: each session keeps one send in flight for a burst;
 // - send-to-receipt p95 of a light paced load with no stored messages and
 //   with STORED ones in the sessions' chats;
 // - paging back through a chat of PAGED messages, page by page;
 // - the server's heap per stored message.
-// A session never sends faster than SEND_RATE a second (the server's
-// per-connection send limit, when set): the load is spread over the sessions.
+// The server's per-connection send limit holds throughout, and the load stays
+// inside it: a burst takes at most what a session's allowance holds, and the
+// next one waits until it has filled again; the paced load goes at the
+// limit's steady rate. The relay gets the very same load.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 
 const SESSIONS = Number(process.env.BENCH_IM_SESSIONS ?? 24);
-const SECONDS = Number(process.env.BENCH_IM_SECONDS ?? 3);
 const STORED = Number(process.env.BENCH_IM_STORED ?? 40_000);
 const PAGED = Number(process.env.BENCH_IM_PAGED ?? 10_000);
-/** sends a second a session may make at most (0: as fast as answers come) */
-const SEND_RATE = Number(process.env.BENCH_IM_RATE ?? 0);
 const PAGE = 20;
-/** The paced load of the latency figures: sends a second per session, and how many each. */
-const LATENCY_RATE = 10;
+/** The paced load of the latency figures: how many sends each session makes (at the limit's steady rate). */
 const LATENCY_SENDS = 20;
+/** bursts measured of each kind, for each of the two hosts */
+const BURSTS = Number(process.env.BENCH_IM_BURSTS ?? 3);
 
 export const IM_TARGETS = { single: 0.5, group: 0.3, latency: 1.5, pagingMs: 3000 };
 
@@ -110,24 +110,27 @@ async function sessionsOf(h) {
 const partnerOf = (sessions, i) => sessions[i % 2 ? i - 1 : i + 1].userID;
 const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Sends a second over `seconds`, every session sending as soon as its last send is answered (within SEND_RATE). */
-async function throughput(h, sessions, group, seconds = SECONDS) {
-  const end = performance.now() + seconds * 1000;
+/**
+ * Sends a second of one burst: every session sends `burst` messages, each as
+ * soon as its last one is answered; after waiting for the sessions' send
+ * allowance to fill again.
+ */
+async function throughput(h, sessions, group, limit) {
+  const burst = Math.max(1, limit.burst - 2);
+  await wait((burst / limit.perSecond) * 1000 + 200);
   let sent = 0;
   let refused = 0;
   const started = performance.now();
   await Promise.all(
     sessions.map(async (s, i) => {
       const to = group ? { groupID: h.groupID, recvID: '' } : { recvID: partnerOf(sessions, i), groupID: '' };
-      while (performance.now() < end) {
-        const t = performance.now();
+      for (let k = 0; k < burst; k++) {
         try {
           await s.send(to);
           sent++;
         } catch {
           refused++;
         }
-        if (SEND_RATE) await wait(Math.max(0, 1000 / SEND_RATE - (performance.now() - t)));
       }
     }),
   );
@@ -135,7 +138,7 @@ async function throughput(h, sessions, group, seconds = SECONDS) {
 }
 
 /** Send-to-receipt times of a paced one-to-one and group load. */
-async function latencies(h, sessions) {
+async function latencies(h, sessions, limit) {
   const sentAt = new Map();
   const times = [];
   for (const s of sessions) {
@@ -154,7 +157,8 @@ async function latencies(h, sessions) {
         for (const r of recipients) sentAt.set(`${clientMsgID}|${r}`, t);
         const message = { clientMsgID, contentType: 101, textElem: { content: `时延 ${clientMsgID}` } };
         await s.call('SendMessage', { ...(group ? { groupID: h.groupID, recvID: '' } : { recvID: partnerOf(sessions, i), groupID: '' }), message, offlinePushInfo: {} });
-        await wait(Math.max(0, 1000 / LATENCY_RATE - (performance.now() - t)));
+        // a little under the steady rate, so timers running late never overdraw the allowance
+        await wait(Math.max(0, 1100 / limit.perSecond - (performance.now() - t)));
       }
     }),
   );
@@ -189,42 +193,45 @@ async function pageBack(s, conversationID) {
 export async function benchImServer() {
   const relay = await host('relay');
   const server = await host('server');
+  const limit = server.limit;
   try {
     const relaySessions = await sessionsOf(relay);
     const serverSessions = await sessionsOf(server);
     // warm-up: code compiled on both sides
-    await throughput(relay, relaySessions, false, 0.5);
-    await throughput(server, serverSessions, false, 0.5);
-    await throughput(relay, relaySessions, true, 0.5);
-    await throughput(server, serverSessions, true, 0.5);
+    for (const group of [false, true]) {
+      await throughput(relay, relaySessions, group, limit);
+      await throughput(server, serverSessions, group, limit);
+    }
 
-    const measured = async (h, sessions, group) => {
-      await h.ask({ op: 'busy' });
-      const mine = performance.eventLoopUtilization();
-      const r = await throughput(h, sessions, group);
-      return { ...r, busy: (await h.ask({ op: 'busy' })).busy, client: performance.eventLoopUtilization(mine).utilization };
-    };
-    // the relay and the server in turn, twice, the better run of each: a busy moment of the machine weighs on one run only
+    // the relay and the server in turn, the best burst of each: a busy moment of the machine weighs on one burst only
     const best = (a, b) => (b.perSecond > a.perSecond ? b : a);
     const rounds = async (group) => {
-      const r = { relay: await measured(relay, relaySessions, group), server: await measured(server, serverSessions, group) };
-      return { relay: best(r.relay, await measured(relay, relaySessions, group)), server: best(r.server, await measured(server, serverSessions, group)) };
+      const runs = { relay: [], server: [] };
+      for (let i = 0; i < BURSTS; i++) {
+        runs.relay.push(await throughput(relay, relaySessions, group, limit));
+        runs.server.push(await throughput(server, serverSessions, group, limit));
+      }
+      const refused = (list) => list.reduce((sum, x) => sum + x.refused, 0);
+      return {
+        relay: { perSecond: runs.relay.reduce(best).perSecond, refused: refused(runs.relay) },
+        server: { perSecond: runs.server.reduce(best).perSecond, refused: refused(runs.server) },
+      };
     };
     const single = await rounds(false);
     const group = await rounds(true);
-    if (process.env.BENCH_VERBOSE) console.log('busy (host, client)', [single.relay, single.server, group.relay, group.server].map((r) => `${r.busy.toFixed(2)} ${r.client.toFixed(2)}`).join(' | '));
 
     // latency: an empty world, then STORED messages in the sessions' chats
-    // the better of two runs each, as above
+    // the better of two runs each, as above; the sessions' allowance full again first
     const lower = (a, b) => (b.p95 < a.p95 ? b : a);
+    await wait((limit.burst / limit.perSecond) * 1000);
     await server.ask({ op: 'reset' });
-    const empty = lower(await latencies(server, serverSessions), await latencies(server, serverSessions));
+    const empty = lower(await latencies(server, serverSessions, limit), await latencies(server, serverSessions, limit));
     await server.ask({ op: 'reset' });
     const before = (await server.ask({ op: 'heap' })).heap;
     await server.ask({ op: 'fill', n: STORED });
     // the first send of each chat sets up what the server keeps of it; then the measured load
-    await latencies(server, serverSessions);
-    const stored = lower(await latencies(server, serverSessions), await latencies(server, serverSessions));
+    await latencies(server, serverSessions, limit);
+    const stored = lower(await latencies(server, serverSessions, limit), await latencies(server, serverSessions, limit));
     const after = (await server.ask({ op: 'heap' })).heap;
 
     // paging: a chat of PAGED messages, from a fresh world
@@ -234,7 +241,7 @@ export async function benchImServer() {
     const paging = await pageBack(a, `si_${[a.userID, b.userID].sort().join('_')}`);
 
     for (const s of [...relaySessions, ...serverSessions]) s.close();
-    return { single, group, empty, stored, paging, heapPerMessage: (after - before) / STORED };
+    return { single, group, empty, stored, paging, heapPerMessage: (after - before) / STORED, limit };
   } finally {
     relay.close();
     server.close();
@@ -250,7 +257,9 @@ export function reportImServer(r) {
   const singleRatio = r.single.server.perSecond / r.single.relay.perSecond;
   const groupRatio = r.group.server.perSecond / r.group.relay.perSecond;
   const latencyRatio = r.stored.p95 / r.empty.p95;
-  console.log(`\nIM server beside a minimal relay of the same frames, ${SESSIONS} sessions, ${SECONDS} s a run (best of 2)${SEND_RATE ? `, at most ${SEND_RATE} sends a second a session` : ''}\n`);
+  console.log(
+    `\nIM server beside a minimal relay of the same frames, ${SESSIONS} sessions, within the send limit of ${r.limit.burst} at once and ${r.limit.perSecond} a second per session: sends a second of a burst of ${r.limit.burst - 2} sends per session (best of ${BURSTS}), send-to-receipt at ${r.limit.perSecond} sends a second per session\n`,
+  );
   console.log('| figure | IM server | reference | ratio | target |');
   console.log('|---|---:|---:|---:|---:|');
   console.log(`| one-to-one sends/s | ${f1(r.single.server.perSecond)} | ${f1(r.single.relay.perSecond)} (relay) | ${x(singleRatio)} | >= ${IM_TARGETS.single}x |`);
@@ -260,7 +269,7 @@ export function reportImServer(r) {
   console.log(`| heap per stored message, bytes | ${r.heapPerMessage.toFixed(0)} | | | |`);
   console.log(`(send-to-receipt medians: ${f1(r.empty.median)} ms with none stored, ${f1(r.stored.median)} ms with ${STORED}; receipts ${r.stored.samples}/${r.stored.expected})`);
   const refused = r.single.server.refused + r.group.server.refused + r.single.relay.refused + r.group.relay.refused;
-  if (refused) failures.push(`IM server: ${refused} sends refused under the bench's load (the send limit? set BENCH_IM_RATE)`);
+  if (refused) failures.push(`IM server: ${refused} sends refused under the bench's load (it must stay inside the send limit)`);
   if (!(singleRatio >= IM_TARGETS.single)) failures.push(`IM server: one-to-one sends ${x(singleRatio)} of the relay's (target >= ${IM_TARGETS.single}x)`);
   if (!(groupRatio >= IM_TARGETS.group)) failures.push(`IM server: group sends ${x(groupRatio)} of the relay's (target >= ${IM_TARGETS.group}x)`);
   if (!(latencyRatio <= IM_TARGETS.latency)) failures.push(`IM server: send-to-receipt p95 with ${STORED} stored messages ${x(latencyRatio)} of that with none (target <= ${IM_TARGETS.latency}x)`);
