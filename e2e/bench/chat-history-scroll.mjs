@@ -1,14 +1,17 @@
 // Bench case: the chat window on a conversation of 10,000 messages. The
 // history is paged back to its very first message the way a user does it
-// (the list scrolled to its top, a page of 15 at a time), then scrolled top
-// to bottom; reports the frame times (p95 must stay under 16.7 ms) and how
-// far the former top message moved at the worst prepend (it must keep its
-// offset). Runs the test build against the stand-in server in test mode.
-import { percentile, scrollFrames, signedInPage, TARGET_MS } from './conversation-scroll.mjs';
+// (the list scrolled to its top, a page at a time), then scrolled top to
+// bottom at 4x slower CPU beside a plain list of the same rows; reports the
+// frame times (p95 within 1.5x the plain list's) and how far the former top
+// message moved at the worst prepend (it must keep its offset). Runs the
+// test build against the stand-in server in test mode.
+import { LIST_CPU, LIST_HEADER, LIST_TARGET, listRow, percentile, plainListFrames, scrollFrames, signedInPage, slowCpu } from './conversation-scroll.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const CONVERSATION = 'si_1001_1002';
 const STEP_PX = 48;
+/** the first stretch of the history is scrolled: at 4x CPU the whole of it takes minutes */
+const FRAMES = Number(process.env.BENCH_CHAT_FRAMES ?? 600);
 /** A prepend may move the former top message by less than a pixel (sub-pixel layout). */
 const DRIFT_PX = 1;
 
@@ -62,8 +65,12 @@ export async function benchChatHistory(browser, url) {
           step();
         }),
     );
-    const result = await scrollFrames(list, '.chat-item', STEP_PX);
+    await slowCpu(page);
+    const result = await scrollFrames(list, '.chat-item', STEP_PX, FRAMES);
+    const plain = await plainListFrames(list, '.chat-item', STEP_PX, paging.held, FRAMES);
     return {
+      plain: { frames: plain.frames.length, p95: percentile(plain.frames, 95), median: percentile(plain.frames, 50), height: plain.height },
+      height: result.height,
       seeded: held,
       held: paging.held,
       pages: paging.pages,
@@ -81,12 +88,11 @@ export async function benchChatHistory(browser, url) {
 
 /** Prints the figures; the failures, none when both targets are met. */
 export function reportChatHistory(r) {
-  console.log(`\nChat history: ${r.held} messages paged back in ${r.pages} pages (${(r.pagingMs / 1000).toFixed(1)} s), then scrolled top to bottom, ${STEP_PX} px a frame (${r.frames} frames)\n`);
-  console.log('| p95 frame ms | median frame ms | target ms | rows built at most | worst top-message drift px | target px |');
-  console.log('|---:|---:|---:|---:|---:|---:|');
-  console.log(`| ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | < ${TARGET_MS} | ${r.built} | ${r.drift.toFixed(1)} | < ${DRIFT_PX} |`);
+  console.log(`\nChat history: ${r.held} messages paged back in ${r.pages} pages (${(r.pagingMs / 1000).toFixed(1)} s, in the browser), then scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows; worst top-message drift on a prepend ${r.drift.toFixed(1)} px (target < ${DRIFT_PX} px)\n`);
+  const row = listRow('chat history', r);
+  console.log([...LIST_HEADER, row.line].join('\n'));
   const failures = [];
-  if (!(r.p95 < TARGET_MS)) failures.push(`chat history: p95 frame ${r.p95.toFixed(1)} ms while scrolling ${r.held} messages (target < ${TARGET_MS} ms)`);
+  if (!(row.ratio <= LIST_TARGET)) failures.push(`chat history: p95 frame ${r.p95.toFixed(1)} ms, ${row.ratio.toFixed(2)}x the plain list's (target <= ${LIST_TARGET}x)`);
   if (!(r.drift < DRIFT_PX)) failures.push(`chat history: the former top message moved ${r.drift.toFixed(1)} px on a prepend (target < ${DRIFT_PX} px)`);
   return failures;
 }

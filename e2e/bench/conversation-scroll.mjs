@@ -1,11 +1,15 @@
-// Bench case: the chat tab's conversation list with 5,000 conversations,
-// scrolled top to bottom in headless Chromium; reports the frame times
-// (p95 must stay under 16.7 ms) and how many rows were built at most.
+// Bench case: the chat tab's conversation list with 1,000 conversations,
+// scrolled top to bottom in headless Chromium at 4x slower CPU, then a plain
+// list of the same rows (their markup, all of them in the page, no script)
+// the same way; reports the frame times of both (the list's p95 must stay
+// within 1.5x the plain list's) and how many rows were built at most.
 // Runs the test build against the stand-in server in test mode. The browser
 // draws frames as fast as it can (no vsync), so a frame's time is its work,
 // not the display's beat.
-const ROWS = Number(process.env.BENCH_CONVERSATIONS ?? 5000);
-export const TARGET_MS = 16.7;
+const ROWS = Number(process.env.BENCH_CONVERSATIONS ?? 1000);
+/** p95 frame of a list at most this many times that of the plain list of its rows */
+export const LIST_TARGET = 1.5;
+export const LIST_CPU = 4;
 const STEP_PX = 48;
 
 /** Frames unbound from the display's refresh. */
@@ -19,9 +23,9 @@ export const percentile = (values, p) => {
 /**
  * Scrolls a list top to bottom, `step` px a frame, after a warm-up stretch
  * (code compiled, styles resolved) and a return to the top; the frame times
- * and the most rows of `rowSelector` built at once.
+ * and the most rows of `rowSelector` built at once. At most `maxFrames`.
  */
-export async function scrollFrames(list, rowSelector, step) {
+export async function scrollFrames(list, rowSelector, step, maxFrames = Infinity) {
   await list.evaluate(
     (el, step) =>
       new Promise((done) => {
@@ -40,7 +44,7 @@ export async function scrollFrames(list, rowSelector, step) {
     step,
   );
   return list.evaluate(
-    (el, [step, rowSelector]) =>
+    (el, [step, rowSelector, maxFrames]) =>
       new Promise((done) => {
         const frames = [];
         let built = 0;
@@ -49,7 +53,7 @@ export async function scrollFrames(list, rowSelector, step) {
           frames.push(now - last);
           last = now;
           built = Math.max(built, el.querySelectorAll(rowSelector).length);
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || frames.length > maxFrames) {
             done({ frames: frames.slice(1), built, height: el.scrollHeight });
             return;
           }
@@ -58,8 +62,53 @@ export async function scrollFrames(list, rowSelector, step) {
         };
         requestAnimationFrame(tick);
       }),
-    [step, rowSelector],
+    [step, rowSelector, maxFrames],
   );
+}
+
+/**
+ * The reference of a list: the rows it has drawn so far, repeated to
+ * `count` (or to as many as the stretch scrolled in `maxFrames` passes, with
+ * the warm-up, when that is fewer), as plain markup in a scroller of the
+ * list's size and classes over it; scrolled the same way.
+ */
+export async function plainListFrames(list, rowSelector, step, count, maxFrames = Infinity) {
+  await list.evaluate(
+    (el, [rowSelector, total, stretch]) => {
+      const rows = [...el.querySelectorAll(rowSelector)].map((r) => r.outerHTML);
+      const rowHeight = el.scrollHeight / total;
+      const count = Math.min(total, Math.ceil((stretch + el.clientHeight) / rowHeight));
+      const plain = document.createElement(el.tagName);
+      plain.className = el.className;
+      plain.id = 'bench-plain-list';
+      const rect = el.getBoundingClientRect();
+      Object.assign(plain.style, {
+        position: 'fixed',
+        left: `${rect.left}px`,
+        top: `${rect.top}px`,
+        width: `${rect.width}px`,
+        height: `${rect.height}px`,
+        overflowY: 'auto',
+        zIndex: '10000',
+        background: '#fff',
+      });
+      plain.innerHTML = Array.from({ length: count }, (_, i) => rows[i % rows.length]).join('');
+      el.parentElement.appendChild(plain);
+    },
+    // the warm-up's 120 frames, the measured ones and a screen's worth
+    [rowSelector, count, Number.isFinite(maxFrames) ? (maxFrames + 140) * step : Infinity],
+  );
+  const plain = list.page().locator('#bench-plain-list');
+  try {
+    return await scrollFrames(plain, rowSelector, step, maxFrames);
+  } finally {
+    await plain.evaluate((el) => el.remove());
+  }
+}
+
+export async function slowCpu(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
 }
 
 /** A page of its own context, signed in as 张三 with IM up. */
@@ -93,18 +142,38 @@ export async function benchConversationScroll(browser, url) {
     const list = page.locator('.kit-page[data-route="pages/workstation/chat/ConversationPage"] .z-paging');
     await list.locator('.conversation-item').first().waitFor({ timeout: 30_000 });
 
+    await slowCpu(page);
     const result = await scrollFrames(list, '.conversation-item', STEP_PX);
-    const p95 = percentile(result.frames, 95);
-    return { held, frames: result.frames.length, p95, median: percentile(result.frames, 50), built: result.built, height: result.height };
+    const plain = await plainListFrames(list, '.conversation-item', STEP_PX, held);
+    return {
+      held,
+      frames: result.frames.length,
+      p95: percentile(result.frames, 95),
+      median: percentile(result.frames, 50),
+      built: result.built,
+      height: result.height,
+      plain: { frames: plain.frames.length, p95: percentile(plain.frames, 95), median: percentile(plain.frames, 50), height: plain.height },
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The table row of a list beside its plain list. */
+export function listRow(name, r) {
+  const ratio = r.p95 / r.plain.p95;
+  return { ratio, line: `| ${name} | ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | ${r.plain.p95.toFixed(1)} | ${r.plain.median.toFixed(1)} | ${ratio.toFixed(2)}x | <= ${LIST_TARGET}x | ${r.built} | ${r.height} / ${r.plain.height} |` };
+}
+
+export const LIST_HEADER = [
+  '| list | p95 frame ms | median frame ms | plain list p95 ms | plain list median ms | p95 ratio | target | rows built at most | height px (list / plain) |',
+  '|---|---:|---:|---:|---:|---:|---:|---:|---:|',
+];
+
+/** Prints the figures; the failures, none when the target is met. */
 export function reportConversationScroll(r) {
-  console.log(`\nConversation list: ${r.held} conversations scrolled top to bottom, ${STEP_PX} px a frame (${r.frames} frames)\n`);
-  console.log('| p95 frame ms | median frame ms | target ms | rows built at most | list height px |');
-  console.log('|---:|---:|---:|---:|---:|');
-  console.log(`| ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | < ${TARGET_MS} | ${r.built} | ${r.height} |`);
-  return r.p95 < TARGET_MS;
+  console.log(`\nConversation list: ${r.held} conversations scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows\n`);
+  const row = listRow('conversations', r);
+  console.log([...LIST_HEADER, row.line].join('\n'));
+  return row.ratio <= LIST_TARGET ? [] : [`conversation list: p95 frame ${r.p95.toFixed(1)} ms, ${row.ratio.toFixed(2)}x the plain list's (target <= ${LIST_TARGET}x)`];
 }

@@ -4,10 +4,10 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { db, resetDb } from './db';
 import { startStandinServer, type RunningStandin, type StandinModule } from './server';
-import { chooseEncoding, etagMatches, IMMUTABLE, isHashedAsset, REVALIDATE } from './static-files';
+import { chooseEncoding, etagMatches, IMMUTABLE, isHashedAsset, RECHECK_MS, REVALIDATE } from './static-files';
 
 let dir: string;
 let plain: RunningStandin;
@@ -278,6 +278,36 @@ describe('stand-in server: reset', () => {
     const res = await fetch(`${resettable.url}/__standin/reset`, { method: 'POST' });
     expect(res.status).toBe(204);
     expect(db.updateInfo.CORP).toHaveLength(1);
+  });
+});
+
+describe('stand-in server: a new build while it serves', () => {
+  let build: string;
+  let running: RunningStandin;
+
+  beforeAll(async () => {
+    build = await mkdtemp(join(tmpdir(), 'standin-build-'));
+    await mkdir(join(build, 'assets'), { recursive: true });
+    await writeFile(join(build, 'index.html'), '<p>first build</p>');
+    await writeFile(join(build, 'assets/entry-Old_hash.js'), SCRIPT);
+    running = await startStandinServer({ mainDir: build, secondDir: build });
+  });
+
+  afterAll(async () => {
+    vi.useRealTimers();
+    await running.close();
+    await rm(build, { recursive: true, force: true });
+  });
+
+  it('serves the new page once it has been looked at again, and 404 for an asset the build removed', async () => {
+    expect((await raw(`${running.url}/`)).body.toString()).toBe('<p>first build</p>');
+    expect((await raw(`${running.url}/assets/entry-Old_hash.js`)).body.toString()).toBe(SCRIPT);
+    await writeFile(join(build, 'index.html'), '<p>the second build</p>');
+    await rm(join(build, 'assets/entry-Old_hash.js'));
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + RECHECK_MS + 1 });
+    const page = await raw(`${running.url}/`);
+    expect(page.body.toString()).toBe('<p>the second build</p>');
+    expect((await raw(`${running.url}/assets/entry-Old_hash.js`)).status).toBe(404);
   });
 });
 

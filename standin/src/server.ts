@@ -22,7 +22,7 @@ import { API_PREFIXES, handlers } from './handlers';
 import { bodyLimitOf, readBody } from './body-limits';
 import { serveBuild } from './static-files';
 import { imSocketModule } from './im/socket';
-import { webAppResponse } from './webapps';
+import { isWebAppPath, webAppResponse } from './webapps';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SECOND_BASE = '/second/';
@@ -76,22 +76,42 @@ function wantsPolicy(req: IncomingMessage): boolean {
   return typeof destination !== 'string' || POLICY_DESTINATIONS.has(destination);
 }
 
+// policies by host and style hashes: the same few on every request; the Host header is the client's, so the table is kept small
+const policies = new Map<string, string>();
+const POLICIES_KEPT = 64;
+
+function policyFor(host: string | undefined, styleHashes: readonly string[] = []): string {
+  const key = `${host ?? ''} ${styleHashes.join(' ')}`;
+  let policy = policies.get(key);
+  if (policy === undefined) {
+    if (policies.size >= POLICIES_KEPT) policies.clear();
+    policy = contentSecurityPolicy({ host, styleHashes });
+    policies.set(key, policy);
+  }
+  return policy;
+}
+
 /** Sets the headers every response carries; a response may still set its own policy (uploads do). */
 function setSecurityHeaders(req: IncomingMessage, res: ServerResponse): void {
-  if (wantsPolicy(req)) res.setHeader('Content-Security-Policy', contentSecurityPolicy({ host: req.headers.host }));
+  if (wantsPolicy(req)) res.setHeader('Content-Security-Policy', policyFor(req.headers.host));
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'same-origin');
 }
 
 const INLINE_STYLE = /<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi;
 
+// a page's bytes are kept by the file server, so their hashes are worked out once per content
+const styleHashesOf = new WeakMap<Buffer, string[]>();
+
 /** The policy of a built HTML page: its own inline style blocks are allowed by hash. */
 function pageHeaders(req: IncomingMessage) {
   return (html: Buffer): Record<string, string> => {
-    const styleHashes = [...html.toString('utf8').matchAll(INLINE_STYLE)].map(
-      ([, css]) => `sha256-${createHash('sha256').update(css).digest('base64')}`,
-    );
-    return { 'Content-Security-Policy': contentSecurityPolicy({ host: req.headers.host, styleHashes }) };
+    let styleHashes = styleHashesOf.get(html);
+    if (!styleHashes) {
+      styleHashes = [...html.toString('utf8').matchAll(INLINE_STYLE)].map(([, css]) => `sha256-${createHash('sha256').update(css).digest('base64')}`);
+      styleHashesOf.set(html, styleHashes);
+    }
+    return { 'Content-Security-Policy': policyFor(req.headers.host, styleHashes) };
   };
 }
 
@@ -128,6 +148,7 @@ export const STANDIN_MODULES: Array<(context: StandinModuleContext) => StandinMo
   () => ({
     name: 'webapps',
     async handle(req, res, url) {
+      if (!isWebAppPath(url.pathname)) return false;
       const response = await webAppResponse(toRequest(req, url.origin, undefined));
       if (!response) return false;
       await writeResponse(res, response, req.method === 'HEAD');

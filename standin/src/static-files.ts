@@ -4,8 +4,14 @@
  * hashed assets cached for a year as immutable; index.html and every other
  * unhashed file revalidated on each use through a strong ETag (304 when it
  * matches). Page paths (no file extension) get the app's index.html.
+ *
+ * What a file's encodings and validator are is looked up once and kept: a
+ * hashed file never changes under its name, any other file is looked at
+ * again after RECHECK_MS. Pages are kept in memory (they are asked for on
+ * every visit); every other file is streamed from disk.
  */
 import { createHash } from 'node:crypto';
+import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, relative, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -115,7 +121,7 @@ async function contentTag(file: Variant): Promise<string> {
   return tag;
 }
 
-/** Headers a page adds from its own markup (the security policy of an HTML page). */
+/** Headers a page adds from its own markup (the security policy of an HTML page); the same Buffer comes for the same content. */
 export type PageHeaders = (html: Buffer) => Record<string, string>;
 
 export interface ServeOptions {
@@ -129,38 +135,119 @@ function notFound(res: ServerResponse, status = 404, msg = 'not found'): void {
   res.end(text);
 }
 
-/** Sends one file of the build, in the best encoding the request accepts. */
-async function sendBuiltFile(req: IncomingMessage, res: ServerResponse, root: string, file: Variant, options: ServeOptions) {
+/** An unhashed file is looked at again on disk once this long has passed. */
+export const RECHECK_MS = 1000;
+
+/** What is kept of a file of the build. */
+interface KnownFile {
+  file: Variant;
+  variants: Partial<Record<Encoding, Variant>>;
+  available: Encoding[];
+  hashed: boolean;
+  contentType: string;
+  /** the content's tag, for the files that are revalidated */
+  tag?: string;
+  /** a page's bytes by encoding */
+  bodies?: Partial<Record<Encoding, Buffer>>;
+  checkedAt: number;
+}
+
+// by path; only files that exist in a build are kept, so it holds no more than the builds do
+const known = new Map<string, KnownFile>();
+
+async function look(root: string, file: Variant): Promise<KnownFile> {
   const variants: Partial<Record<Encoding, Variant>> = { identity: file };
   for (const [encoding, suffix] of Object.entries(ENCODED_SUFFIX) as Array<[Exclude<Encoding, 'identity'>, string]>) {
     const encoded = await fileAt(file.path + suffix);
     if (encoded) variants[encoding] = encoded;
   }
-  const available = Object.keys(variants) as Encoding[];
-  const encoding = chooseEncoding(req.headers['accept-encoding'], available);
-  const sent = variants[encoding]!;
   const ext = extname(file.path).toLowerCase();
   const hashed = isHashedAsset(relative(root, file.path));
-  const headers: Record<string, string | number> = {
-    'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? IMMUTABLE : REVALIDATE,
+  const entry: KnownFile = {
+    file,
+    variants,
+    available: Object.keys(variants) as Encoding[],
+    hashed,
+    contentType: CONTENT_TYPES[ext] ?? 'application/octet-stream',
+    checkedAt: Date.now(),
   };
   // an immutable file is never revalidated, so only the others carry a validator
-  if (!hashed) headers.ETag = `"${await contentTag(file)}${encoding === 'identity' ? '' : `-${encoding}`}"`;
-  if (available.length > 1) headers.Vary = 'Accept-Encoding';
-  if (ext === '.html' && options.pageHeaders) {
-    Object.assign(headers, options.pageHeaders(await readFile(file.path)));
+  if (!hashed) entry.tag = await contentTag(file);
+  if (ext === '.html') {
+    entry.bodies = {};
+    for (const [encoding, variant] of Object.entries(variants) as Array<[Encoding, Variant]>) entry.bodies[encoding] = await readFile(variant.path);
   }
+  return entry;
+}
+
+/** The file at `path` as kept, looked at again when due; undefined when there is none. */
+async function knownFile(root: string, path: string): Promise<KnownFile | undefined> {
+  const entry = known.get(path);
+  if (entry && (entry.hashed || Date.now() - entry.checkedAt < RECHECK_MS)) return entry;
+  const file = await fileAt(path);
+  if (!file) {
+    known.delete(path);
+    return undefined;
+  }
+  if (entry && entry.file.mtimeMs === file.mtimeMs && entry.file.size === file.size) {
+    entry.checkedAt = Date.now();
+    return entry;
+  }
+  const fresh = await look(root, file);
+  known.set(path, fresh);
+  return fresh;
+}
+
+/** Streams a file; false when it could not be opened (gone since it was looked at). */
+function streamFile(res: ServerResponse, path: string, start: () => void): Promise<boolean> {
+  return new Promise((done) => {
+    const stream = createReadStream(path);
+    stream.once('error', (error) => {
+      if (!res.headersSent) return done(false);
+      // a read failed halfway: the answer cannot be mended, only cut short
+      console.error('[standin] reading', path, error);
+      res.destroy();
+      done(true);
+    });
+    stream.once('open', () => {
+      start();
+      stream.pipe(res);
+      stream.once('end', () => done(true));
+    });
+    res.once('close', () => stream.destroy());
+  });
+}
+
+/** Sends one file of the build, in the best encoding the request accepts. */
+async function sendBuiltFile(req: IncomingMessage, res: ServerResponse, entry: KnownFile, options: ServeOptions) {
+  const encoding = chooseEncoding(req.headers['accept-encoding'], entry.available);
+  const sent = entry.variants[encoding]!;
+  const headers: Record<string, string | number> = {
+    'Content-Type': entry.contentType,
+    'Cache-Control': entry.hashed ? IMMUTABLE : REVALIDATE,
+  };
+  if (entry.tag) headers.ETag = `"${entry.tag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+  if (entry.available.length > 1) headers.Vary = 'Accept-Encoding';
+  if (entry.bodies?.identity && options.pageHeaders) Object.assign(headers, options.pageHeaders(entry.bodies.identity));
   if (headers.ETag && etagMatches(req.headers['if-none-match'], String(headers.ETag))) {
     res.writeHead(304, headers);
     res.end();
     return;
   }
-  const body = req.method === 'HEAD' ? undefined : await readFile(sent.path);
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-  headers['Content-Length'] = body?.length ?? sent.size;
-  res.writeHead(200, headers);
-  res.end(body);
+  headers['Content-Length'] = sent.size;
+  const body = entry.bodies?.[encoding];
+  if (req.method === 'HEAD' || body) {
+    if (body) headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  if (!(await streamFile(res, sent.path, () => res.writeHead(200, headers)))) {
+    // removed since it was looked at (a new build): as if it had never been there
+    known.delete(entry.file.path);
+    notFound(res);
+  }
 }
 
 /**
@@ -194,21 +281,21 @@ export async function serveBuild(
     notFound(res);
     return;
   }
-  const file = target === root ? undefined : await fileAt(target);
+  const file = target === root ? undefined : await knownFile(root, target);
   if (file) {
-    await sendBuiltFile(req, res, root, file, options);
+    await sendBuiltFile(req, res, file, options);
     return;
   }
   if (ext) {
     notFound(res);
     return;
   }
-  const index = await fileAt(resolve(root, 'index.html'));
+  const index = await knownFile(root, resolve(root, 'index.html'));
   if (!index) {
     const text = `The app is not built: ${resolve(root, 'index.html')} is missing.`;
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
     res.end(text);
     return;
   }
-  await sendBuiltFile(req, res, root, index, options);
+  await sendBuiltFile(req, res, index, options);
 }

@@ -51,7 +51,7 @@ export function requireOwnConversation(s: ImSession, conversationID: string): vo
   const target = s.world.conversationTarget(s.me, conversationID);
   if (!target) refuse(ImErrCode.NO_PERMISSION, 'not a conversation of this user');
   // a former member still holds the group's conversation and its history
-  else if (target.type === SessionType.Group && !s.world.conversation(s.me, conversationID)) requireMember(s, target.source);
+  else if (target.type === SessionType.Group && !s.world.hasConversation(s.me, conversationID)) requireMember(s, target.source);
 }
 
 /** Refuses ids of people the server does not know. */
@@ -90,11 +90,12 @@ export function deliver(s: ImSession, msg: ImMessage, except?: ImSession['connec
   }
   const idOf = (u: string) => w.conversationIdOf(u, msg);
   const hidden = recipients.filter((u) => u !== msg.sendID && w.receiveOption(u, idOf(u)) === ReceiveOption.NotReceive);
-  const existed = new Map(recipients.map((u) => [u, !!w.conversation(u, idOf(u))]));
-  w.addMessage(msg, hidden);
+  const existed = new Map(recipients.map((u) => [u, w.hasConversation(u, idOf(u))]));
+  w.storeMessage(msg, hidden);
   for (const u of recipients) {
     if (hidden.includes(u)) continue;
-    const view = w.messageView(u, msg.clientMsgID);
+    // sent as a frame at once: no copy of its own needed
+    const view = w.messageFrameView(u, msg.clientMsgID);
     if (view) s.toUser(u, 'OnRecvNewMessages', [view], except);
     const conv = w.conversation(u, idOf(u));
     if (conv) s.toUser(u, existed.get(u) ? 'OnConversationChanged' : 'OnNewConversation', [conv]);

@@ -212,6 +212,9 @@ export class ImConnection {
 export class ImServer {
   world = new ImWorld();
   private connections = new Set<ImConnection>();
+  /** the signed-in connections of each user, so that an event looks only at its user's */
+  private byUser = new Map<string, Set<ImConnection>>();
+  private userOf = new Map<ImConnection, string>();
   // names are looked up as own entries only: nothing of Object's prototype answers
   private operations: Record<string, ImHandler> = Object.create(null);
   private hooks: Record<string, ImHandler> = Object.create(null);
@@ -242,10 +245,22 @@ export class ImServer {
 
   forget(c: ImConnection): void {
     this.connections.delete(c);
+    this.unindex(c);
   }
 
   connectionsOf(userID: string): ImConnection[] {
-    return [...this.connections].filter((c) => c.signedIn && c.userID === userID);
+    const own = this.byUser.get(userID);
+    if (!own) return [];
+    return [...own].filter((c) => c.signedIn && c.userID === userID);
+  }
+
+  private unindex(c: ImConnection): void {
+    const was = this.userOf.get(c);
+    if (was === undefined) return;
+    this.userOf.delete(c);
+    const own = this.byUser.get(was);
+    own?.delete(c);
+    if (own && !own.size) this.byUser.delete(was);
   }
 
   /**
@@ -253,6 +268,11 @@ export class ImServer {
    * servers do; sign-ins of one device (the tabs of a browser) stand together.
    */
   signedIn(c: ImConnection): void {
+    this.unindex(c);
+    this.userOf.set(c, c.userID);
+    let own = this.byUser.get(c.userID);
+    if (!own) this.byUser.set(c.userID, (own = new Set()));
+    own.add(c);
     for (const other of this.connectionsOf(c.userID)) {
       if (other === c || other.platformID !== c.platformID) continue;
       if (c.deviceID && other.deviceID === c.deviceID) continue;

@@ -34,7 +34,20 @@ export function imSocketModule(o: StandinModuleContext): StandinModule {
         return true;
       }
       wss.handleUpgrade(req, socket, head, (ws) => {
-        const connection = imServer.connect({ send: (text) => ws.send(text), close: (code, reason) => ws.close(code, reason) }, o);
+        // the frames of one turn of the event loop (answers and the events they raised) leave in one write
+        let corked = false;
+        const send = (text: string) => {
+          if (!corked) {
+            corked = true;
+            socket.cork();
+            setImmediate(() => {
+              corked = false;
+              socket.uncork();
+            });
+          }
+          ws.send(text);
+        };
+        const connection = imServer.connect({ send, close: (code, reason) => ws.close(code, reason) }, o);
         ws.on('message', (data, isBinary) => {
           if (isBinary) ws.close(1003, 'text frames only');
           else connection.receive(data.toString());

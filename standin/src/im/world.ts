@@ -42,9 +42,24 @@ interface StoredMessage {
   seq: number;
   conversationID: string;
   readBy: Set<string>;
-  /** owners who do not see it: their conversation did not receive it, or they deleted it */
-  hiddenFor: Set<string>;
+  /** owners who do not see it: their conversation did not receive it, or they deleted it (none: no set, one object less per message) */
+  hiddenFor?: Set<string>;
+  /** the message as text, unread and read (what a conversation's latest message holds); dropped when it changes */
+  text?: [unread?: string, read?: string];
 }
+
+/**
+ * What one owner sees of one conversation, kept up to date as messages come,
+ * so that no answer has to go through the whole history again.
+ */
+interface OwnerView {
+  list: StoredMessage[];
+  unread: number;
+  /** every message before this index is the owner's own or read by them */
+  readFrom: number;
+}
+
+const NO_MESSAGES: readonly StoredMessage[] = Object.freeze([]);
 
 interface ConversationMeta {
   recvMsgOpt: ReceiveOption;
@@ -64,7 +79,20 @@ interface Membership {
 
 export type ConversationFields = Partial<Pick<ConversationMeta, 'recvMsgOpt' | 'isPinned' | 'groupAtType' | 'draftText' | 'draftTextTime'>>;
 
-const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+/** A deep copy of plain data (what JSON holds), without the detour through a string. */
+function copy<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copy) as T;
+  if (v && typeof v === 'object') {
+    const from = v as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const k in from) {
+      const x = from[k];
+      if (x !== undefined) out[k] = copy(x);
+    }
+    return out as T;
+  }
+  return v;
+}
 const singleId = (a: string, b: string) => `si_${[a, b].sort().join('_')}`;
 const OA_IDS = new Set(OA_ACCOUNTS.map((a) => a.userID));
 
@@ -147,6 +175,8 @@ export class ImWorld {
   /** owner → the conversations their messages and opened chats make up */
   private ownerConversations = new Map<string, Set<string>>();
   private metas = new Map<string, ConversationMeta>();
+  /** conversation → owner → what they see of it; dropped where a change is not a plain new message */
+  private views = new Map<string, Map<string, OwnerView>>();
   private seq = 0;
   /** Last stamp handed out: messages sent within one millisecond still order by arrival. */
   private lastStamp = 0;
@@ -325,6 +355,7 @@ export class ImWorld {
       const p = this.users.get(userID);
       list.push({ groupID, userID, nickname: p?.nickname ?? userID, faceURL: p?.faceURL ?? '', roleLevel, ex: '', joinTime: now, muteEndTime: 0 });
       this.membershipsOf(groupID).set(userID, { joinSeq: this.seq });
+      this.forgetView(`sg_${groupID}`, userID);
       added.push(userID);
     }
     return added;
@@ -346,6 +377,7 @@ export class ImWorld {
     for (const id of userIDs) {
       const ms = this.membershipsOf(groupID).get(id);
       if (ms) ms.leftSeq = this.seq;
+      this.forgetView(`sg_${groupID}`, id);
     }
   }
 
@@ -365,7 +397,7 @@ export class ImWorld {
   }
 
   private reaches(owner: string, s: StoredMessage): boolean {
-    if (s.hiddenFor.has(owner)) return false;
+    if (s.hiddenFor?.has(owner)) return false;
     const m = s.msg;
     if (m.sessionType === SessionType.Group) {
       const ms = this.memberships.get(m.groupID)?.get(owner);
@@ -377,13 +409,53 @@ export class ImWorld {
 
   private view(owner: string, s: StoredMessage): ImMessage {
     const m = copy(s.msg);
-    if (m.sendID === owner) m.isRead = m.sessionType === SessionType.Single ? s.readBy.has(m.recvID) : false;
-    else m.isRead = s.readBy.has(owner);
+    m.isRead = this.isReadFor(owner, s);
     return m;
   }
 
-  private stored(owner: string, conversationID: string): StoredMessage[] {
-    return (this.byConversation.get(conversationID) ?? []).filter((s) => this.reaches(owner, s));
+  /** The message as the owner sees it, as text; every owner who sees it alike shares one. */
+  private messageText(owner: string, s: StoredMessage): string {
+    const isRead = this.isReadFor(owner, s);
+    const texts = (s.text ??= []);
+    const at = isRead ? 1 : 0;
+    return (texts[at] ??= JSON.stringify({ ...s.msg, isRead }));
+  }
+
+  private isReadFor(owner: string, s: StoredMessage): boolean {
+    const m = s.msg;
+    if (m.sendID === owner) return m.sessionType === SessionType.Single ? s.readBy.has(m.recvID) : false;
+    return s.readBy.has(owner);
+  }
+
+  /** Whether the message is one the owner has not read and that counts as unread. */
+  private countsUnread(owner: string, s: StoredMessage): boolean {
+    return s.msg.sendID !== owner && !s.readBy.has(owner) && !NOT_COUNTED.has(s.msg.contentType);
+  }
+
+  /** The owner's view of a conversation, built from the stored messages the first time it is asked for. */
+  private ownerView(owner: string, conversationID: string): OwnerView | undefined {
+    const all = this.byConversation.get(conversationID);
+    if (!all) return undefined;
+    let byOwner = this.views.get(conversationID);
+    if (!byOwner) this.views.set(conversationID, (byOwner = new Map()));
+    let v = byOwner.get(owner);
+    if (!v) {
+      const list = all.filter((s) => this.reaches(owner, s));
+      let unread = 0;
+      for (const s of list) if (this.countsUnread(owner, s)) unread++;
+      byOwner.set(owner, (v = { list, unread, readFrom: 0 }));
+    }
+    return v;
+  }
+
+  private forgetView(conversationID: string, owner?: string): void {
+    if (owner === undefined) this.views.delete(conversationID);
+    else this.views.get(conversationID)?.delete(owner);
+  }
+
+  /** The stored messages the owner sees, oldest first; not to be changed by the caller. */
+  private stored(owner: string, conversationID: string): readonly StoredMessage[] {
+    return this.ownerView(owner, conversationID)?.list ?? NO_MESSAGES;
   }
 
   messagesOf(owner: string, conversationID: string): ImMessage[] {
@@ -427,6 +499,15 @@ export class ImWorld {
     return s && this.reaches(owner, s) ? this.view(owner, s) : undefined;
   }
 
+  /**
+   * The same for what is turned into a frame at once: its content is the
+   * stored one, so it must be neither kept nor changed.
+   */
+  messageFrameView(owner: string, clientMsgID: string): Readonly<ImMessage> | undefined {
+    const s = this.byClientId.get(clientMsgID);
+    return s && this.reaches(owner, s) ? { ...s.msg, isRead: this.isReadFor(owner, s) } : undefined;
+  }
+
   hasMessage(clientMsgID: string): boolean {
     return this.byClientId.has(clientMsgID);
   }
@@ -446,23 +527,29 @@ export class ImWorld {
   conversation(owner: string, conversationID: string): ImConversation | undefined {
     const target = this.conversationTarget(owner, conversationID);
     if (!target) return undefined;
-    const msgs = this.stored(owner, conversationID);
+    const v = this.ownerView(owner, conversationID);
     const meta = this.metas.get(`${owner}|${conversationID}`);
-    if (!msgs.length && !meta?.created) return undefined;
-    return this.build(owner, conversationID, target, msgs, meta);
+    if (!v?.list.length && !meta?.created) return undefined;
+    return this.build(owner, conversationID, target, v?.list ?? NO_MESSAGES, v?.unread ?? 0, meta);
+  }
+
+  /** Whether the conversation exists for its owner (what `conversation` answers, without building it). */
+  hasConversation(owner: string, conversationID: string): boolean {
+    if (!this.conversationTarget(owner, conversationID)) return false;
+    return !!this.ownerView(owner, conversationID)?.list.length || !!this.metas.get(`${owner}|${conversationID}`)?.created;
   }
 
   private build(
     owner: string,
     conversationID: string,
     target: { type: SessionType; source: string },
-    msgs: StoredMessage[],
+    msgs: readonly StoredMessage[],
+    unread: number,
     meta: ConversationMeta | undefined,
   ): ImConversation {
     const last = msgs[msgs.length - 1];
     const group = target.type === SessionType.Group ? this.groups.get(target.source) : undefined;
     const peer = target.type === SessionType.Group ? undefined : this.users.get(target.source);
-    const unread = msgs.filter((s) => s.msg.sendID !== owner && !s.readBy.has(owner) && !NOT_COUNTED.has(s.msg.contentType)).length;
     return {
       conversationID,
       conversationType: target.type,
@@ -473,7 +560,7 @@ export class ImWorld {
       recvMsgOpt: meta?.recvMsgOpt ?? ReceiveOption.Normal,
       unreadCount: unread,
       groupAtType: meta?.groupAtType ?? 0,
-      latestMsg: last ? JSON.stringify(this.view(owner, last)) : '',
+      latestMsg: last ? this.messageText(owner, last) : '',
       latestMsgSendTime: last?.msg.sendTime ?? 0,
       draftText: meta?.draftText ?? '',
       draftTextTime: meta?.draftTextTime ?? 0,
@@ -510,31 +597,39 @@ export class ImWorld {
 
   totalUnread(owner: string): number {
     let n = 0;
-    for (const id of this.conversationIds(owner)) n += this.conversation(owner, id)?.unreadCount ?? 0;
+    for (const id of this.conversationIds(owner)) if (this.conversationTarget(owner, id)) n += this.ownerView(owner, id)?.unread ?? 0;
     return n;
   }
 
   /** Marks the owner's messages of a conversation read; answers whether anything changed. */
   markRead(owner: string, conversationID: string): boolean {
+    const v = this.ownerView(owner, conversationID);
+    if (!v) return false;
     let changed = false;
-    for (const s of this.stored(owner, conversationID)) {
+    // what lies before readFrom is read already: only the messages since are looked at
+    for (let i = v.readFrom; i < v.list.length; i++) {
+      const s = v.list[i];
       if (s.msg.sendID !== owner && !s.readBy.has(owner)) {
         s.readBy.add(owner);
         changed = true;
       }
     }
+    v.readFrom = v.list.length;
+    v.unread = 0;
     return changed;
   }
 
   /** A peer reads what the owner sent them; answers whether anything changed. */
   peerRead(owner: string, peer: string): boolean {
+    const id = singleId(owner, peer);
     let changed = false;
-    for (const s of this.stored(owner, singleId(owner, peer))) {
+    for (const s of this.stored(owner, id)) {
       if (s.msg.sendID === owner && !s.readBy.has(peer)) {
         s.readBy.add(peer);
         changed = true;
       }
     }
+    if (changed) this.forgetView(id, peer);
     return changed;
   }
 
@@ -554,36 +649,52 @@ export class ImWorld {
    * message `startClientMsgID` (the newest when empty).
    */
   history(owner: string, q: { conversationID: string; startClientMsgID?: string; count: number }) {
-    const all = this.messagesOf(owner, q.conversationID);
+    const all = this.stored(owner, q.conversationID);
     let end = all.length;
     if (q.startClientMsgID) {
-      const at = all.findIndex((m) => m.clientMsgID === q.startClientMsgID);
+      const from = this.byClientId.get(q.startClientMsgID);
+      // paging goes backwards: the message is usually near the end
+      const at = from ? all.lastIndexOf(from) : -1;
       end = at < 0 ? 0 : at;
     }
     const start = Math.max(0, end - Math.max(0, q.count));
-    return { messageList: all.slice(start, end), isEnd: start === 0 };
+    return { messageList: all.slice(start, end).map((s) => this.view(owner, s)), isEnd: start === 0 };
   }
 
   /** Stores a new message; `hiddenFor` lists owners it must not reach. */
   addMessage(msg: ImMessage, hiddenFor: string[] = [], o: { readByAll?: boolean } = {}): ImMessage {
+    this.storeMessage(msg, hiddenFor, o);
+    return copy(msg);
+  }
+
+  /** `addMessage` without the copy it answers. */
+  storeMessage(msg: ImMessage, hiddenFor: string[] = [], o: { readByAll?: boolean } = {}): void {
     const conversationID = this.conversationIdOf('', msg);
     const s: StoredMessage = {
       msg: copy(msg),
       seq: ++this.seq,
       conversationID,
       readBy: new Set(o.readByAll ? [msg.sendID, ...this.recipientsOf(msg)] : [msg.sendID]),
-      hiddenFor: new Set(hiddenFor),
+      hiddenFor: hiddenFor.length ? new Set(hiddenFor) : undefined,
     };
     if (!this.byConversation.has(conversationID)) this.byConversation.set(conversationID, []);
-    this.byConversation.get(conversationID)!.push(s);
+    const all = this.byConversation.get(conversationID)!;
+    // only a latest message needs its text kept
+    if (all.length) all[all.length - 1].text = undefined;
+    all.push(s);
     this.byClientId.set(msg.clientMsgID, s);
     for (const owner of this.recipientsOf(msg)) if (this.reaches(owner, s)) this.conversationIds(owner).add(conversationID);
-    return copy(msg);
+    for (const [owner, v] of this.views.get(conversationID) ?? []) {
+      if (!this.reaches(owner, s)) continue;
+      v.list.push(s);
+      if (this.countsUnread(owner, s)) v.unread++;
+    }
   }
 
   /** Puts a conversation's messages in the order they were sent (after older ones were added). */
   sortByTime(conversationID: string): void {
     this.byConversation.get(conversationID)?.sort((a, b) => a.msg.sendTime - b.msg.sendTime);
+    this.forgetView(conversationID);
   }
 
   /** The conversation a stored message is in, for its owner; undefined when they do not see it. */
@@ -597,6 +708,8 @@ export class ImWorld {
     const s = this.byClientId.get(clientMsgID);
     if (!s) return undefined;
     const m = s.msg;
+    // a revoke tip is not counted: those who had it unread have one less
+    for (const [owner, v] of this.views.get(s.conversationID) ?? []) if (this.reaches(owner, s) && this.countsUnread(owner, s)) v.unread--;
     const detail: ImTipDetail & Record<string, unknown> = {
       clientMsgID,
       revokeTime: now,
@@ -608,6 +721,7 @@ export class ImWorld {
       sourceMessageSendTime: m.sendTime,
       sessionType: m.sessionType,
     };
+    s.text = undefined;
     for (const k of CONTENT_FIELDS) delete m[k];
     m.contentType = MessageType.Revoked;
     m.notificationElem = { detail: JSON.stringify(detail) };
@@ -616,7 +730,10 @@ export class ImWorld {
 
   /** The owner no longer sees the message; everybody else still does. */
   hideFor(owner: string, clientMsgID: string): void {
-    this.byClientId.get(clientMsgID)?.hiddenFor.add(owner);
+    const s = this.byClientId.get(clientMsgID);
+    if (!s) return;
+    (s.hiddenFor ??= new Set()).add(owner);
+    this.forgetView(s.conversationID, owner);
   }
 
   /** The owner's messages holding any of the keywords, grouped by conversation, newest conversation first. */
@@ -746,5 +863,7 @@ export class ImWorld {
       }
     }
     for (const [owner, id, fields] of SEED_CONVERSATION_SETTINGS) Object.assign(this.meta(owner, id), fields);
+    // read marks were set above behind the views' back
+    this.views.clear();
   }
 }

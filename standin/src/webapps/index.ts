@@ -143,10 +143,18 @@ function contractSign(url: URL): Response {
 }
 
 /** The web application's answer for a GET of one of its paths, or undefined when the path is not one of theirs. */
+/** The paths the web applications answer (so the server builds a request only for them). */
+const WEBAPP_PATH = /^\/(?:webapps\/assets\/|crm\/?$|contract\/sign$|wiki(?:\/|\/login)?$|disk$|mail$|kb-chat\/chat\/[^/]+$)/;
+
+export function isWebAppPath(path: string): boolean {
+  return WEBAPP_PATH.test(path);
+}
+
 export async function webAppResponse(request: Request): Promise<Response | undefined> {
   if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
   const url = new URL(request.url);
   const path = url.pathname;
+  if (!isWebAppPath(path)) return undefined;
   if (path.startsWith(ASSET_PREFIX)) return asset(path.slice(ASSET_PREFIX.length));
   if (path === '/crm') return new Response(null, { status: 301, headers: { Location: '/crm/' } });
   // the CRM's mobile site routes inside the fragment; its script does the sign-on
