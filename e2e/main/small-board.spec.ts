@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { db } from '../../standin/src/db';
-import { expect, test } from '../fixtures';
+import { expect, holdResponses, test } from '../fixtures';
 import { confirm, dialog, openFromWorkTab, pageOf, segment, toast, upload } from './board-steps';
 import { field, popup } from './order-form';
 
@@ -200,6 +200,33 @@ test.describe('small board: the hand-over inspection of one car after another', 
     await expect(inspection).toBeVisible();
     await expect.poll(() => inspection.evaluate((el) => el.scrollTop)).toBe(0);
     await expect(inspection.locator('.van-field', { hasText: '细节照片' }).locator('.van-uploader__upload')).toBeInViewport();
+  });
+
+  test('taps on 保存 before the car\'s record has come send nothing; then a double tap records one inspection of the car', async ({ page }) => {
+    const orderNo = leg('2102').orderNumber;
+    const adds: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/largeBoardInspect/add')) adds.push(r.postData() ?? '');
+    });
+    const view = await openSmallBoard(page, 'wangwu');
+    const lookUp = await holdResponses(page, /\/largeBoardInspect\/list(\?|$)/);
+    const inspection = page.locator('.finish-car');
+    const save = inspection.locator('.finish-car__buttons .van-button--primary');
+    await car(card(view, dayTask('1').smallDispatchNumber), '2102').getByRole('button', { name: '补充验车信息' }).click();
+    await upload(inspection, 'front.jpg');
+    await expect(inspection.locator('.cy-upload__tip').first()).toHaveText('已上传 1 张');
+    await expect.poll(() => lookUp.requests().length).toBeGreaterThan(0);
+    await expect(save).toHaveClass(/van-button--loading/);
+    await save.dblclick();
+    await expect(save).toHaveClass(/van-button--loading/);
+
+    await lookUp.release();
+    await expect(save).toHaveText('保存');
+    await save.dblclick();
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(inspection).toBeHidden();
+    expect(adds.map((b) => JSON.parse(b))).toEqual([expect.objectContaining({ orderNo })]);
+    expect(db.largeBoardInspects.filter((r) => r.orderNo === orderNo)).toHaveLength(1);
   });
 });
 
