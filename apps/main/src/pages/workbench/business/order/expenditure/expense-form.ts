@@ -11,7 +11,7 @@ import {
   FINANCE_APPROVER_ID,
   PayStatus,
 } from '../../finance/constants';
-import { exceeds, filesInFolder, hasStoredFile, storedFileIds, withoutFiles, type FileLists } from '../../finance/rules';
+import { exceeds, filesInFolder, hasStoredFile, storedFileIds, withoutFiles, type FileLists } from '@/components/finance/rules';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
 

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { OutsourcingAssignment } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance, chipTexts, formRow, rowValue, toastText } from '../../finance/test-support';
+import { signInForFinance, chipTexts, formRow, rowValue, toastText } from '@/components/finance/test-support';
 import { db } from '@cy/standin/db';
 import NextSearchSelect from '@/components/next-search-select/next-search-select.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';

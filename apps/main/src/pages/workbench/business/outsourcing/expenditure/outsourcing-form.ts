@@ -18,7 +18,7 @@ import {
   storedFileIds,
   withoutFiles,
   type FileLists,
-} from '../../finance/rules';
+} from '@/components/finance/rules';
 
 export interface OutsourcingDicts {
   PAYMENT_STATU: DictItem[];
