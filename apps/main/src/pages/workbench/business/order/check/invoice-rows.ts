@@ -6,7 +6,7 @@
 import type { FinanceKey, OrderInvoice } from '@cy/contracts';
 import type { DictItem } from '@/utils/dictData';
 import { dictLabel, userNameById } from '@/utils/lookup';
-import { BILL_STATUS_OPTIONS, sameKey, type ApprovalStatusEntry, type BillStatusOption } from '../../finance/constants';
+import { BILL_STATUS_OPTIONS, sameKey, type ApprovalStatusEntry, type BillStatusOption } from '@/constants/finance';
 import { chipsOf, type Chip } from '@/components/finance/rules';
 import { approvalEntry } from '../../finance/rows';
 import type { FinanceTab } from '../../finance/use-finance-list';

@@ -6,7 +6,7 @@ import { signInForFinance } from '@/components/finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
 import OutsourcingExpenditurePage from './OutsourcingExpenditurePage.vue';
-import OutsourcingExpenditurePopup from './OutsourcingExpenditurePopup.vue';
+import OutsourcingExpenditurePopup from '@/components/finance/OutsourcingExpenditurePopup.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);

@@ -5,7 +5,7 @@
  * derived fields follow every change.
  */
 import { ref, type Ref } from 'vue';
-import { nextChosen } from '@/components/finance/rules';
+import { nextChosen } from './rules';
 
 export function useChosen<T>(o: {
   keyOf: (item: T) => string;
