@@ -19,3 +19,4 @@ export * from './device/push';
 export * from './device/notification-permission';
 export * from './webview';
 export { installErrorLog, type ErrorLog } from './error-log';
+export { taggedLog, type TaggedLog } from './log';

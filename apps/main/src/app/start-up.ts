@@ -2,6 +2,7 @@
 import { setKeepScreenOn } from '@cy/kit';
 import { FeatureBadge } from '@/store/feature-badge';
 import { useAppStore } from '@/store/app';
+import { appLog } from '@/utils/logger';
 
 type ImClient = typeof import('./im-client');
 let imClient: Promise<ImClient> | undefined;
@@ -34,14 +35,14 @@ export function startIm(): Promise<void> {
         setListener();
         void Promise.resolve()
           .then(() => tryLogin())
-          .catch((e) => console.error('【APP】IM login failed', e));
+          .catch(appLog.failed('IM login failed'));
       });
     })
-    .catch((e) => console.error('【APP】IM start failed', e));
+    .catch(appLog.failed('IM start failed'));
 }
 
 export function onAppLaunch() {
-  console.log('【APP】onLaunch');
+  appLog.info('onLaunch');
   // a refused wake lock only lets the screen dim as usual
   setKeepScreenOn({ keepScreenOn: true }).catch(() => undefined);
   void startIm();

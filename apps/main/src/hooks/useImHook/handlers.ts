@@ -27,6 +27,7 @@ import { useImMessageStore } from '@/store/im-message';
 import { useUserStore } from '@/store/user';
 import { toastMessage } from '@/utils/feedback';
 import { imCall, mergeConversations } from '@/utils/imUtil';
+import { imLog } from '@/utils/logger';
 import { localNotify } from '@/utils/notify';
 import { parseLatestMessage } from './messageText';
 import { imHandlersLoaded, type ImHandlers } from './handler-registry';
@@ -38,9 +39,8 @@ export const READ_MARK_DEBOUNCE = 600;
 /** Delay before the open history is reloaded after a revoke or a change of the conversation. */
 export const HISTORY_REFRESH_DELAY = 300;
 
-const LOG = '【IM】';
 const me = () => String(useUserStore().myUserInfo.userId ?? '');
-const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
+const logFailure = imLog.failed;
 
 /** Ends the sign-in without any IM or gateway call: toast, reset, login page 1300 ms later. */
 export function forceSignOut(text: string): void {
@@ -57,7 +57,7 @@ function reloadConversations() {
 }
 
 export function initFetch(): void {
-  console.log(`${LOG}initFetch`);
+  imLog.info('initFetch');
   const contact = useImContactStore();
   reloadConversations();
   contact.fetchBlackList().catch(logFailure('fetchBlackList'));

@@ -3,6 +3,7 @@ import { MessageType, type ImMessage, type ImTipDetail } from '@cy/kit';
 import { OaNoticeSender } from '@/config';
 import { useUserStore } from '@/store/user';
 import { spanWording } from '@/utils/im/dateWording';
+import { imLog } from '@/utils/logger';
 
 interface TipUser {
   userID?: string;
@@ -33,7 +34,7 @@ function oaNoticeRecord(message: ImMessage): Record<string, unknown> | undefined
     const inner = parseJson(isRecord(outer) ? outer.text : undefined);
     return isRecord(inner) ? inner : undefined;
   } catch (e) {
-    console.error('【IM】parseLatestMessage', e);
+    imLog.failure('parseLatestMessage', e);
     return undefined;
   }
 }
@@ -150,7 +151,7 @@ export function getTipMessage(message?: ImMessage | null): string {
   try {
     parsed = parseJson(message.notificationElem?.detail);
   } catch (e) {
-    console.error('【IM】getTipMessage', e);
+    imLog.failure('getTipMessage', e);
   }
   if (!isRecord(parsed)) return '[BUG]';
   // fields read defensively below: the detail is whatever the sender wrote

@@ -9,10 +9,10 @@ import { appConfig } from '@/config';
 import { useUserStore } from '@/store/user';
 import { imCall, imCallSync, imLogout } from '@/utils/im/calls';
 import { getPlatformId } from '@/utils/im/platform';
+import { imLog } from '@/utils/logger';
 import { loadedImHandlers, type ImHandlers } from './handler-registry';
 
-const LOG = '【IM】';
-const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
+const logFailure = imLog.failed;
 
 type Job = (handlers: ImHandlers) => void;
 
@@ -45,7 +45,7 @@ function withHandlers(job: Job): void {
 }
 
 export async function initSDK(): Promise<unknown> {
-  console.log(`${LOG}initSDK`);
+  imLog.info('initSDK');
   const [dataDir, logFilePath] = await Promise.all([resolvePrivateFolder('users'), resolvePrivateFolder('logs')]);
   if (!dataDir || !logFilePath) return false;
   return imCallSync('InitSDK', {
@@ -82,7 +82,7 @@ export async function loginIm(userID: string, token: string, platformID: number)
 
 /** Never fails: every failure is written to the console. */
 export async function tryLogin(): Promise<void> {
-  console.log(`${LOG}tryLogin`);
+  imLog.info('tryLogin');
   const platformID = getPlatformId();
   let status: number | undefined;
   try {
@@ -106,7 +106,7 @@ const listeners = new Map(
   EVERY_EVENT.map((name) => [
     name,
     (event?: Partial<ImEventPayload<typeof name>>) => {
-      console.log(`${LOG}${name}`);
+      imLog.info(name);
       withHandlers((h) => h.handle(name, event));
     },
   ]),

@@ -4,6 +4,7 @@ import { hideLoading, type ImConversationSettings } from '@cy/kit';
 import { useImConversationStore } from '@/store/im-conversation';
 import { loadingMask } from '@/utils/feedback';
 import { imCall } from '@/utils/imUtil';
+import { imLog } from '@/utils/logger';
 
 export interface ConversationSettingState {
   isPinned: boolean;
@@ -25,7 +26,7 @@ export function useConversationSetting() {
     try {
       await run();
     } catch (e) {
-      console.error(`【IM】${what}`, e);
+      imLog.failure(what, e);
     } finally {
       hideLoading();
     }

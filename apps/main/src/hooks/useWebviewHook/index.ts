@@ -4,6 +4,7 @@
  */
 import { getPageWebviews, getSystemInfoSync, getTopPageWebviews, measureElement, usePageContext } from '@cy/kit';
 import { usePageNavigation } from '@/router/navigation';
+import { webviewLog } from '@/utils/logger';
 import { sleep } from '@/utils/utils';
 
 /** Bars of the page frame, as the frame draws them. */
@@ -25,13 +26,13 @@ export function useWebviewHook() {
   async function onInitWebview(): Promise<boolean> {
     const webview = pageId === undefined ? undefined : getPageWebviews(pageId)[0];
     if (!webview) {
-      console.log('[webview] the page has no web view to place');
+      webviewLog.info('the page has no web view to place');
       return true;
     }
     const scope = webview.pageElement;
     let top = heightOf(FRAME_PARTS.NAVBAR, scope) ?? heightOf(FRAME_PARTS.STATUS_GAP, scope);
     if (top === null) {
-      console.log('[webview] neither navigation bar nor status-bar gap found');
+      webviewLog.info('neither navigation bar nor status-bar gap found');
       top = 0;
     }
     const bottom = heightOf(FRAME_PARTS.TAB_BAR, scope) ?? 0;
