@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openByAddress, test } from '../fixtures';
-import { ORDER_PAGE, PHOTO, route, toast } from './cluster-steps';
+import { expand, ORDER_PAGE, PHOTO, route, toast } from './cluster-steps';
 
 const APPLY_PAGE = 'pages/automobileCluster/order/OrderApplyMatchInventoryPage';
 const PROGRESS_PAGE = 'pages/automobileCluster/order/OrderApplyProgressPage';
@@ -23,7 +23,7 @@ test.describe('配库审批', () => {
   test('李四 applies for a paid order, 张三 passes it from 待审批, and 王五 cannot decide it', async ({ page }) => {
     const list = await openByAddress(page, ORDER_PAGE, { account: 'lisi' });
     let card = orderCard(list, 'DL20240002');
-    await card.getByRole('button', { name: '展开' }).click();
+    await expand(card);
     await card.getByRole('button', { name: '配库申请' }).click();
 
     const apply = route(page, APPLY_PAGE);
@@ -44,7 +44,7 @@ test.describe('配库审批', () => {
     await expect(route(page, ORDER_PAGE)).toBeVisible();
     card = orderCard(list, 'DL20240002');
     await expect(card.locator('[data-line="status"] .value')).toHaveText('审核中');
-    await card.getByRole('button', { name: '展开' }).click();
+    await expand(card);
     await card.getByRole('button', { name: '查看进度' }).click();
 
     const progress = route(page, PROGRESS_PAGE);
