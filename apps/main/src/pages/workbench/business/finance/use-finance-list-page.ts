@@ -146,9 +146,8 @@ export function useFinanceListPage<F extends { pageNum: number; pageSize: number
     if (!left) list.reload();
   });
 
-  return { view, form, finish, filter: list.filter, reload: list.reload };
+  return { view, form, finish };
 }
-
 
 /** A page's dictionaries, each an empty list until loaded (a type that fails stays empty). */
 export function useFinanceDicts<T extends string>(types: readonly T[]) {
