@@ -32,8 +32,13 @@ beforeEach(() => {
 // a small list over the order expenses: tabs by pay status, one search field, every action
 const filter = () => ({ pageNum: 1, pageSize: 10, expenditureStatus: 1 as number | undefined, keyword: '' });
 
+type Filter = ReturnType<typeof filter>;
+const Frame = FinanceListFrame<Filter, OrderExpense>;
+/** The popups' bindings of the page mounted last. */
+let popups: { form: { onOk(): void } };
+
 const Fixture = defineComponent({
-  setup(_, { expose }) {
+  setup() {
     const { dicts, load } = useFinanceDicts(['PAYMENT_STATU']);
     const page = useFinanceListPage({
       filter,
@@ -56,8 +61,8 @@ const Fixture = defineComponent({
       modes: ExpenseActionType,
       start: [load],
     });
-    expose({ page });
-    return () => h(FinanceListFrame, { view: page.view });
+    popups = page;
+    return () => h(Frame, { view: page.view });
   },
 });
 
@@ -136,7 +141,7 @@ describe('finance list page pattern', () => {
     await wrapper.find('.search-tabs__search').trigger('click');
     await flushPromises();
     expect(search.visible.value).toBe(true);
-    wrapper.vm.page.form.onOk();
+    popups.form.onOk();
     await vi.waitFor(() => expect(lists).toHaveLength(3));
     expect(lists[2]).toMatchObject({ pageNum: 1, keyword: 'ZC20240301004' });
     expect(search.visible.value).toBe(false);
