@@ -9,9 +9,9 @@ import type { Envelope, FinanceKey, Paged } from '@cy/contracts';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import { loadDicts, type DictItem } from '@/utils/dictData';
 import { withLoading } from '@/utils/feedback';
-import { loadBankAccountOptions, type PageBody } from './api';
-import type { BankAccountOption } from './constants';
-import type { Chip } from './rules';
+import { loadBankAccountOptions, type PageBody } from '@/api/finance';
+import type { BankAccountOption } from '@/constants/finance';
+import type { Chip } from '@/components/finance/rules';
 import { useFinanceList, type DateRangeField, type FinanceTab } from './use-finance-list';
 import { useFinancePopups, type FinanceAction, type FinanceButton, type RowDialogs } from './use-finance-popups';
 

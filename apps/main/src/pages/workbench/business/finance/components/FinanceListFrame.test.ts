@@ -6,10 +6,10 @@ import type { OrderExpense } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { resetSearchPopupHandle, useSearchPopup } from '@/components/search-popup/handle';
-import { ExpenseActionType } from '../constants';
-import { deleteOrderExpense, listOrderExpenses, reApproveOrderExpense } from '../api';
+import { ExpenseActionType } from '@/constants/finance';
+import { deleteOrderExpense, listOrderExpenses, reApproveOrderExpense } from '@/api/finance';
 import { payStatusTabs } from '../rows';
-import { signInForFinance } from '../test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import { useFinanceDicts, useFinanceListPage } from '../use-finance-list-page';
 import FinanceListFrame from './FinanceListFrame.vue';
 
