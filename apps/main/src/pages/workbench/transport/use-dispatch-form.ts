@@ -64,6 +64,7 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
     kind.value = q.kind;
     mode.value = q.mode;
     if (q.id !== 0) void loadRecord(q.id);
+    // the title is only a label: a refused set leaves the page as it is
     void setNavigationBarTitle({ title: formTitle(q.kind, q.mode) }).catch(() => undefined);
   });
 
