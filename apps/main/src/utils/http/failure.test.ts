@@ -6,7 +6,8 @@ import { useStandin } from '@cy/standin/test-server';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
 import { isReloginRunning } from '@/app/relogin';
 import { useAppStore } from '@/store/app';
-import { requestResult } from '@/utils/request';
+import { request, requestResult } from '@/utils/request';
+import { withLoading } from '@/utils/feedback';
 import { clusterClient, gatewayApi } from './clients';
 import { settle } from './failure';
 import { toResult } from './observable';
@@ -126,6 +127,12 @@ describe('a sign-out while a call runs', () => {
 });
 
 describe('settle', () => {
+  it('names a failure read through a wrapper of the call', async () => {
+    answer(200, { code: 405 });
+    const got = await read(settle(withLoading(() => request({ url: '/probe' }))));
+    expect(got).toEqual({ result: failed('refused', '权限不够', 405), toast: '权限不够' });
+  });
+
   it('passes on a rejection that is no request failure: a fault is never made quiet', async () => {
     const fault = new TypeError('x is undefined');
     await expect(settle(Promise.reject(fault))).rejects.toBe(fault);
