@@ -30,3 +30,5 @@ export * from './accident';
 export * from './order-sign';
 export * from './task-condition';
 export * from './sale-record';
+export * from './carry';
+export * from './customer';

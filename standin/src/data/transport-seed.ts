@@ -34,7 +34,7 @@ import type {
 } from '@cy/contracts';
 import { seedOrders, type OrderRow } from './order-seed';
 import { seedOrderListOrders } from './order-list-seed';
-import type { SchedulingRow } from './scheduling-seed';
+import type { StoredInspection } from './scheduling-seed';
 import { storedFileUrl, type StoredFile } from './file-seed';
 
 /** A leg as the server stores it. */
@@ -443,7 +443,7 @@ const inspection = (id: string, legNumber: string, orderNo: string, schedulingTy
 });
 
 /** The hand-over inspections of the legs. */
-export const seedLegInspections: SchedulingRow[] = [
+export const seedLegInspections: StoredInspection[] = [
   { ...inspection('I1', seedRunBringCar[1].groundNumber, 'CY20240102', '地跑提车', '车身无划痕'), note: '已完成验车' },
   inspection('I2', seedSmallPlatesGive[2].groundNumber, 'CY20240003', '小板送车', '前保险杠轻微划痕'),
   { ...inspection('I3', seedSmallPlateDirect[1].groundNumber, 'CY20240002', '小板直达', '车况良好'), boardSchedulingNumber: DAY_TASK_2 },

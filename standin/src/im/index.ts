@@ -1,5 +1,5 @@
 /** The stand-in IM server: one world, its call and test-hook tables, and its reset. */
-import { ImServer, type ImHandler } from './server';
+import { ImServer } from './server';
 import { imOperations } from './operations';
 import { imTestHooks } from './hooks';
 import { onImSessionRevoked } from './token';
@@ -8,8 +8,8 @@ import { registerReset } from '../world';
 
 export const imServer = new ImServer();
 imServer.answer({
-  operations: imOperations as unknown as Record<string, ImHandler>,
-  hooks: imTestHooks as unknown as Record<string, ImHandler>,
+  operations: imOperations,
+  hooks: imTestHooks,
 });
 
 onImSessionRevoked((sid) => imServer.revoke(sid));

@@ -3,9 +3,9 @@
  * schedules and records, inspections, outsourcing and its payments; the car
  * server's trucks and accidents; the carry server's carriers and fee routes.
  */
-import type { AccidentRegistration, OutsourcingPay } from '@cy/contracts';
+import type { AccidentRegistration, Carrier, GroundFeeRoute, OutsourcingAssignment, OutsourcingPay, PanelFeeRoute } from '@cy/contracts';
 import { seedAccidents } from '../data/accident-seed';
-import { seedCarriers, seedPanelFees, seedTransportationFees, type CarrierRow, type PanelFeeRow, type TransportationFeeRow } from '../data/carry-seed';
+import { seedCarriers, seedPanelFees, seedTransportationFees } from '../data/carry-seed';
 import { seedRunningWithoutRoute } from '../data/outsourcing-assignment-seed';
 import { seedEndedOutsourcing, seedOutsourcingPays } from '../data/outsourcing-pay-seed';
 import {
@@ -14,7 +14,9 @@ import {
   seedLargePlatesGive,
   seedLargeSchedulers,
   seedOutsourcing,
-  type SchedulingRow,
+  type StoredInspection,
+  type StoredLargeCar,
+  type StoredSchedule,
 } from '../data/scheduling-seed';
 import {
   seedEtcCharges,
@@ -37,15 +39,15 @@ export interface TransportTables {
   /** Car server: accident registrations, with who was driving and whether they signed. */
   accidents: AccidentRegistration[];
   /** Carry server: carriers, board-fee routes and ground-run fee routes. */
-  carriers: CarrierRow[];
-  panelFees: PanelFeeRow[];
-  transportationFees: TransportationFeeRow[];
+  carriers: Carrier[];
+  panelFees: PanelFeeRoute[];
+  transportationFees: GroundFeeRoute[];
   /** Scheduling server: large-board schedules, car records (大板车, 大板直达), inspections, outsourcing. */
-  largeSchedulers: SchedulingRow[];
-  largePlatesGive: SchedulingRow[];
-  largePlatesDirect: SchedulingRow[];
-  largeBoardInspects: SchedulingRow[];
-  outsourcing: SchedulingRow[];
+  largeSchedulers: StoredSchedule[];
+  largePlatesGive: StoredLargeCar[];
+  largePlatesDirect: StoredLargeCar[];
+  largeBoardInspects: StoredInspection[];
+  outsourcing: OutsourcingAssignment[];
   /** Scheduling server: outsourcing payments (外协支出). */
   outsourcingPays: OutsourcingPay[];
   /** Scheduling server: the legs of orders, one table per dispatch kind (named by its resource). */
