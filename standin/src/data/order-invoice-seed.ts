@@ -19,7 +19,7 @@ import type { OrderRow } from './order-seed';
 export const INVOICE_BILL_DIR = '/order/bill/';
 export const INVOICE_ISSUED_DIR = '/order/bill/invoice/';
 
-const order = (id: string, orderNo: string, extra: Record<string, unknown>): OrderRow => ({
+const order = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
   orderNo,
   createAt: '2024-02-20 09:00:00',

@@ -25,6 +25,7 @@
  * finished; 孙八 has no open day task.
  */
 import type {
+  DispatchLegFields,
   DispatchRecord,
   DispatchResource,
   PlateModelName,
@@ -208,7 +209,7 @@ const deliveryRoute = (id: string, line: string, fee: number) => ({
 const boardRoute = (id: string, line: string, fee: number) => ({ smallPlatesLineId: id, smallPlatesLine: line, boardFee: fee });
 
 /** Offered at `time` on day D+offset, the driver's fee `fee`. */
-const offered = (offset: number, time: string, fee: number, from: Place, to: Place, extra: Record<string, unknown> = {}) => ({
+const offered = (offset: number, time: string, fee: number, from: Place, to: Place, extra: Partial<DispatchLegFields> = {}) => ({
   ifSend: 1,
   taskTime: at(offset, time),
   realFee: fee,
