@@ -4,7 +4,7 @@
  * on the tab of a pay status.
  */
 import type { DictItem } from '@/utils/dictData';
-import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from './constants';
+import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from '@/constants/finance';
 import type { FinanceTab } from './use-finance-list';
 import type { FinanceButton } from './use-finance-popups';
 
