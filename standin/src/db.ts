@@ -17,8 +17,6 @@ import { systemTables, type SystemTables } from './tables/system';
 import { transportTables, type TransportTables } from './tables/transport';
 import { registerTables, resetWorld, type TableSet } from './world';
 
-export type { ProductType, VersionRecord } from './tables/official';
-
 export interface Db
   extends OfficialTables,
     AccountTables,

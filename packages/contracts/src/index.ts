@@ -32,3 +32,4 @@ export * from './task-condition';
 export * from './sale-record';
 export * from './carry';
 export * from './customer';
+export * from './official-site';

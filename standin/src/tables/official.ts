@@ -1,18 +1,7 @@
 /** The official site: the published package versions and the legal texts. */
-import type { LegalText } from '@cy/contracts';
+import type { LegalText, ProductType, VersionRecord } from '@cy/contracts';
 import { seedLegalTexts } from '../data/legal-seed';
 import { defineTables } from '../world';
-
-/** One package version as the official site publishes it. */
-export interface VersionRecord {
-  version: number | string;
-  versionName: string;
-  linkAndroid: string;
-  linkIos: string;
-}
-
-/** Package kinds the official site knows: the full app and the resource package. */
-export type ProductType = 'CORP' | 'CORPWGT';
 
 export interface OfficialTables {
   /** Published versions per package kind (a list, as the site answers it). */
