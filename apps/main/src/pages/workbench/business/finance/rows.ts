@@ -33,6 +33,12 @@ export function payTabLines(tab: unknown) {
   return { payStatus: all, payment: !sameKey(tab, PayStatus.APPLIED) };
 }
 
+/** A card line shown on every tab but the one of pay status 1. */
+export const offAppliedTab = (_row: unknown, tab: unknown) => payTabLines(tab).payment;
+
+/** A card line shown only on 总表. */
+export const onAllTab = (_row: unknown, tab: unknown) => payTabLines(tab).payStatus;
+
 /** The footer of a payment card: none once paid; else 编辑 and 重提审批, then 删除 and 完成支出 as allowed. */
 export function payButtons(payStatus: unknown, allowed: { remove: boolean; finish: boolean }): FinanceButton[] {
   if (sameKey(payStatus, PayStatus.PAID)) return [];
