@@ -4,7 +4,9 @@
  */
 import type { DispatchRecord } from '@cy/contracts';
 import { SEND_STATUS } from '@/constants/tag-colors';
+import { userNameById } from '@/utils/lookup';
 import type { PagedQuery } from '../api';
+import { adviserColumn, contactText, sendStateColumn, type BoardEntry } from '../board/board-table';
 
 export interface DispatchListKind {
   label: '地跑提车' | '地跑送车';
@@ -115,3 +117,31 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/groundRun/dispatch/add';
 
+
+/** What a card needs to name: the signing office and the adviser's number. */
+export interface DispatchCardNames {
+  office: (id: unknown) => string;
+  adviserPhone: (id: unknown) => string | undefined;
+}
+
+/** A card's rows below its top, by kind. */
+export function dispatchColumns(kind: DispatchListKind, names: DispatchCardNames): BoardEntry<DispatchRow>[] {
+  return [
+    { key: 'driver', label: kind.driverLabel, value: (row) => (row.groundPerson ? userNameById(row.groundPerson) : '') },
+    {
+      key: 'body',
+      section: [
+        {
+          key: 'contact',
+          label: kind.contactLabel,
+          value: (row) => contactText(row[kind.contactField], row[kind.numberField]),
+          dial: { tag: 'contact', phone: (row) => row[kind.numberField], icon: (row) => !!row[kind.numberField] },
+        },
+        adviserColumn(names.adviserPhone),
+        { key: 'fees', label: '标准价', value: standardPrice, fee: { label: kind.feeLabel, value: legFee } },
+        { key: 'office', label: '签收网点', value: (row) => (row.officeId ? names.office(row.officeId) : '') },
+        sendStateColumn(),
+      ],
+    },
+  ];
+}

@@ -1,0 +1,7 @@
+/** One card and one list page for the transport boards, each board giving its tables. */
+export * from './board-table';
+export * from './useBoardList';
+export { default as BoardCard } from './BoardCard.vue';
+export { default as BoardLine } from './BoardLine.vue';
+export { default as BoardListPage, type BoardListView } from './BoardListPage.vue';
+export * from './useDispatchBoard';
