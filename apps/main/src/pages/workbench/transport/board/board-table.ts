@@ -17,8 +17,8 @@ export interface BoardColumn<R> {
   value?: (row: R) => unknown;
   /** Drawn only for rows it answers true. */
   when?: (row: R) => boolean;
-  /** Its `data-dial`, the number dialled on a tap and whether the phone icon shows. */
-  dial?: { tag: string; phone: (row: R) => string | null | undefined; icon?: (row: R) => boolean };
+  /** Its `data-dial`, the number dialled on a tap (unless `live` says no) and whether the phone icon shows. */
+  dial?: { tag: string; phone: (row: R) => string | null | undefined; icon?: (row: R) => boolean; live?: (row: R) => boolean };
   /** A coloured dot before the value. */
   dot?: (row: R) => string | undefined;
   /** Its `data-field`. */

@@ -5,3 +5,4 @@ export { default as BoardCard } from './BoardCard.vue';
 export { default as BoardLine } from './BoardLine.vue';
 export { default as BoardListPage, type BoardListView } from './BoardListPage.vue';
 export * from './useDispatchBoard';
+export { default as BoardPlaces } from './BoardPlaces.vue';

@@ -20,8 +20,9 @@ export interface BoardListSetup<Row, F, D extends DictAnswer> {
   /** One page of the list, as the server answers it. */
   list: (pageNum: number, pageSize: number) => Promise<PagedReply<Row>>;
   pageSize: number;
-  /** The filter as it starts and after 重置. */
+  /** The filter after 重置, and as it starts unless `firstFilter` says otherwise. */
   filter: () => F;
+  firstFilter?: () => F;
   /** What the list waits for before its first load (its dictionaries); a list without waits loads at once. */
   dicts?: () => Promise<D>;
   /** Dictionaries before the first load. */
@@ -38,7 +39,7 @@ export interface BoardListSetup<Row, F, D extends DictAnswer> {
 
 export function useBoardList<Row, F, D extends DictAnswer = DictAnswer>(setup: BoardListSetup<Row, F, D>) {
   const { rows, paging, onQuery, reload, refreshInPlace } = usePagedRows<Row>(setup.list, { pageSize: setup.pageSize });
-  const filter = ref(setup.filter()) as Ref<F>;
+  const filter = ref((setup.firstFilter ?? setup.filter)()) as Ref<F>;
   const dicts = ref((setup.initialDicts ?? {}) as D) as Ref<D>;
 
   /** After the next render, the pages shown are asked again. */
