@@ -29,6 +29,8 @@ export interface BoardColumn<R> {
   bold?: boolean;
   /** A label wider than the others. */
   wide?: boolean;
+  /** 起 / 终 in the label's place. */
+  mark?: 'start' | 'end';
   /** The value as an amount followed by a second, labelled one (the leg's fee). */
   fee?: { label: string; value: (row: R) => string };
 }

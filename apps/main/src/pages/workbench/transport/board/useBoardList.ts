@@ -16,7 +16,7 @@ import { hasPermission } from '@/utils/permission';
 import { hearRefresh } from '../kit/hear-refresh';
 import type { BoardAction, BoardCall } from './board-table';
 
-export interface BoardListSetup<Row, F, D extends DictAnswer> {
+export interface BoardListSetup<Row, F, D extends object> {
   /** One page of the list, as the server answers it. */
   list: (pageNum: number, pageSize: number) => Promise<PagedReply<Row>>;
   pageSize: number;
@@ -37,7 +37,7 @@ export interface BoardListSetup<Row, F, D extends DictAnswer> {
   started?: () => void;
 }
 
-export function useBoardList<Row, F, D extends DictAnswer = DictAnswer>(setup: BoardListSetup<Row, F, D>) {
+export function useBoardList<Row, F, D extends object = DictAnswer>(setup: BoardListSetup<Row, F, D>) {
   const { rows, paging, onQuery, reload, refreshInPlace } = usePagedRows<Row>(setup.list, { pageSize: setup.pageSize });
   const filter = ref((setup.firstFilter ?? setup.filter)()) as Ref<F>;
   const dicts = ref((setup.initialDicts ?? {}) as D) as Ref<D>;
@@ -150,7 +150,7 @@ export function useBoardList<Row, F, D extends DictAnswer = DictAnswer>(setup: B
   };
 }
 
-export type BoardList<Row, F = unknown, D extends DictAnswer = DictAnswer> = ReturnType<typeof useBoardList<Row, F, D>>;
+export type BoardList<Row, F = unknown, D extends object = DictAnswer> = ReturnType<typeof useBoardList<Row, F, D>>;
 
 /** One page of a list call's reply, shown under the loading note. */
 export async function askPage<Row>(call: () => Promise<{ data?: { records?: Row[]; pages?: number | string } | null }>): Promise<PagedReply<Row>> {
