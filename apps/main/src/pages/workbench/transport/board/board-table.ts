@@ -90,6 +90,12 @@ export const money = (v: unknown) => `￥${v === undefined || v === null || v ==
 /** A filter's text: null for nothing. */
 export const textOr = (v: unknown) => (v === undefined || v === null || v === '' ? null : String(v));
 
+/** A filter's value with nothing as ''. */
+export const blankOr = (v: unknown) => (v === undefined || v === null ? '' : v);
+
+/** A chosen date range, start and end, or null. */
+export const rangeOrNull = (v: unknown): [string, string] | null => (Array.isArray(v) && v.length === 2 ? [String(v[0]), String(v[1])] : null);
+
 /** A contact and number as the dispatch cards show them: "张三 (138…)". */
 export const contactText = (name: unknown, number: unknown) => `${name ?? ''}${number ? ` (${String(number)})` : ''}`;
 
@@ -123,4 +129,32 @@ export function adviserColumn<R extends { followPerson?: unknown }>(phone: (id: 
 
 export function sendStateColumn<R extends { ifSend?: unknown }>(): BoardColumn<R> {
   return { key: 'state', label: '任务状态', value: (row) => sendStateOf(row).value, dot: (row) => sendStateOf(row).color };
+}
+
+/** One field of a board's filter popup. */
+export interface FilterField<F> {
+  key: keyof F & string;
+  label: string;
+  /** text / textarea: typed; dateRange, date, user, picker (PickerSelect), select (NextSearchSelect), switch; tap: read-only, opens the board's own picker. */
+  kind: 'text' | 'textarea' | 'dateRange' | 'date' | 'user' | 'picker' | 'select' | 'switch' | 'tap';
+  placeholder?: string;
+  /** Its own label width, else the popup's. */
+  labelWidth?: string;
+  rows?: number;
+  /** Shown only while it answers true. */
+  when?: () => boolean;
+  /** The filter's value as the control shows it (nothing: '' for typed text, [] for a range, null otherwise). */
+  read?: (filter: F) => unknown;
+  /** The control's value as the filter keeps it (as it is unless told). */
+  store?: (v: unknown) => unknown;
+  /** A user picker of the drivers. */
+  drivers?: boolean;
+  /** The options of a picker or select. */
+  options?: () => readonly object[];
+  /** The option field a picker shows. */
+  keyName?: string;
+  /** Its `data-field`. */
+  field?: string;
+  /** What a `tap` field opens. */
+  tap?: () => void;
 }

@@ -6,3 +6,4 @@ export { default as BoardLine } from './BoardLine.vue';
 export { default as BoardListPage, type BoardListView } from './BoardListPage.vue';
 export * from './useDispatchBoard';
 export { default as BoardPlaces } from './BoardPlaces.vue';
+export { default as BoardFilterFields } from './BoardFilterFields.vue';

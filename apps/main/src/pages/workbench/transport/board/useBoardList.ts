@@ -53,6 +53,9 @@ export function useBoardList<Row, F, D extends object = DictAnswer>(setup: Board
     reload();
   }
 
+  /** One field of the filter, as its popup field hands it over. */
+  const setField = (key: keyof F, value: unknown) => (filter.value[key] = value as F[keyof F]);
+
   /** 重置: the filter as it started; a list that waits for 确定 is not asked again. */
   const clearFilter = () => (filter.value = setup.filter());
 
@@ -138,6 +141,7 @@ export function useBoardList<Row, F, D extends object = DictAnswer>(setup: Board
     select,
     resetFilter,
     clearFilter,
+    setField,
     offered,
     act,
     run,
