@@ -4,6 +4,7 @@ export * from './useBoardList';
 export { default as BoardCard } from './BoardCard.vue';
 export { default as BoardLine } from './BoardLine.vue';
 export { default as BoardListPage, type BoardListView } from './BoardListPage.vue';
-export * from './useDispatchBoard';
 export { default as BoardPlaces } from './BoardPlaces.vue';
 export { default as BoardFilterFields } from './BoardFilterFields.vue';
+export * from './useDispatchList';
+export { default as DispatchListPage } from './DispatchListPage.vue';

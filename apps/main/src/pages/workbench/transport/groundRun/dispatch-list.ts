@@ -6,7 +6,8 @@ import type { DispatchRecord } from '@cy/contracts';
 import { SEND_STATUS } from '@/constants/tag-colors';
 import { userNameById } from '@/utils/lookup';
 import type { PagedQuery } from '../api';
-import { adviserColumn, contactText, sendStateColumn, type BoardEntry } from '../board/board-table';
+import { adviserColumn, contactText, rangeOrNull, sendStateColumn, textOr, type BoardEntry, type FilterField } from '../board/board-table';
+import type { DispatchCardNames } from '../board/useDispatchList';
 
 export interface DispatchListKind {
   label: '地跑提车' | '地跑送车';
@@ -118,11 +119,6 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/groundRun/dispatch/add';
 
 
-/** What a card needs to name: the signing office and the adviser's number. */
-export interface DispatchCardNames {
-  office: (id: unknown) => string;
-  adviserPhone: (id: unknown) => string | undefined;
-}
 
 /** A card's rows below its top, by kind. */
 export function dispatchColumns(kind: DispatchListKind, names: DispatchCardNames): BoardEntry<DispatchRow>[] {
@@ -145,3 +141,13 @@ export function dispatchColumns(kind: DispatchListKind, names: DispatchCardNames
     },
   ];
 }
+
+/** The filter's fields; the driver's names its kind. */
+export const dispatchFilterFields = (kind: DispatchListKind): FilterField<DispatchListFilter>[] => [
+  { key: 'moment', label: '日期范围', kind: 'dateRange', placeholder: '日期范围', store: rangeOrNull },
+  { key: 'keyword', label: '关键字', kind: 'textarea', rows: 1, placeholder: '客户简称、车牌号、起始地等', store: textOr },
+  { key: 'orderNumber', label: '订单编号', kind: 'text', placeholder: '订单编号', store: textOr },
+  { key: 'followPerson', label: '服务顾问', kind: 'user', placeholder: '服务顾问', store: textOr },
+  { key: 'groundPerson', label: kind.driverLabel, kind: 'user', placeholder: kind.driverLabel, store: textOr },
+  { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATUS_OPTIONS, keyName: 'label', placeholder: '任务状态', store: textOr },
+];

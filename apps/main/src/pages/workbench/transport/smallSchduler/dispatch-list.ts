@@ -7,7 +7,8 @@ import type { DispatchRecord, SmallBoardDayTask, SmallBoardKindText, TransportId
 import { OFFICE_CHECK_DOT_COLORS, SEND_STATUS } from '@/constants/tag-colors';
 import { userNameById } from '@/utils/lookup';
 import type { PagedQuery, TransportApi } from '../api';
-import { adviserColumn, contactText, sendStateColumn, type BoardEntry } from '../board/board-table';
+import { adviserColumn, contactText, rangeOrNull, sendStateColumn, textOr, type BoardEntry, type FilterField } from '../board/board-table';
+import type { DispatchCardNames } from '../board/useDispatchList';
 import { SMALL_PLATES_BRING_TYPES } from '../dispatch-records';
 
 export interface SmallDispatchKind {
@@ -161,11 +162,6 @@ export function routeSave(kind: SmallDispatchKind, recordId: TransportId, picked
 export const matchCall = (api: Pick<TransportApi, 'confirmSmallBoardTask'>, kind: SmallDispatchKind, recordId: TransportId) => (task: SmallBoardDayTask) =>
   api.confirmSmallBoardTask({ id: recordId, smallBoardNumber: String(task.smallDispatchNumber ?? ''), schedulingType: kind.label, ifTake: 0 });
 
-/** What a card needs to name: the signing office and the adviser's number. */
-export interface DispatchCardNames {
-  office: (id: unknown) => string;
-  adviserPhone: (id: unknown) => string | undefined;
-}
 
 const officeState = (row: SmallDispatchRow) => Number(row.ifOfficeCheck) || 0;
 
@@ -228,3 +224,13 @@ export const MORE_ITEMS = [
   { text: '选择路线', action: 'route' },
   { text: '匹配调度', action: 'match' },
 ] as const;
+
+/** The filter's fields, the same for every kind. */
+export const dispatchFilterFields = (): FilterField<SmallDispatchFilter>[] => [
+  { key: 'moment', label: '日期范围', kind: 'dateRange', placeholder: '日期范围', store: rangeOrNull },
+  { key: 'keyword', label: '关键字', kind: 'textarea', rows: 2, placeholder: '客户简称、车牌号、运输车号、起始地等' },
+  { key: 'orderNumber', label: '订单编号', kind: 'text', placeholder: '订单编号' },
+  { key: 'keyword', label: '关键字', kind: 'text', placeholder: '客户简称、车牌号、运输车号、起始地等信息' },
+  { key: 'smallBoardDriver', label: '司机', kind: 'user', drivers: true, placeholder: '司机', store: textOr },
+  { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATE_OPTIONS, placeholder: '任务状态', store: textOr },
+];
