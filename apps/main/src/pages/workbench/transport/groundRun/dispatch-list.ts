@@ -151,3 +151,7 @@ export const dispatchFilterFields = (kind: DispatchListKind): FilterField<Dispat
   { key: 'groundPerson', label: kind.driverLabel, kind: 'user', placeholder: kind.driverLabel, store: textOr },
   { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATUS_OPTIONS, keyName: 'label', placeholder: '任务状态', store: textOr },
 ];
+
+/** The names the shared dispatch list reads this table by. */
+export const DISPATCH_KINDS = DISPATCH_LIST_KINDS;
+export const dispatchHead = cardHead;

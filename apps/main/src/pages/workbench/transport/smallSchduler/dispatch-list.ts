@@ -234,3 +234,7 @@ export const dispatchFilterFields = (): FilterField<SmallDispatchFilter>[] => [
   { key: 'smallBoardDriver', label: '司机', kind: 'user', drivers: true, placeholder: '司机', store: textOr },
   { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATE_OPTIONS, placeholder: '任务状态', store: textOr },
 ];
+
+/** The names the shared dispatch list reads this table by. */
+export const DISPATCH_KINDS = SMALL_DISPATCH_KINDS;
+export const dispatchHead = (_kind: SmallDispatchKind, row: SmallDispatchRow) => cardHead(row);
