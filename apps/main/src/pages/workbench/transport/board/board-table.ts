@@ -39,6 +39,8 @@ export interface BoardColumn<R> {
 export interface BoardSection<R> {
   key: string;
   section: readonly BoardColumn<R>[];
+  /** The body's class, in place of `board-card__body`. */
+  bodyClass?: string;
   when?: (row: R) => boolean;
 }
 
