@@ -65,8 +65,8 @@ export interface BoardCall<A> {
   /** Checked before the call: a text is toasted and stops it, true stops it silently. */
   refuse?: (arg: A) => string | true | null | undefined;
   /**
-   * The call; it answers undefined when it did not go through (the request
-   * layer has shown why).
+   * The call; it rejects as the request layer does (which has shown why), or
+   * answers undefined when the reply says it did not go through.
    */
   call: (arg: A) => Promise<unknown>;
   /** The toast once through. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { $, $$, click, settle } from '@/components/ListPicker/test-support';
+import { markFailure } from '@/utils/http';
 import { freshApp, lastToast } from '@/utils/http/test-support';
 import type { BoardAction, BoardEntry } from './board-table';
 import BoardCard from './BoardCard.vue';
@@ -94,7 +95,13 @@ describe('board list', () => {
   it.each<[string, Pick<BoardAction<Row>, 'refuse'>, () => Promise<unknown>, string, number]>([
     ['a refusal is told and sends nothing', { refuse: () => '请先补充验车信息' }, () => Promise.resolve({ code: 200 }), '请先补充验车信息', 0],
     ['a silent refusal sends nothing', { refuse: () => true }, () => Promise.resolve({ code: 200 }), '', 0],
-    ['a failed call is neither told as done nor refreshed', {}, () => Promise.reject(new Error('shown by the request layer')), '', 1],
+    [
+      'a failed call is neither told as done nor refreshed',
+      {},
+      () => Promise.reject(markFailure(new Error('500'), { kind: 'server', message: '服务器内部错误' })),
+      '',
+      1,
+    ],
   ])('%s', async (_name, refusal, answer, told, calls) => {
     let asked = 0;
     const call = vi.fn(answer);

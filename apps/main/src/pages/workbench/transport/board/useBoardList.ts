@@ -11,7 +11,8 @@ import type { ConfirmDialogExpose } from '@/components/ConfirmDialog/types';
 import { usePagedRows, type PagedReply } from '@/components/z-paging/use-paged-rows';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import type { DictAnswer } from '@/utils/dictData';
-import { quietly, toast, withLoading } from '@/utils/feedback';
+import { toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { hasPermission } from '@/utils/permission';
 import { hearRefresh } from '../kit/hear-refresh';
 import type { BoardAction, BoardCall } from './board-table';
@@ -88,8 +89,9 @@ export function useBoardList<Row, F, D extends object = DictAnswer>(setup: Board
     }
     running = true;
     try {
-      const reply = await quietly(withLoading(() => action.call(arg), action.mask));
-      if (reply === undefined) return;
+      const read = await settle(withLoading(() => action.call(arg), action.mask));
+      // a failure has been shown by the request layer; a call the board stopped answers nothing
+      if (!read.ok || read.data === undefined) return;
       refresh();
       toast(typeof action.done === 'function' ? action.done(arg) : action.done, setup.toastDelay === undefined ? undefined : { getTimeout: setup.toastDelay });
     } finally {
