@@ -17,15 +17,16 @@ function startChromium(executable) {
   const child = spawn(
     executable,
     ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // a group of its own, so that the stop ends the browser's helper processes too
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const stop = async () => {
     if (child.exitCode === null) {
       const gone = new Promise((done) => child.once('exit', done));
-      child.kill('SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
       await gone;
     }
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   const port = new Promise((resolvePort, reject) => {
     let seen = '';
