@@ -67,8 +67,9 @@ function config() {
 
 export default defineConfig(async ({ command, mode }) => {
   if (command !== 'build') return config();
-  // the start-up's files: the IM client, the re-login and what both pages the launch decision opens need,
-  // then the login page's own
+  // the start-up's files: the entry itself takes the IM client, the re-login and what both pages the launch
+  // decision opens need (one file and one style sheet, fetched with the page rather than after the entry ran),
+  // then the login page's own, then the home's
   return withFirstLoadChunks(config, {
     mode,
     appDir: here('.'),

@@ -8,7 +8,8 @@
 // "Slow 4G", 4x CPU) first and largest contentful paint of the entry page and
 // of the login page reached from it, median of BENCH_RUNS (at least 5) loads
 // in fresh browser contexts; then a repeat visit; then the small-board match
-// popup with 1,000 day tasks (small-board-match.mjs); then the conversation
+// popup with 1,000 day tasks (small-board-match.mjs); then the signed-in home
+// with a stored sign-in, with Lighthouse's mobile score (home-lighthouse.mjs); then the conversation
 // list and the chat history beside plain lists of their rows. Fails when a
 // heavy library is among the files loaded until the entry shows, or when a
 // target is missed.
