@@ -45,15 +45,14 @@ export default tseslint.config(
     },
   },
   {
-    // standin/ is left out of the circle rule for now: its own circle is being untangled separately
-    files: ['apps/**/*.{ts,vue}', 'packages/**/*.{ts,vue}'],
+    files: ['apps/**/*.{ts,vue}', 'packages/**/*.{ts,vue}', 'standin/**/*.ts'],
     plugins: { 'import-x': importX },
     // the rules parse imported .vue files themselves, and their scripts are TypeScript
     languageOptions: { parserOptions: { parser: tseslint.parser } },
     settings: {
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
-          project: ['apps/main/tsconfig.json', 'apps/second/tsconfig.json', 'packages/kit/tsconfig.json', 'packages/contracts/tsconfig.json'],
+          project: ['apps/main/tsconfig.json', 'apps/second/tsconfig.json', 'packages/kit/tsconfig.json', 'packages/contracts/tsconfig.json', 'standin/tsconfig.json'],
           extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.vue', '.json'],
           noWarnOnMultipleProjects: true,
         }),
