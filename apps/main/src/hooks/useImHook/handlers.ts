@@ -29,7 +29,7 @@ import { toastMessage } from '@/utils/feedback';
 import { imCall, mergeConversations } from '@/utils/imUtil';
 import { localNotify } from '@/utils/notify';
 import { parseLatestMessage } from './messageText';
-import { imHandlersLoaded, type ImHandlers } from './start';
+import { imHandlersLoaded, type ImHandlers } from './handler-registry';
 
 /** Delay before the login page after a lost IM sign-in, so the toast can be read. */
 export const FORCE_SIGN_OUT_DELAY = 1300;
@@ -40,6 +40,8 @@ export const HISTORY_REFRESH_DELAY = 300;
 
 const LOG = '【IM】';
 const me = () => String(useUserStore().myUserInfo.userId ?? '');
+// the IM client's calls reject with its own records, not request results, and show
+// nothing: a failed reload is written to the console and the lists keep what they held
 const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
 
 /** Ends the sign-in without any IM or gateway call: toast, reset, login page 1300 ms later. */
