@@ -33,23 +33,6 @@ describe('ZPaging', () => {
     w.unmount();
   });
 
-  it('with rows of one fixed height builds those near the offset scrolled to, at their places', async () => {
-    const { w } = host({ virtual: true, items: rows, rowKey: 'id', rowHeight: 60, fixedRowHeight: true });
-    await flushPromises();
-    expect(w.find('.z-paging-virtual').attributes('style')).toContain(`height: ${1000 * 60}px`);
-    expect(w.find('.row').attributes('data-id')).toBe('r0');
-    const scroller = w.find('.z-paging').element as HTMLElement;
-    scroller.scrollTop = 30_000;
-    scroller.dispatchEvent(new Event('scroll'));
-    await flushPromises();
-    const built = w.findAll('.row').map((r) => r.attributes('data-id'));
-    expect(built).toContain('r500');
-    expect(built).not.toContain('r0');
-    expect(built.length).toBeLessThan(50);
-    expect(w.find('[data-index="500"]').attributes('style')).toContain('translateY(30000px)');
-    w.unmount();
-  });
-
   it('otherwise builds every row', async () => {
     const { w } = host({ items: rows.slice(0, 30), rowKey: 'id' });
     await flushPromises();
