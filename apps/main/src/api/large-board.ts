@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, LargeBoardPoolRow, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type { Envelope, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -29,7 +29,7 @@ const paged = (path: string, filter: PagedFilter) => withQuery(path, { pageSize:
 const SCHEDULING = '/scheduling-server';
 
 export const largeBoardApi = Object.freeze({
-  fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply> =>
+  fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply<LargeBoardSchedule>> =>
     call('post', paged(`${SCHEDULING}/largeScheduler/list`, filter), filter),
   /** The unfinished schedules a record may be matched onto. */
   fetchLargeSchedulerMatchList: (query: { keyword: string }): Promise<PagedReply<LargeSchedulerMatchRow>> =>
