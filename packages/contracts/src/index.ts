@@ -30,3 +30,4 @@ export * from './accident';
 export * from './order-sign';
 export * from './task-condition';
 export * from './sale-record';
+export * from './bodies';

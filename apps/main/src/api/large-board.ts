@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type { Envelope, FileListQuery, FileRecord, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -47,7 +47,7 @@ export const largeBoardApi = Object.freeze({
     call<LargeBoardPoolRow[]>('post', `${SCHEDULING}/largePlatesAll/list`, filter),
   addLargeBoardInspect: (inspection: Body) => call('post', `${SCHEDULING}/largeBoardInspect/add`, inspection),
   updateLargeBoardInspect: (inspection: Body) => call('put', `${SCHEDULING}/largeBoardInspect/update`, inspection),
-  fetchFilesByParams: (params: Body) => fetchFilesByParams(params),
+  fetchFilesByParams: (params: FileListQuery) => fetchFilesByParams(params),
   matchLargePlatesDirectScheduler: (query: { id: Id; schedulerNo: string }) =>
     call('get', `${SCHEDULING}/largePlatesDirect/match/scheduler`, query),
   matchLargePlatesGiveScheduler: (query: { id: Id; schedulerNo: string }) =>
@@ -101,6 +101,6 @@ export function fetchDeliverCareList(filter: PagedFilter): Promise<PagedReply<De
   return call('post', paged('/customer-server/customer/deliver/care/list', filter), filter);
 }
 
-export function fetchFilesByParams(params: Body): Promise<Envelope<Body[]>> {
+export function fetchFilesByParams(params: FileListQuery): Promise<Envelope<FileRecord[]>> {
   return call('post', '/file-server/fileOss/file/listByParams', params);
 }
