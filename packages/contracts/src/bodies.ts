@@ -3,6 +3,7 @@
  * that take the same body), named after what they ask for.
  */
 import type { FinanceKey } from './finance';
+import type { LARGE_DISPATCH_FORM_FIELDS } from './large-board';
 
 /** A value picked from a dictionary or a list: the entry's key, '' or null for none. */
 export type PickedKey = string | number | null;
@@ -120,6 +121,11 @@ export interface CarrierAddBody {
   approvalStatus: number;
   fileId: string;
 }
+
+// ---- scheduling server
+
+/** Add and update of a 大板车 or 大板直达 record ("/scheduling-server/largePlatesGive|largePlatesDirect/add|update"): the form's fields it sends. */
+export type LargeDispatchBody = Partial<Record<(typeof LARGE_DISPATCH_FORM_FIELDS)[number], string | number | null>>;
 
 // ---- file server
 

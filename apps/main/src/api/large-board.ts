@@ -4,7 +4,7 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, FileListQuery, FileRecord, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type { Envelope, FileListQuery, FileRecord, LargeDispatchBody, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -58,15 +58,15 @@ export const largeBoardApi = Object.freeze({
     call('post', withQuery(`${SCHEDULING}/largePlatesGive/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesGive: (id: Id) => call('delete', `${SCHEDULING}/largePlatesGive/delete/${enc(id)}`),
   cancelLargePlatesGiveDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesGive/cancelDispatch`, { id })),
-  addLargePlatesGive: (record: Body) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
-  updateLargePlatesGive: (record: Body) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
+  addLargePlatesGive: (record: LargeDispatchBody) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
+  updateLargePlatesGive: (record: LargeDispatchBody) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
   fetchLargePlatesGiveInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesGive/info/${enc(id)}`),
   fetchLargePlatesDirectList: (filter: PagedFilter): Promise<PagedReply> =>
     call('post', withQuery(`${SCHEDULING}/largePlatesDirect/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesDirect: (id: Id) => call('delete', `${SCHEDULING}/largePlatesDirect/delete/${enc(id)}`),
   cancelLargePlatesDirectDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesDirect/cancelDispatch`, { id })),
-  addLargePlatesDirect: (record: Body) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
-  updateLargePlatesDirect: (record: Body) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
+  addLargePlatesDirect: (record: LargeDispatchBody) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
+  updateLargePlatesDirect: (record: LargeDispatchBody) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
   fetchLargePlatesDirectInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesDirect/info/${enc(id)}`),
 });
 

@@ -20,7 +20,9 @@ export function emptyLoginForm(): LoginForm {
 
 /** One remembered field into the form, typed by its key. */
 function takeField<K extends keyof LoginForm>(form: LoginForm, stored: Partial<LoginForm>, key: K): void {
-  form[key] = stored[key] as LoginForm[K];
+  const value = stored[key];
+  // stored as JSON: a field in it is never undefined
+  if (value !== undefined) form[key] = value;
 }
 
 /**
