@@ -5,7 +5,7 @@
  */
 import { currentPage, encodeQuery, navigateBack, navigateTo, reLaunch, redirectTo } from '@cy/kit';
 import { isPlainRecord } from '@/utils/utils';
-import { InvoiceTitleActionType } from '@/pages/workbench/business/order/check/title/action-type';
+import { InvoiceTitleActionType } from '@/constants/invoice-title-action';
 
 export interface NavigationOptions {
   /** The page's parameters; a finished query string when `original` is set. */

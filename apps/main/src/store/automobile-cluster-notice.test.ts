@@ -5,7 +5,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
 import type { ZPagingExpose } from '@/components/z-paging/types';
 import { CLUSTER_TOKEN_KEY } from '@/constants/storage-keys';
-import { callsTo, recordClusterCalls, type ClusterCall } from '@/pages/automobileCluster/test-support';
+import { callsTo, recordClusterCalls, type ClusterCall } from '@/utils/http/test-support';
 import { freshApp } from '@/utils/http/test-support';
 import { useAppStore } from './app';
 import { useNoticeStore, type NoticeRow } from './automobile-cluster-notice';

@@ -2,8 +2,8 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import type { ClusterId, OrderMessage } from '@cy/contracts';
 import { useZPagingHook } from '@/hooks/useZPagingHook';
-import { orderMessageApi } from '@/pages/automobileCluster/api';
-import { YesNo } from '@/pages/automobileCluster/enums';
+import { orderMessageApi } from '@/api/cluster-messages';
+import { YesNo } from '@/constants/yes-no';
 import { relativeTimeText } from '@/utils/date';
 import { addStoreReset } from './app';
 

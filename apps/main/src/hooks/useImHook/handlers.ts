@@ -29,7 +29,7 @@ import { toastMessage } from '@/utils/feedback';
 import { imCall, mergeConversations } from '@/utils/imUtil';
 import { localNotify } from '@/utils/notify';
 import { parseLatestMessage } from './messageText';
-import { imHandlersLoaded, type ImHandlers } from './start';
+import { imHandlersLoaded, type ImHandlers } from './handler-registry';
 
 /** Delay before the login page after a lost IM sign-in, so the toast can be read. */
 export const FORCE_SIGN_OUT_DELAY = 1300;

@@ -9,30 +9,19 @@ import { appConfig } from '@/config';
 import { useUserStore } from '@/store/user';
 import { imCall, imCallSync, imLogout } from '@/utils/im/calls';
 import { getPlatformId } from '@/utils/im/platform';
+import { loadedImHandlers, type ImHandlers } from './handler-registry';
 
 const LOG = '【IM】';
 const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
 
-export interface ImHandlers {
-  /** What a client event does (dropped during a server sync where it must be). */
-  handle<K extends ImEventName>(name: K, event?: Partial<ImEventPayload<K>>): void;
-  /** First loads of the IM stores after a sign-in. */
-  initFetch(): void;
-}
-
 type Job = (handlers: ImHandlers) => void;
 
-let handlers: ImHandlers | undefined;
 /** Jobs that came before the handlers were there, in their order; the first began the download. */
 const waiting: Job[] = [];
 
-/** Called by ./handlers when it loads (also when something else imported it first). */
-export function imHandlersLoaded(h: ImHandlers): void {
-  handlers = h;
-}
-
 /** Runs a job with the handlers: at once once they are there, else after the jobs before it. */
 function withHandlers(job: Job): void {
+  const handlers = loadedImHandlers();
   if (handlers && !waiting.length) return job(handlers);
   waiting.push(job);
   if (waiting.length > 1) return;

@@ -18,7 +18,6 @@ import type {
   ApprovalProgressStep,
   ApprovalRecord,
   ClusterId,
-  ClusterPaged,
   ClusterUploadedFile,
   DeliveryCounts,
   DeliveryStageRecord,
@@ -26,7 +25,6 @@ import type {
   InventoryVehicle,
   InvoiceStageRecord,
   OrderMaster,
-  OrderMessage,
   OrderRequirement,
   PlateStageRecord,
   PrePayCode,
@@ -38,34 +36,11 @@ import type {
 import { appConfig } from '@/config';
 import { toastMessage } from '@/utils/feedback';
 import { buildTokenHeader, clusterClient, isFullAddress, TokenField } from '@/utils/http';
-import { pathSegment } from '@/utils/http/url';
+import { getBy, postPick, queryPage } from '@/api/cluster-calls';
 import { isPlainRecord } from '@/utils/utils';
 import { UploadFolder } from './enums';
 
-/** Any page, filter or form state; only a function's listed fields are read from it. */
-export type Source = object | null | undefined;
-
-/**
- * A new record of the listed fields of `source`, in the listed order; a field
- * the source lacks or holds unset is left out (null and '' travel).
- */
-export function pickFields(source: Source, keys: readonly string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  if (!source || typeof source !== 'object') return out;
-  const record = source as Record<string, unknown>;
-  for (const k of keys) if (record[k] !== undefined) out[k] = record[k];
-  return out;
-}
-
-const segment = (v: ClusterId | null | undefined) => pathSegment(v);
-
-const PAGE = ['pageNum', 'pageSize', 'searchCount'] as const;
-
-function postPick<T>(url: string, fields: readonly string[]) {
-  return (source?: Source) => clusterClient.post<T>({ url, data: pickFields(source, fields) });
-}
-const queryPage = <Row>(url: string, filters: readonly string[]) => postPick<ClusterPaged<Row>>(url, [...PAGE, ...filters]);
-const getBy = <T>(path: string) => (value: ClusterId) => clusterClient.get<T>({ url: path + segment(value) });
+export { pickFields, type Source } from '@/api/cluster-calls';
 
 // ---- orders
 
@@ -91,12 +66,6 @@ export const orderApi = Object.freeze({
   PAY_CODE: (orderNo: string) => clusterClient.get<PrePayCode>({ url: '/orderMaster/getPrePayCode', params: { orderNo } }),
   PAY_STATUS: (orderNo: string) =>
     clusterClient.get<PrePayStatus>({ url: '/orderMaster/checkPrePayStatus', params: { orderNo } }),
-});
-
-export const orderMessageApi = Object.freeze({
-  QUERY_PAGE: queryPage<OrderMessage>('/order/message/queryPage', ['readStatus']),
-  UNREAD_COUNT: () => clusterClient.post<number>({ url: '/order/message/unreadCount' }),
-  READ: getBy<unknown>('/order/message/read/'),
 });
 
 export const approvalRecordApi = Object.freeze({

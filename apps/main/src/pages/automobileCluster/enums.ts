@@ -110,11 +110,7 @@ export type FormModeValue = 'add' | 'edit' | 'detail';
 
 // ---- values the pages choose
 
-/** Sent as the approval result, `isInstallment`, `isThirdParty` and a read message's `readStatus`. */
-export const YesNo = createEnum({
-  TRUE: { value: true, desc: '是' },
-  FALSE: { value: false, desc: '否' },
-});
+export { YesNo } from '@/constants/yes-no';
 
 export const IdCardSide = createEnum({
   FRONT: { value: 'front', desc: '正面' },

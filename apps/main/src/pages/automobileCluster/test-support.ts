@@ -7,7 +7,9 @@ import { useStandin } from '@cy/standin/test-server';
 import { AppEvent } from '@/config';
 import { pagesConfig } from '@/pages';
 import { CLUSTER_TOKEN_KEY } from '@/store/storage-keys';
-import { freshApp } from '@/utils/http/test-support';
+import { freshApp, recordClusterCalls, type ClusterCall } from '@/utils/http/test-support';
+
+export { callsTo, recordClusterCalls, type ClusterCall } from '@/utils/http/test-support';
 
 /** A fresh app whose dealership sign-in is 张三's. */
 export async function signedInCluster(): Promise<void> {
@@ -33,36 +35,6 @@ export async function pickFiles(files: File[]): Promise<void> {
   input!.dispatchEvent(new Event('change'));
   await flushPromises();
 }
-
-export interface ClusterCall {
-  method: string;
-  /** Below the dealership base, e.g. "/orderMaster/update". */
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Every dealership call from now on, in the order sent (JSON bodies parsed). */
-export function recordClusterCalls(server: Pick<SetupServer, 'events'>): ClusterCall[] {
-  const calls: ClusterCall[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const at = url.pathname.indexOf('/cluster/api');
-    if (at < 0) return;
-    const call: ClusterCall = { method: request.method, path: url.pathname.slice(at + '/cluster/api'.length), query: Object.fromEntries(url.searchParams), body: undefined };
-    calls.push(call);
-    if (request.headers.get('content-type')?.includes('application/json')) {
-      void request
-        .clone()
-        .text()
-        .then((t) => (call.body = t ? JSON.parse(t) : undefined));
-    }
-  });
-  return calls;
-}
-
-/** The calls to one path. */
-export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) => c.path === path);
 
 /** Waits for a check to pass, with room for a busy machine. */
 export const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });

@@ -1,12 +1,9 @@
 /** The personal pages' calls: profile, settings, password and the official site's legal texts. */
-import type { Envelope, LegalText, PasswordChangeBody, SelfUpdateBody, SystemUserProfile } from '@cy/contracts';
-import { officialSiteApi, SYSTEM_USER_INFO_URL, toPromise } from '@/utils/http';
-import { pathSegment } from '@/utils/http/url';
+import type { Envelope, LegalText, PasswordChangeBody, SelfUpdateBody } from '@cy/contracts';
+import { officialSiteApi, toPromise } from '@/utils/http';
 import { request } from '@/utils/request';
 
-export function fetchUserProfile(userId: string): Promise<Envelope<SystemUserProfile | null>> {
-  return request<Envelope<SystemUserProfile | null>>({ url: `${SYSTEM_USER_INFO_URL}/${pathSegment(userId)}`, method: 'get' });
-}
+export { fetchUserProfile } from '@/api/profile';
 
 export function updateSelf(body: SelfUpdateBody): Promise<Envelope> {
   return request<Envelope>({ url: '/system-server/user/self/update', method: 'put', data: body });

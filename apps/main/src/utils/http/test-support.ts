@@ -56,3 +56,33 @@ export function recordRequests(server: Pick<SetupServer, 'events'>): SentRequest
   });
   return sent;
 }
+
+export interface ClusterCall {
+  method: string;
+  /** Below the dealership base, e.g. "/orderMaster/update". */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every dealership call from now on, in the order sent (JSON bodies parsed). */
+export function recordClusterCalls(server: Pick<SetupServer, 'events'>): ClusterCall[] {
+  const calls: ClusterCall[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const at = url.pathname.indexOf('/cluster/api');
+    if (at < 0) return;
+    const call: ClusterCall = { method: request.method, path: url.pathname.slice(at + '/cluster/api'.length), query: Object.fromEntries(url.searchParams), body: undefined };
+    calls.push(call);
+    if (request.headers.get('content-type')?.includes('application/json')) {
+      void request
+        .clone()
+        .text()
+        .then((t) => (call.body = t ? JSON.parse(t) : undefined));
+    }
+  });
+  return calls;
+}
+
+/** The calls to one path. */
+export const callsTo = (calls: ClusterCall[], path: string) => calls.filter((c) => c.path === path);

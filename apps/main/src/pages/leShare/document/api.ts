@@ -16,6 +16,7 @@ import type {
   Paged,
 } from '@cy/contracts';
 import { deleteFile, uploadFile } from '@/api/file';
+import { ATTACHMENT_UPLOAD_PARAMS } from '@/constants/le-share-upload';
 import { createEnum } from '@/utils/enum';
 import type { UploadParams } from '@/utils/fileUtil';
 import { withQuery } from '@/utils/http/url';
@@ -57,11 +58,7 @@ export const DocumentPrivilegeType = createEnum({
   OWNER_AND_COORDINATOR_ONLY: { value: 2, desc: '仅创建人可见' },
 } as const);
 
-const uploadParams = (fileModule: string): Readonly<UploadParams> =>
-  Object.freeze({ unionId: 0, dir: '/leShare/document/', fileModule, fileService: 'le-share-server' });
-export const CONTENT_UPLOAD_PARAMS = uploadParams('content');
-export const COVER_UPLOAD_PARAMS = uploadParams('cover');
-export const ATTACHMENT_UPLOAD_PARAMS = uploadParams('attachment');
+export { ATTACHMENT_UPLOAD_PARAMS, CONTENT_UPLOAD_PARAMS, COVER_UPLOAD_PARAMS } from '@/constants/le-share-upload';
 
 /** The app-wide events of the document pages. */
 export const LeShareEvent = Object.freeze({

@@ -1,16 +1,10 @@
-/** The workstation home's calls: HR person records and the system server's articles. */
-import type { ArticleRecord, ArticleSearch, Envelope, Paged, PersonFilter, PersonRecord } from '@cy/contracts';
-import { encodeQuery } from '@cy/kit';
+/** The workstation home's calls: the system server's articles (and the HR person list, kept in api/). */
+import type { ArticleRecord, ArticleSearch, Paged } from '@cy/contracts';
 import { gatewayApi, toPromise } from '@/utils/http';
-import { request } from '@/utils/request';
 import { pathSegment } from '@/utils/http/url';
 import { ANNOUNCEMENT, type ArticleTab, type ArticleTypeValue } from './article';
 
-/** The HR person list, filtered by account and status; resolves with the whole envelope. */
-export function fetchPersonRecords(filter: PersonFilter): Promise<Envelope<Paged<PersonRecord>>> {
-  const query = encodeQuery({ pageSize: filter.pageSize, pageNum: filter.pageNum });
-  return request({ url: `/hr-server/personManage/list?${query}`, method: 'POST', data: filter });
-}
+export { fetchPersonRecords } from '@/api/person';
 
 const SEARCH: Record<ArticleTypeValue, string> = {
   news: '/system-server/app/info/search',

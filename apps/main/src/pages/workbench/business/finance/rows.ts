@@ -4,7 +4,7 @@
  * on the tab of a pay status.
  */
 import type { DictItem } from '@/utils/dictData';
-import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from './constants';
+import { APPROVAL_STATUS_LIST, PayStatus, sameKey, type ApprovalStatusEntry } from '@/constants/finance';
 import type { FinanceTab } from './use-finance-list';
 import type { FinanceButton } from './use-finance-popups';
 
@@ -32,6 +32,12 @@ export function payTabLines(tab: unknown) {
   const all = tab === undefined || tab === null || tab === '';
   return { payStatus: all, payment: !sameKey(tab, PayStatus.APPLIED) };
 }
+
+/** A card line shown on every tab but the one of pay status 1. */
+export const offAppliedTab = (_row: unknown, tab: unknown) => payTabLines(tab).payment;
+
+/** A card line shown only on 总表. */
+export const onAllTab = (_row: unknown, tab: unknown) => payTabLines(tab).payStatus;
 
 /** The footer of a payment card: none once paid; else 编辑 and 重提审批, then 删除 and 完成支出 as allowed. */
 export function payButtons(payStatus: unknown, allowed: { remove: boolean; finish: boolean }): FinanceButton[] {

@@ -6,7 +6,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import { ACCESS_TOKEN_KEY } from '@/store/storage-keys';
-import { listOrderExpenses } from './api';
+import { listOrderExpenses } from '@/api/finance';
 import { useFinanceList } from './use-finance-list';
 
 const server = useStandin();

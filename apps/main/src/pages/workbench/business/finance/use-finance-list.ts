@@ -9,7 +9,7 @@ import { ref, shallowRef, type Ref } from 'vue';
 import type { Paged } from '@cy/contracts';
 import type { Envelope } from '@cy/contracts';
 import type { ZPagingExpose } from '@/components/z-paging/types';
-import type { PageBody } from './api';
+import type { PageBody } from '@/api/finance';
 
 /** A status tab: a pay or bill status, or 总表 with no value. */
 export interface FinanceTab {

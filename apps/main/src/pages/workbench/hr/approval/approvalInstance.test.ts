@@ -10,9 +10,9 @@ import { usePickerTestBed } from '@/components/ListPicker/test-support';
 import UserPicker from '@/components/UserPicker/UserPicker.vue';
 import { useUserStore } from '@/store/user';
 import { forbidden } from '@cy/standin/gateway/reply';
-import OrderCheckPopup from '../../business/order/check/OrderCheckPopup.vue';
-import OrderExpenditurePopup from '../../business/order/expenditure/OrderExpenditurePopup.vue';
-import OutsourcingExpenditurePopup from '../../business/outsourcing/expenditure/OutsourcingExpenditurePopup.vue';
+import OrderCheckPopup from '@/components/finance/OrderCheckPopup.vue';
+import OrderExpenditurePopup from '@/components/finance/OrderExpenditurePopup.vue';
+import OutsourcingExpenditurePopup from '@/components/finance/OutsourcingExpenditurePopup.vue';
 import { until } from '../shared/test-support';
 import { approvalInstanceUrl } from './approval';
 // compiled with the test file, so that opening the page in a test waits for no compile

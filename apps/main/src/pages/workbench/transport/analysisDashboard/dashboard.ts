@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import { GROUND_KIND_WORDS, SMALL_BOARD_KIND_WORDS, type PersonalTaskCondition } from '@cy/contracts';
-import { exactSum } from '@/pages/workbench/business/finance/rules';
+import { exactSum } from '@/components/finance/rules';
 import { DATE_FORMAT } from '@/utils/date';
 
 export enum DashboardKind {

@@ -5,7 +5,7 @@ import { createPageStack, PageHost } from '@cy/kit';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { useStandin } from '@cy/standin/test-server';
 import { pagesConfig } from '@/pages';
-import { signInForFinance } from '../../business/finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 // compiled with the test file, so that opening the page in a test waits for no compile
 import './index.vue';
 

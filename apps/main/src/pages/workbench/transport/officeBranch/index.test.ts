@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
 import { db } from '@cy/standin/db';
-import { signInForFinance } from '../../business/finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import OfficeBranchPage from './index.vue';
 import SignVehicle from './signVehicle.vue';
 

@@ -5,7 +5,7 @@ import { useStandin } from '@cy/standin/test-server';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import ElectronicSign from '@/components/electronicSign/index.vue';
-import { signInForFinance } from '../../business/finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import SafeDisposalPage from './index.vue';
 import { compensationText, disposalPreviewUrl } from './safe-disposal';
 

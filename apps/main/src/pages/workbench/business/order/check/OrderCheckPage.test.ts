@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance } from '../../finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
 import OrderCheckPage from './OrderCheckPage.vue';

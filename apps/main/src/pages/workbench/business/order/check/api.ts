@@ -5,7 +5,7 @@
 import type { Envelope, FinanceKey, OrderInvoice, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as seg } from '@/utils/http/url';
-import { pagedPost, reApprove, type PageBody } from '../../finance/api';
+import { pagedPost, reApprove, type PageBody } from '@/api/finance';
 
 const INVOICES = '/order-server/order/invoice';
 

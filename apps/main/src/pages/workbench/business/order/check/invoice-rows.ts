@@ -6,8 +6,8 @@
 import type { FinanceKey, OrderInvoice } from '@cy/contracts';
 import type { DictItem } from '@/utils/dictData';
 import { dictLabel, userNameById } from '@/utils/lookup';
-import { BILL_STATUS_OPTIONS, sameKey, type ApprovalStatusEntry, type BillStatusOption } from '../../finance/constants';
-import { chipsOf, type Chip } from '../../finance/rules';
+import { BILL_STATUS_OPTIONS, sameKey, type ApprovalStatusEntry, type BillStatusOption } from '@/constants/finance';
+import { chipsOf, type Chip } from '@/components/finance/rules';
 import { approvalEntry } from '../../finance/rows';
 import type { FinanceTab } from '../../finance/use-finance-list';
 import type { FinanceButton } from '../../finance/use-finance-popups';

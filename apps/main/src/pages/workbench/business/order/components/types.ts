@@ -12,11 +12,3 @@ export interface DeliverModalExpose {
   open(order: { id: unknown; deliverAt?: unknown }): void;
   close(): void;
 }
-
-/** The task whose inspection is shown: its look-up fields and whether it is finished. */
-export type InspectionTask = Record<string, unknown>;
-
-export interface FinishCarExpose {
-  open(task: InspectionTask): void;
-  close(): void;
-}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance } from '../../finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
 import OrderExpenditurePage from './OrderExpenditurePage.vue';
 import OrderExpenditureFinishPayPopup from './OrderExpenditureFinishPayPopup.vue';

@@ -5,18 +5,14 @@
  */
 import type { FinanceKey, OrderExpense } from '@cy/contracts';
 import { DICT_TAG_COLORS } from '@/constants/tag-colors';
-import type { DictItem } from '@/utils/dictData';
 import { userNameById } from '@/utils/lookup';
-import { PayStatus, sameKey, type ApprovalStatusEntry } from '../../finance/constants';
+import { PayStatus, sameKey, type ApprovalStatusEntry } from '@/constants/finance';
 import { approvalEntry, payButtons, payTabLines, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
 import type { FinanceAction, FinanceButton } from '../../finance/use-finance-popups';
+import type { ExpenseDicts } from '@/components/finance/expense-form';
 
 export { payStatusTabs } from '../../finance/rows';
-
-export interface ExpenseDicts {
-  COST_TYPE: DictItem[];
-  PAYMENT_STATU: DictItem[];
-}
+export type { ExpenseDicts };
 
 export interface ExpenseFilter {
   pageNum: number;

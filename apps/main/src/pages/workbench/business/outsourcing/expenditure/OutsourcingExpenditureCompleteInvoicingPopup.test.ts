@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance, formRow, rowValue } from '../../finance/test-support';
+import { signInForFinance, formRow, rowValue } from '@/components/finance/test-support';
 import { db } from '@cy/standin/db';
 import PickerSelect from '@/components/PickerSelect/PickerSelect.vue';
 import { DATE_FORMAT, formatDate } from '@/utils/date';

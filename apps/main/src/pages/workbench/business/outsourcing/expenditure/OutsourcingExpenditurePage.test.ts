@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance } from '../../finance/test-support';
+import { signInForFinance } from '@/components/finance/test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { resetSearchPopupHandle } from '@/components/search-popup/handle';
 import OutsourcingExpenditurePage from './OutsourcingExpenditurePage.vue';
-import OutsourcingExpenditurePopup from './OutsourcingExpenditurePopup.vue';
+import OutsourcingExpenditurePopup from '@/components/finance/OutsourcingExpenditurePopup.vue';
 
 const server = useStandin();
 enableAutoUnmount(afterEach);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dictMapsOf } from './outsourcing-form';
+import { dictMapsOf } from '@/components/finance/outsourcing-form';
 import { outsourcingButtons, vehicleModelChips } from './outsourcing-rows';
 
 const entry = (key: string, value: string) => ({ key, value, text: value });

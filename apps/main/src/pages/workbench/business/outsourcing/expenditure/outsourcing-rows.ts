@@ -5,11 +5,11 @@
  */
 import type { FinanceKey, OutsourcingPay } from '@cy/contracts';
 import { userNameById } from '@/utils/lookup';
-import { PayStatus, type ApprovalStatusEntry } from '../../finance/constants';
-import { chipsOf, toChips, type Chip } from '../../finance/rules';
+import { PayStatus, type ApprovalStatusEntry } from '@/constants/finance';
+import { chipsOf, toChips, type Chip } from '@/components/finance/rules';
 import { approvalEntry, payButtons, taggedPayStatus, type TaggedEntry } from '../../finance/rows';
 import type { FinanceButton } from '../../finance/use-finance-popups';
-import type { DictMaps, OutsourcingDicts } from './outsourcing-form';
+import type { DictMaps, OutsourcingDicts } from '@/components/finance/outsourcing-form';
 
 export interface OutsourcingFilter {
   pageNum: number;

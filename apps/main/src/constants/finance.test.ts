@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APPROVAL_STATUS_LIST, ExpenseActionType, InvoiceActionType, OutsourcingPayActionType, labelOf, sameKey, toBankAccountOptions, uploadParamsFor, EXPENSE_PAY_UPLOAD_PARAMS } from './constants';
+import { APPROVAL_STATUS_LIST, ExpenseActionType, InvoiceActionType, OutsourcingPayActionType, labelOf, sameKey, toBankAccountOptions, uploadParamsFor, EXPENSE_PAY_UPLOAD_PARAMS } from './finance';
 
 describe('finance constants', () => {
   it('keys the six approval states by status with their colours', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UploadStatus, type UploadItem } from '@/utils/fileUtil';
-import { ORDER_BILL_UPLOAD_PARAMS, ORDER_INVOICE_UPLOAD_PARAMS } from './constants';
+import { ORDER_BILL_UPLOAD_PARAMS, ORDER_INVOICE_UPLOAD_PARAMS } from '@/constants/finance';
 import { chipsOf, decimalText, distinctJoin, exactSum, exceeds, filesInFolder, nextChosen, storedFileIds } from './rules';
 
 describe('exact sums and their texts', () => {

@@ -8,8 +8,8 @@ import type { FinanceKey, FinanceOrder, InvoiceTitle, OrderInvoice } from '@cy/c
 import type { UploadItem } from '@/utils/fileUtil';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
-import { FINANCE_APPROVER_ID, ORDER_BILL_UPLOAD_PARAMS, ORDER_INVOICE_UPLOAD_PARAMS } from '../../finance/constants';
-import { decimalText, distinctJoin, exactSum, filesInFolder, hasStoredFile, storedFileIds } from '../../finance/rules';
+import { FINANCE_APPROVER_ID, ORDER_BILL_UPLOAD_PARAMS, ORDER_INVOICE_UPLOAD_PARAMS } from '@/constants/finance';
+import { decimalText, distinctJoin, exactSum, filesInFolder, hasStoredFile, storedFileIds } from './rules';
 
 /** The form: the record's fields and the two upload lists, which are never sent. */
 export type InvoiceForm = Omit<OrderInvoice, 'id' | 'freight' | 'invoicingAmount' | 'billStatus'> & {

@@ -3,11 +3,11 @@ import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { OutsourcingAssignment } from '@cy/contracts';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance, chipTexts, formRow, rowValue, toastText } from '../../finance/test-support';
+import { signInForFinance, chipTexts, formRow, rowValue, toastText } from './test-support';
 import { db } from '@cy/standin/db';
 import NextSearchSelect from '@/components/next-search-select/next-search-select.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
-import { OutsourcingPayActionType } from '../../finance/constants';
+import { OutsourcingPayActionType } from '@/constants/finance';
 import { labelAssignment, type LabelledAssignment } from './outsourcing-form';
 import OutsourcingExpenditurePopup from './OutsourcingExpenditurePopup.vue';
 

@@ -6,8 +6,8 @@
 import type { Envelope, FinanceKey, OutsourcingAssignment, OutsourcingPay, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as seg } from '@/utils/http/url';
-import { pagedPost, reApprove, type PageBody } from '../../finance/api';
-import { labelAssignment, type LabelledAssignment } from './outsourcing-form';
+import { pagedPost, reApprove, type PageBody } from './finance';
+import { labelAssignment, type LabelledAssignment } from '../components/finance/outsourcing-form';
 
 const OUTSOURCING_PAY = '/scheduling-server/outsourcingPay';
 

@@ -16,7 +16,7 @@ import type {
 } from '@cy/contracts';
 import type { Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
-import { toBankAccountOptions, type BankAccountOption } from './constants';
+import { toBankAccountOptions, type BankAccountOption } from '../constants/finance';
 import { pathSegment } from '@/utils/http/url';
 
 export { fetchOrderByOrderNo, saveOrderExpense, searchOrdersWithCost, updateOrderExpense } from '@/api/order';

@@ -3,12 +3,12 @@ import { defineComponent, h, nextTick, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance } from '../../finance/test-support';
+import { signInForFinance } from './test-support';
 import { GATEWAY_PREFIX } from '@cy/standin/handlers';
 import { db } from '@cy/standin/db';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
 import UniCombox from '@/components/uni-combox/uni-combox.vue';
-import { ExpenseActionType } from '../../finance/constants';
+import { ExpenseActionType } from '@/constants/finance';
 import OrderExpenditurePopup from './OrderExpenditurePopup.vue';
 
 const server = useStandin();

@@ -3,12 +3,12 @@ import { defineComponent, h, ref } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { $emit } from '@cy/kit';
 import { useStandin } from '@cy/standin/test-server';
-import { signInForFinance, chipTexts, formRow, rowValue } from '../../finance/test-support';
+import { signInForFinance, chipTexts, formRow, rowValue } from './test-support';
 import { db } from '@cy/standin/db';
 import NextSearchSelect from '@/components/next-search-select/next-search-select.vue';
 import RemoteSearchSelect from '@/components/RemoteSearchSelect/RemoteSearchSelect.vue';
 import { AppEvent } from '@/config';
-import { InvoiceActionType } from '../../finance/constants';
+import { InvoiceActionType } from '@/constants/finance';
 import OrderCheckPopup from './OrderCheckPopup.vue';
 
 const server = useStandin();

@@ -6,7 +6,7 @@
  */
 import { computed, ref, watch, type Ref } from 'vue';
 import { toast, withLoading } from '@/utils/feedback';
-import type { FinanceModeSet } from './constants';
+import type { FinanceModeSet } from '@/constants/finance';
 
 export interface FinancePopupProps {
   visible?: boolean;

@@ -8,7 +8,7 @@ import type { DictItem } from '@/utils/dictData';
 import type { UploadItem } from '@/utils/fileUtil';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
-import { OUTSOURCING_PAID_UPLOAD_PARAMS, OUTSOURCING_PAY_UPLOAD_PARAMS, PayStatus, sameKey } from '../../finance/constants';
+import { OUTSOURCING_PAID_UPLOAD_PARAMS, OUTSOURCING_PAY_UPLOAD_PARAMS, PayStatus, sameKey } from '@/constants/finance';
 import {
   distinctJoin,
   exactSum,
@@ -18,7 +18,7 @@ import {
   storedFileIds,
   withoutFiles,
   type FileLists,
-} from '../../finance/rules';
+} from './rules';
 
 export interface OutsourcingDicts {
   PAYMENT_STATU: DictItem[];

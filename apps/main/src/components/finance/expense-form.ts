@@ -4,18 +4,25 @@
  * they send.
  */
 import type { FinanceKey, OrderExpense } from '@cy/contracts';
+import type { DictItem } from '@/utils/dictData';
 import type { UploadItem } from '@/utils/fileUtil';
 import {
   EXPENSE_COLLECTION_UPLOAD_PARAMS,
   EXPENSE_PAY_UPLOAD_PARAMS,
   FINANCE_APPROVER_ID,
   PayStatus,
-} from '../../finance/constants';
-import { exceeds, filesInFolder, hasStoredFile, storedFileIds, withoutFiles, type FileLists } from '../../finance/rules';
+} from '@/constants/finance';
+import { exceeds, filesInFolder, hasStoredFile, storedFileIds, withoutFiles, type FileLists } from './rules';
 import { DATE_FORMAT, formatDate } from '@/utils/date';
 import { deepClone } from '@/utils/utils';
 
 /** The form: the record's fields and the two upload lists, which are never sent. */
+/** The dictionaries the expense list and its popups show labels from. */
+export interface ExpenseDicts {
+  COST_TYPE: DictItem[];
+  PAYMENT_STATU: DictItem[];
+}
+
 export type ExpenseForm = Omit<OrderExpense, 'id'> & {
   id: FinanceKey;
   collectionFiles: UploadItem[];

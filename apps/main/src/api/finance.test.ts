@@ -10,7 +10,7 @@ import {
   fetchOrderExpenseByNo,
   reApproveOrderExpense,
   searchOrdersWithCost,
-} from './api';
+} from './finance';
 
 const server = useStandin();
 let sent: Array<{ method: string; url: URL; type: string; body: string }> = [];
