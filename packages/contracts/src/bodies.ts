@@ -122,6 +122,12 @@ export interface CarrierAddBody {
   fileId: string;
 }
 
+/**
+ * Apply and update of a fee route ("/carry-server/transportationFee|panelFee/add|update"):
+ * the route form's fields, each a text or number, null for none.
+ */
+export type RouteFeeBody = Record<string, string | number | null>;
+
 // ---- scheduling server
 
 /** Add and update of a 大板车 or 大板直达 record ("/scheduling-server/largePlatesGive|largePlatesDirect/add|update"): the form's fields it sends. */
