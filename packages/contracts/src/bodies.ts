@@ -8,6 +8,13 @@ import type { LARGE_DISPATCH_FORM_FIELDS } from './large-board';
 /** A value picked from a dictionary or a list: the entry's key, '' or null for none. */
 export type PickedKey = string | number | null;
 
+// ---- system server
+
+/** "/system-server/ToDoWork/list": which to-dos (0 not yet processed, 1 processed); the page goes besides. */
+export interface TodoListFilter {
+  ifProcess?: number;
+}
+
 // ---- single sign-on of the side back ends
 
 /** "/loginByCywl" on the CRM: the gateway's sign-on token. */
