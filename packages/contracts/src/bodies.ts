@@ -3,7 +3,8 @@
  * that take the same body), named after what they ask for.
  */
 import type { FinanceKey } from './finance';
-import type { LARGE_DISPATCH_FORM_FIELDS } from './large-board';
+import type { LARGE_DISPATCH_FORM_FIELDS, LargeBoardSchedule } from './large-board';
+import type { TransportAmount, TransportId } from './transport';
 
 /** A value picked from a dictionary or a list: the entry's key, '' or null for none. */
 export type PickedKey = string | number | null;
@@ -139,6 +140,29 @@ export type RouteFeeBody = Record<string, string | number | null>;
 
 /** Add and update of a 大板车 or 大板直达 record ("/scheduling-server/largePlatesGive|largePlatesDirect/add|update"): the form's fields it sends. */
 export type LargeDispatchBody = Partial<Record<(typeof LARGE_DISPATCH_FORM_FIELDS)[number], string | number | null>>;
+
+/**
+ * "/scheduling-server/largePlatesGive|largePlatesDirect/change/status": ships (`ifDespatch` true)
+ * or holds a car with its route, fee and recipients; the caller may add the station's recipient,
+ * the shipping time and the state.
+ */
+export interface LargeDispatchShipBody {
+  id?: TransportId | null;
+  ifDespatch: boolean;
+  officeId?: string | null;
+  nextOfficeId?: string | null;
+  largeBoardRouteId?: TransportId | null;
+  largeBoardRouteLine?: string | null;
+  largeBoardFee?: TransportAmount;
+  customerRecipient?: string | null;
+  secondaryRecipient?: string | null;
+  stationRecipient?: string | null;
+  shippingTime?: string | null;
+  largePlatesStatus?: number | null;
+}
+
+/** Add and update of a large-board schedule ("/scheduling-server/largeScheduler/add|update"): its fields, without the cars. */
+export type LargeSchedulerBody = Partial<Omit<LargeBoardSchedule, 'schedulerDetails'>>;
 
 // ---- file server
 

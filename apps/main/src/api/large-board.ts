@@ -4,7 +4,19 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, FileListQuery, FileRecord, LargeDispatchBody, LargeBoardPoolRow, LargeBoardSchedule, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type {
+  Envelope,
+  FileListQuery,
+  FileRecord,
+  LargeBoardPoolRow,
+  LargeBoardSchedule,
+  LargeDispatchBody,
+  LargeDispatchShipBody,
+  LargeSchedulerBody,
+  LargeSchedulerMatchRow,
+  OutsourcingAssignment,
+  Paged,
+} from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -34,8 +46,8 @@ export const largeBoardApi = Object.freeze({
   /** The unfinished schedules a record may be matched onto. */
   fetchLargeSchedulerMatchList: (query: { keyword: string }): Promise<PagedReply<LargeSchedulerMatchRow>> =>
     call('get', withQuery(`${SCHEDULING}/largeScheduler/order/match/limit/list`, query)),
-  addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
-  updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
+  addLargeScheduler: (schedule: LargeSchedulerBody) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
+  updateLargeScheduler: (schedule: LargeSchedulerBody) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
   changeLargeSchedulerWorkStatus: (query: { workingCondition: string; id: number }) =>
     call('get', withQuery(`${SCHEDULING}/largeScheduler/changeWorkStatus`, query)),
   deleteLargeScheduler: (id: Id) => call('delete', `${SCHEDULING}/largeScheduler/delete/${enc(id)}`),
@@ -52,8 +64,8 @@ export const largeBoardApi = Object.freeze({
     call('get', `${SCHEDULING}/largePlatesDirect/match/scheduler`, query),
   matchLargePlatesGiveScheduler: (query: { id: Id; schedulerNo: string }) =>
     call('get', `${SCHEDULING}/largePlatesGive/match/scheduler`, query),
-  changeLargePlatesDirectStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
-  changeLargePlatesGiveStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
+  changeLargePlatesDirectStatus: (dispatch: LargeDispatchShipBody) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
+  changeLargePlatesGiveStatus: (dispatch: LargeDispatchShipBody) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
   fetchLargePlatesGiveList: (filter: PagedFilter): Promise<PagedReply> =>
     call('post', withQuery(`${SCHEDULING}/largePlatesGive/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesGive: (id: Id) => call('delete', `${SCHEDULING}/largePlatesGive/delete/${enc(id)}`),
