@@ -3,6 +3,7 @@
  * that take the same body), named after what they ask for.
  */
 import type { FinanceKey } from './finance';
+import type { OrderRecordFields } from './order';
 import type { LARGE_DISPATCH_FORM_FIELDS, LargeBoardSchedule } from './large-board';
 import type { TransportAmount, TransportId } from './transport';
 
@@ -48,6 +49,18 @@ export interface OrderListBody {
   /** service adviser */
   followId: string | null;
   orderStatus: number | null;
+}
+
+/**
+ * "/order-server/order/save" and "/order-server/order/edit": the order's fields, the product
+ * section's lines and the fee fields; a style is the form's list or the product section's joined
+ * text. Fields the loaded order carried beyond these travel back unchanged.
+ */
+export interface OrderSaveBody extends OrderRecordFields {
+  pickUpStyle?: string | string[];
+  sendCarStyle?: string | string[];
+  outsourcingStyle?: string | string[];
+  [k: string]: unknown;
 }
 
 // ---- mini-program server
