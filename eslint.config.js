@@ -74,22 +74,29 @@ export default tseslint.config(
       ],
     },
   },
-  // the stand-in's own casts go with its table work; until then they only warn
+  // the stand-in keeps two `as never` of its own for now: there only `as unknown as` is refused
   {
     files: ['standin/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-syntax': 'warn' },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as` in source: type the value, or disable this line with the reason.',
+        },
+      ],
+    },
   },
   {
-    // standin/ is left out of the circle rule for now: its own circle is being untangled separately
-    files: ['apps/**/*.{ts,vue}', 'packages/**/*.{ts,vue}'],
+    files: ['apps/**/*.{ts,vue}', 'packages/**/*.{ts,vue}', 'standin/**/*.ts'],
     plugins: { 'import-x': importX },
     // the rules parse imported .vue files themselves, and their scripts are TypeScript
     languageOptions: { parserOptions: { parser: tseslint.parser } },
     settings: {
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
-          project: ['apps/main/tsconfig.json', 'apps/second/tsconfig.json', 'packages/kit/tsconfig.json', 'packages/contracts/tsconfig.json'],
+          project: ['apps/main/tsconfig.json', 'apps/second/tsconfig.json', 'packages/kit/tsconfig.json', 'packages/contracts/tsconfig.json', 'standin/tsconfig.json'],
           extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.vue', '.json'],
           noWarnOnMultipleProjects: true,
         }),

@@ -22,6 +22,7 @@ import { API_PREFIXES, handlers } from './handlers';
 import { bodyLimitOf, readBody } from './body-limits';
 import { serveBuild } from './static-files';
 import { imSocketModule } from './im/socket';
+import type { StandinModule, StandinModuleContext } from './standin-module';
 import { isWebAppPath, webAppResponse } from './webapps';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -115,27 +116,7 @@ function pageHeaders(req: IncomingMessage) {
   };
 }
 
-/**
- * What another stand-in module adds to the server: paths of its own,
- * answered before the apps' files, and WebSocket upgrades. Each one is listed
- * in STANDIN_MODULES (or passed in `modules` by a test); its responses get
- * the security headers like every other.
- */
-export interface StandinModule {
-  name: string;
-  /** Answers a request it owns and returns true; false leaves it to the server. */
-  handle?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
-  /** Takes an upgrade it owns and returns true; an upgrade no module takes is refused. */
-  upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): boolean;
-  /** Ends what it holds open (sockets) when the server closes. */
-  close?(): void;
-}
-
-/** What a module is made with, once per server. */
-export interface StandinModuleContext {
-  /** Browser tests' server: test hooks may be answered. */
-  testMode: boolean;
-}
+export type { StandinModule, StandinModuleContext } from './standin-module';
 
 // a server's open sockets keep it from closing, so its modules end them first
 const moduleClosers = new WeakMap<Server, () => void>();

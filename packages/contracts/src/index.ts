@@ -30,4 +30,8 @@ export * from './accident';
 export * from './order-sign';
 export * from './task-condition';
 export * from './sale-record';
+export * from './result';
+export * from './carry';
+export * from './customer';
+export * from './official-site';
 export * from './bodies';

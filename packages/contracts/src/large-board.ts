@@ -4,7 +4,7 @@
  * matched onto it, a pool row (a car record on no schedule yet) and a
  * large-truck route with its approval state.
  */
-import type { LargeBoardKindText, TransportAmount, TransportId, VehicleCheckFields, WorkStatus } from './transport';
+import type { LargeBoardKindText, SchedulingKindText, TransportAmount, TransportId, VehicleCheckFields, WorkStatus } from './transport';
 
 type Text = string | null;
 type Count = number | string | null;
@@ -200,4 +200,32 @@ export interface LargeSchedulerMatchRow {
   licensePlate: string;
   beginTime: string;
   routedes: string;
+}
+
+/**
+ * A 大板车 or 大板直达 record as the scheduling server keeps it: the dispatch
+ * form's fields, the schedule it is matched onto (number, driver, truck id)
+ * and its place in the loading order.
+ */
+export interface LargeCarRecord extends LargeDispatchRecord, Omit<LargeBoardConsignedCar, 'id' | 'schedulingType'> {
+  /** The matched schedule's truck id. */
+  largeNumber?: TransportId | null;
+  /** The car's VIN, which the pool's plate search also matches. */
+  vin?: Text;
+}
+
+/** The hand-over inspection of a leg or a large-board car record, found by the schedule, order and kind. */
+export interface HandOverInspection {
+  id: TransportId;
+  /** The schedule's or day task's number. */
+  boardSchedulingNumber?: Text;
+  /** The record number of the leg or car record. */
+  largeDispatchNumber?: Text;
+  orderNo?: Text;
+  schedulingType?: SchedulingKindText | Text;
+  carConditionNote?: Text;
+  carAccompanyingNote?: Text;
+  note?: Text;
+  /** 1: finished, no longer editable. */
+  ifFinish?: number | null;
 }

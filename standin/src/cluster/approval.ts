@@ -6,7 +6,8 @@
  */
 import { http } from 'msw';
 import type { ApprovalRecord, OrderMaster } from '@cy/contracts';
-import { db, type ClusterApprovalEntry } from '../db';
+import { db } from '../db';
+import type { ClusterApprovalEntry } from '../data/cluster-records';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { clusterTimeText } from './order-master';
 import { addOrderMessage } from './order-message';

@@ -1,6 +1,7 @@
 /** The delivery stage, and the finished deliveries with the moment each was finished. */
 import type { FinishedDelivery } from '@cy/contracts';
-import { db, type StoredDelivery } from '../db';
+import { db } from '../db';
+import type { StoredDelivery } from '../data/cluster-records';
 import { firstKey, STAGE_PASSED, stageHandlers, type StageDef } from './stage';
 
 export const deliveryStage: StageDef<StoredDelivery> = {

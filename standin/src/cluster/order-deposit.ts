@@ -7,7 +7,8 @@
  */
 import { http, HttpResponse } from 'msw';
 import type { PrePayStatus } from '@cy/contracts';
-import { db, type ClusterDepositPayment } from '../db';
+import { db } from '../db';
+import type { ClusterDepositPayment } from '../data/cluster-records';
 import { clusterFail, clusterOk, signedIn } from './reply';
 import { clusterTimeText, findClusterOrder } from './order-master';
 

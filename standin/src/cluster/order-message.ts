@@ -5,7 +5,8 @@
  */
 import { http } from 'msw';
 import type { OrderMessage } from '@cy/contracts';
-import { db, type ClusterMessageEntry } from '../db';
+import { db } from '../db';
+import type { ClusterMessageEntry } from '../data/cluster-records';
 import { clusterFail, clusterOk, clusterPage, jsonBody, signedIn } from './reply';
 import { clusterTimeText } from './order-master';
 

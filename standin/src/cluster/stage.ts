@@ -46,8 +46,8 @@ export interface StageDef<R extends StageRecord> {
   /** Record ids count up from here. */
   idBase: number;
   table(): R[];
-  /** The empty fields of a new record. */
-  blank(): Partial<R>;
+  /** The empty fields of a new record (every field of a stage record may be missing). */
+  blank(): R;
   /** Why the record cannot go for approval yet, or null. */
   notReady(record: R): string | null;
   /** The record as its page reads it. */
@@ -69,7 +69,9 @@ function recordsOf<R extends StageRecord>(def: StageDef<R>): R[] {
     if (!orderNo || table.some((r) => r.orderNo === orderNo)) continue;
     const wanted = !def.service || text(order?.otherServices).includes(def.service);
     const id = Math.max(def.idBase, ...table.map((r) => Number(r.id) || 0)) + 1;
-    table.push({ ...def.blank(), id, orderNo, [def.statusField]: wanted ? STAGE_OPEN : STAGE_NOT_NEEDED, [def.fileField]: {} } as unknown as R);
+    const record: R = { ...def.blank(), id, orderNo };
+    Object.assign(record, { [def.statusField]: wanted ? STAGE_OPEN : STAGE_NOT_NEEDED, [def.fileField]: {} });
+    table.push(record);
   }
   return table;
 }
@@ -81,14 +83,14 @@ export function stageRecordOf<R extends StageRecord>(def: StageDef<R>, orderNo: 
 const statusOf = <R extends StageRecord>(def: StageDef<R>, r: R) => Number(r[def.statusField]);
 
 /** The keys of a file map as sent, or a reason to refuse it. */
-function readFiles(def: StageDef<StageRecord>, value: unknown): StageFileMap | string {
+function readFiles(documents: StageDef<StageRecord>['documents'], value: unknown): StageFileMap | string {
   if (value === undefined || value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value)) return '文件格式不正确';
   const out: StageFileMap = {};
   for (const [doc, keys] of Object.entries(value)) {
-    if (!Object.hasOwn(def.documents, doc)) return `未知的文件类型：${doc}`;
+    if (!Object.hasOwn(documents, doc)) return `未知的文件类型：${doc}`;
     if (!Array.isArray(keys) || keys.some((k) => typeof k !== 'string' || !k)) return '文件格式不正确';
-    if (keys.length > def.documents[doc]) return `${doc}最多${def.documents[doc]}个文件`;
+    if (keys.length > documents[doc]) return `${doc}最多${documents[doc]}个文件`;
     if (keys.some((k) => !db.clusterFiles.some((f) => f.fileKey === k))) return '文件不存在';
     if (keys.length) out[doc] = [...keys];
   }
@@ -129,7 +131,6 @@ function listRow<R extends StageRecord>(def: StageDef<R>, r: R): StageListRow {
 
 export function stageHandlers<R extends StageRecord>(cluster: string, def: StageDef<R>) {
   const base = `*${cluster}${def.prefix}`;
-  const generic = def as unknown as StageDef<StageRecord>;
   return [
     http.post(
       `${base}/queryPage`,
@@ -162,7 +163,7 @@ export function stageHandlers<R extends StageRecord>(cluster: string, def: Stage
         const body = await jsonBody(request);
         const r = recordsOf(def).find((x) => sameId(x.id, body.id));
         if (!r) return clusterFail(500, '记录不存在');
-        const files = readFiles(generic, body[def.fileField]);
+        const files = readFiles(def.documents, body[def.fileField]);
         if (typeof files === 'string') return clusterFail(500, files);
         const status = statusOf(def, r);
         const record = r as Record<string, unknown>;

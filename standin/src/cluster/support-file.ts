@@ -6,7 +6,8 @@
  * in a sandbox.
  */
 import { http, HttpResponse } from 'msw';
-import { db, type ClusterStoredFile } from '../db';
+import { db } from '../db';
+import type { ClusterStoredFile } from '../data/cluster-records';
 import { clusterFail, clusterOk, signedIn } from './reply';
 
 export const CLUSTER_MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -3,9 +3,7 @@
  * routes, and the system server's line areas the carrier form builds its
  * line tree from.
  */
-export type CarrierRow = Record<string, unknown> & { id: string; carrierSimpleName: string };
-export type PanelFeeRow = Record<string, unknown> & { id: string; status: number };
-export type TransportationFeeRow = Record<string, unknown> & { id: string };
+import type { Carrier, GroundFeeRoute, PanelFeeRoute } from '@cy/contracts';
 
 export interface LineAreaRow {
   provinceCode: string;
@@ -17,7 +15,7 @@ export interface LineAreaRow {
 const AREAS = ['成都', '重庆', '西安', '广州', '长沙'];
 
 // 227 is the carrier every new board-fee application names; 24 more fill a second page
-export const seedCarriers: CarrierRow[] = [
+export const seedCarriers: Carrier[] = [
   {
     id: '227',
     carrierSimpleName: '澄驿自营',
@@ -46,7 +44,7 @@ export const seedCarriers: CarrierRow[] = [
     remark: '',
     approvalStatus: 1,
   },
-  ...Array.from({ length: 24 }, (_, i): CarrierRow => {
+  ...Array.from({ length: 24 }, (_, i): Carrier => {
     const n = i + 1;
     return {
       id: String(300 + n),
@@ -79,7 +77,7 @@ export const seedCarriers: CarrierRow[] = [
   }),
 ];
 
-export const seedPanelFees: PanelFeeRow[] = [
+export const seedPanelFees: PanelFeeRoute[] = [
   {
     id: '1',
     applicant: '1001',
@@ -122,7 +120,7 @@ export const seedPanelFees: PanelFeeRow[] = [
   },
 ];
 
-export const seedTransportationFees: TransportationFeeRow[] = [
+export const seedTransportationFees: GroundFeeRoute[] = [
   {
     id: '1',
     applicant: '1001',

@@ -9,7 +9,7 @@
  *   9005  配库 DL20240005, to be handled by 李四 (stock to assign)
  *   9006  开票 DL20240008, to be handled by 李四
  */
-import type { ClusterApprovalChain, ClusterApprovalEntry } from '../db';
+import type { ClusterApprovalChain, ClusterApprovalEntry } from './cluster-records';
 
 export const CLUSTER_APPROVER = '1001';
 export const CLUSTER_FOLLOW_UP_HANDLER = '1002';

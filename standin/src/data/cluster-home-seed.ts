@@ -6,7 +6,7 @@
  *   orders     the dealership's earlier orders of the last four weeks (not in the lists)
  *   deliveries the finished deliveries of the same weeks, by finishing day
  */
-import type { ClusterDatedOrder, ClusterFinishedDelivery, ClusterMessageEntry } from '../db';
+import type { ClusterDatedOrder, ClusterFinishedDelivery, ClusterMessageEntry } from './cluster-records';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;

@@ -19,7 +19,7 @@
  * `depositPayTime` has its paid deposit.
  */
 import type { OrderMaster, VehicleHierarchyNode } from '@cy/contracts';
-import type { ClusterDepositPayment, ClusterStoredFile } from '../db';
+import type { ClusterDepositPayment, ClusterStoredFile } from './cluster-records';
 
 const node = (id: number, level: VehicleHierarchyNode['level'], name: string, parentId?: number): VehicleHierarchyNode => ({
   id,

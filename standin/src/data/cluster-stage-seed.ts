@@ -15,7 +15,7 @@
  *                 DL20240010 审核拒绝, each of these two with two files and a remark
  */
 import type { InsuranceStageRecord, InvoiceStageRecord, PlateStageRecord } from '@cy/contracts';
-import type { ClusterStoredFile, StoredDelivery } from '../db';
+import type { ClusterStoredFile, StoredDelivery } from './cluster-records';
 import { photo } from './cluster-seed';
 
 export const seedStageFiles: ClusterStoredFile[] = [

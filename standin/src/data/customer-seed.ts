@@ -3,7 +3,7 @@
  * classification trees, and the CRM's field list that names where each of a
  * roster row's CRM fields is found.
  */
-export type CustomerRow = Record<string, unknown> & { id: string; customerId: string; customerName: string };
+import type { CustomerRecord } from '@cy/contracts';
 
 export interface FollowUpNode {
   dictValue: string;
@@ -33,7 +33,7 @@ export const seedCrmFields: Array<{ name: string; fieldName: string }> = [
   { name: '公司地址', fieldName: 'corporteAddress' },
 ];
 
-export const seedCustomers: CustomerRow[] = Array.from({ length: 3 }, (_, i): CustomerRow => {
+export const seedCustomers: CustomerRecord[] = Array.from({ length: 3 }, (_, i): CustomerRecord => {
   const n = i + 1;
   return {
     id: String(n),

@@ -9,8 +9,8 @@
  *   ZC20240301004  CY20240103 运费     pay 1 (未支出)   驳回, 钱十's
  */
 import type { BankAccount, OrderExpense } from '@cy/contracts';
-import { seedDicts, type DictRow } from './dict-seed';
-import { seedFiles, storedFileUrl, type StoredFile } from './file-seed';
+import type { DictRow } from './dict-seed';
+import { storedFileUrl, type StoredFile } from './file-seed';
 
 /** Folders of an expense's files: 收款信息 and 支出信息. */
 export const EXPENSE_COLLECTION_DIR = '/order/expenses/collection/';
@@ -28,21 +28,23 @@ function dictRows(type: string, entries: Array<[string, string]>): DictRow[] {
   }));
 }
 
-// "07" is the key whose tag colour is yellow
-seedDicts.COST_TYPE = dictRows('COST_TYPE', [
-  ['01', '运费'],
-  ['02', '提车费'],
-  ['03', '送车费'],
-  ['04', '地跑费'],
-  ['05', '保险费'],
-  ['06', '代垫费'],
-  ['07', '其他费用'],
-]);
-seedDicts.PAYMENT_STATU = dictRows('PAYMENT_STATU', [
-  ['1', '未支出'],
-  ['2', '已支出'],
-  ['3', '部分支出'],
-]);
+/** The dictionaries of the expense pages ("07" is the COST_TYPE key whose tag colour is yellow). */
+export const seedExpenseDicts: Record<string, DictRow[]> = {
+  COST_TYPE: dictRows('COST_TYPE', [
+    ['01', '运费'],
+    ['02', '提车费'],
+    ['03', '送车费'],
+    ['04', '地跑费'],
+    ['05', '保险费'],
+    ['06', '代垫费'],
+    ['07', '其他费用'],
+  ]),
+  PAYMENT_STATU: dictRows('PAYMENT_STATU', [
+    ['1', '未支出'],
+    ['2', '已支出'],
+    ['3', '部分支出'],
+  ]),
+};
 
 /** What each order carries by COST_TYPE key; an order carries costs when it has one. */
 export type OrderCosts = Record<string, Record<string, number>>;
@@ -171,10 +173,10 @@ export function seedImage(id: string, unionId: string, dir: string, fileName: st
   };
 }
 
-seedFiles.push(
+export const seedExpenseFiles: StoredFile[] = [
   seedImage('9101', '1', EXPENSE_COLLECTION_DIR, '收款码-星驰.png'),
   seedImage('9102', '2', EXPENSE_COLLECTION_DIR, '收款码-岳麓.png'),
   seedImage('9103', '2', EXPENSE_PAY_DIR, '转账回单.png'),
   seedImage('9104', '3', EXPENSE_COLLECTION_DIR, '收款码-湘江.png'),
   seedImage('9105', '4', EXPENSE_COLLECTION_DIR, '收款码-星城.png'),
-);
+];

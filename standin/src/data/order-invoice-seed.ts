@@ -12,14 +12,14 @@
  */
 import type { InvoiceTitle, OrderInvoice } from '@cy/contracts';
 import { seedImage } from './order-expense-seed';
-import { seedFiles } from './file-seed';
-import { seedOrders, type OrderRow } from './order-seed';
+import type { StoredFile } from './file-seed';
+import type { OrderRow } from './order-seed';
 
 /** Folders of an invoice's files: 开票资料 and the issued invoice (发票). */
 export const INVOICE_BILL_DIR = '/order/bill/';
 export const INVOICE_ISSUED_DIR = '/order/bill/invoice/';
 
-const order = (id: string, orderNo: string, extra: Record<string, unknown>): OrderRow => ({
+const order = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
   orderNo,
   createAt: '2024-02-20 09:00:00',
@@ -43,7 +43,8 @@ const order = (id: string, orderNo: string, extra: Record<string, unknown>): Ord
   ...extra,
 });
 
-seedOrders.push(
+/** The orders the applications may cover. */
+export const seedInvoiceOrders: OrderRow[] = [
   order('201', 'CY20240201', { licensePlate: '川A20001', freight: 1200.5, shouldGetMoney: 1500 }),
   order('202', 'CY20240202', { licensePlate: '川A20002', freight: 800, shouldGetMoney: 1000, carBrand: '02', carDetail: '' }),
   order('203', 'CY20240203', { licensePlate: '川A20001', freight: 300.25, shouldGetMoney: 400, billType: '02' }),
@@ -65,7 +66,7 @@ seedOrders.push(
     shouldGetMoney: 700,
     billType: '03',
   }),
-);
+];
 
 export const seedInvoiceTitles: InvoiceTitle[] = [
   {
@@ -183,9 +184,9 @@ export const seedOrderInvoices: OrderInvoice[] = [
   },
 ];
 
-seedFiles.push(
+export const seedInvoiceFiles: StoredFile[] = [
   seedImage('9201', '1', INVOICE_BILL_DIR, '开票资料-顺达.png'),
   seedImage('9202', '2', INVOICE_BILL_DIR, '开票资料-长行.png'),
   seedImage('9203', '2', INVOICE_ISSUED_DIR, '发票-长行.png'),
   seedImage('9204', '3', INVOICE_BILL_DIR, '开票资料-长行2.png'),
-);
+];

@@ -7,8 +7,8 @@
  *   CY20240103  handed over (交车), tasks sent, not editable
  *   CY20240104  李四's order with 张三 as service adviser
  */
-import { seedOrders, type OrderRow } from './order-seed';
-import { seedOrderFinance } from './order-finance-seed';
+import type { OrderRow } from './order-seed';
+import type { OrderFinanceRow } from './order-finance-seed';
 
 const row = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
@@ -41,7 +41,7 @@ const row = (id: string, orderNo: string, extra: Partial<OrderRow>): OrderRow =>
   ...extra,
 });
 
-seedOrders.push(
+export const seedOrderListOrders: OrderRow[] = [
   row('101', 'CY20240101', {}),
   row('102', 'CY20240102', {
     createAt: '2024-03-08 09:00:00',
@@ -66,11 +66,11 @@ seedOrders.push(
     applyId: '1002',
     followId: '1001',
   }),
-);
+];
 
 // received and payable money of the list's cards
-Object.assign(seedOrderFinance, {
+export const seedOrderListFinance: Record<string, OrderFinanceRow> = {
   CY20240101: { officeSignFee: 0, receivedMoney: 500, payableMoney: 800 },
   CY20240102: { officeSignFee: 0, receivedMoney: 1500, payableMoney: 900 },
   CY20240103: { officeSignFee: 0, receivedMoney: 1500, payableMoney: 800 },
-});
+};

@@ -55,7 +55,7 @@ export const seedOrders: OrderRow[] = [
  * line that dispatch has already scheduled, CY20240004 is locked, CY20240005
  * has lines that do not fit its transport product.
  */
-const fullOrder = (no: string, id: string, extra: Record<string, unknown>): OrderRow => ({
+const fullOrder = (no: string, id: string, extra: Partial<OrderRow>): OrderRow => ({
   id,
   orderNo: no,
   isLock: 0,

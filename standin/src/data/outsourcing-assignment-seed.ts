@@ -1,6 +1,5 @@
 /** A running outsourcing assignment still without its carrier's route, so it cannot be ended yet. */
 import type { OutsourcingAssignment } from '@cy/contracts';
-import { seedOutsourcing } from './scheduling-seed';
 
 export const seedRunningWithoutRoute: OutsourcingAssignment = {
   id: '3',
@@ -26,5 +25,3 @@ export const seedRunningWithoutRoute: OutsourcingAssignment = {
   receiveTime: '2024-03-08 09:00:00',
   endTime: null,
 };
-
-seedOutsourcing.push(seedRunningWithoutRoute);

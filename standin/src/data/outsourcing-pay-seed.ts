@@ -14,8 +14,7 @@
  */
 import type { OutsourcingAssignment, OutsourcingPay } from '@cy/contracts';
 import { seedImage } from './order-expense-seed';
-import { seedFiles } from './file-seed';
-import { seedOutsourcing } from './scheduling-seed';
+import type { StoredFile } from './file-seed';
 
 /** Folders of a payment's files: 收款信息 and 支出信息 (proof of payment). */
 export const OUTSOURCING_PAY_DIR = '/scheduling/outsourcingPay/';
@@ -68,8 +67,6 @@ export const seedEndedOutsourcing: OutsourcingAssignment[] = [
   ended('106', 'WX20240106', 'CY20240004', '粤B54321', '302', 300, '广州-长沙'),
   ended('107', 'WX20240107', 'CY20240005', '粤C67890', '301', 150, '广州-长沙'),
 ];
-
-seedOutsourcing.push(...seedEndedOutsourcing);
 
 const base = {
   notes: '',
@@ -166,9 +163,9 @@ export const seedOutsourcingPays: OutsourcingPay[] = [
 const image = (id: string, unionId: string, dir: string, name: string) =>
   seedImage(id, unionId, dir, name, 'scheduling', 'scheduling-server');
 
-seedFiles.push(
+export const seedOutsourcingPayFiles: StoredFile[] = [
   image('9301', '1', OUTSOURCING_PAY_DIR, '收款码-承运02.png'),
   image('9302', '2', OUTSOURCING_PAY_DIR, '收款码-承运02-2.png'),
   image('9303', '2', OUTSOURCING_PAID_DIR, '转账回单-承运02.png'),
   image('9304', '3', OUTSOURCING_PAY_DIR, '收款码-承运01.png'),
-);
+];

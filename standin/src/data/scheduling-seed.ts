@@ -4,7 +4,12 @@
  * start. Order CY20240003 has two outsourcing assignments, so its fee card
  * sums 350 + 150.5.
  */
-export type SchedulingRow = Record<string, unknown> & { id: string };
+import type { HandOverInspection, LargeBoardSchedule, LargeCarRecord, OutsourcingAssignment } from '@cy/contracts';
+
+/** Rows as the scheduling server stores them: each with its id as text. */
+export type StoredSchedule = LargeBoardSchedule & { id: string };
+export type StoredLargeCar = LargeCarRecord & { id: string };
+export type StoredInspection = HandOverInspection & { id: string };
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A day counted from the server's start, "YYYY-MM-DD". */
@@ -14,7 +19,7 @@ function seedDay(offset: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-const schedule = (id: string, workingCondition: string, driver: string, truck: [string, string], route: [string, string, number], offset: number): SchedulingRow => ({
+const schedule = (id: string, workingCondition: string, driver: string, truck: [string, string], route: [string, string, number], offset: number): StoredSchedule => ({
   id,
   boardSchedulingNumber: `DB2024000${id}`,
   beginTime: seedDay(offset),
@@ -48,7 +53,7 @@ const TRUCK_1: [string, string] = ['21', '川A9D001'];
 const TRUCK_2: [string, string] = ['22', '渝B9D002'];
 
 /** 王五 (1003) works DB20240001 and has DB20240004 assigned; 孙八 finished DB20240002; DB20240003 is new. */
-export const seedLargeSchedulers: SchedulingRow[] = [
+export const seedLargeSchedulers: StoredSchedule[] = [
   { ...schedule('1', '01', '1003', TRUCK_1, CD_CQ, 0), parkingCount: 6, officeCount: 2, noneOfficeCount: 1 },
   { ...schedule('2', '07', '1005', TRUCK_2, CQ_XA, -3), mileageBefore: 1200, etcBefore: 500, mileageAfter: 1880, etcAfter: 320 },
   schedule('3', '05', '1005', TRUCK_2, CQ_XA, 1),
@@ -67,7 +72,7 @@ export const OFF_BOARD = Object.freeze({
   boardInspectId: null,
 });
 
-const car = (id: string, orderNumber: string, licensePlate: string, status: number): SchedulingRow => ({
+const car = (id: string, orderNumber: string, licensePlate: string, status: number): StoredLargeCar => ({
   id,
   orderNumber,
   customerAbbreviation: '顺达汽贸',
@@ -92,7 +97,7 @@ const car = (id: string, orderNumber: string, licensePlate: string, status: numb
   ...OFF_BOARD,
 });
 
-const onSchedule = (s: SchedulingRow, installationSequence: number) => ({
+const onSchedule = (s: StoredSchedule, installationSequence: number) => ({
   boardNumber: s.boardSchedulingNumber,
   bigBoardDriver: s.bigBoardDriver,
   largeNumber: s.largeNumber,
@@ -102,7 +107,7 @@ const onSchedule = (s: SchedulingRow, installationSequence: number) => ({
 const FEE_ROUTE = { largeBoardRouteId: '1', largeBoardRoute: '成都网点-重庆网点', largeBoardFee: 350 };
 
 /** 大板车: 0 未提车, 1 已提车, 2 已发运, 4 未发运 (held). Car 2 waits in the pool. */
-export const seedLargePlatesGive: SchedulingRow[] = [
+export const seedLargePlatesGive: StoredLargeCar[] = [
   { ...car('1', 'CY20240001', '川A12345', 1), largeDispatchNumber: 'DBC20240001', ...onSchedule(seedLargeSchedulers[0], 1), officeId: '01', nextOfficeId: '02', ...FEE_ROUTE },
   { ...car('2', 'CY20240002', '渝B67890', 0), largeDispatchNumber: 'DBC20240002', officeId: '02', nextOfficeId: '03' },
   { ...car('3', 'CY20240102', '渝C24680', 2), largeDispatchNumber: 'DBC20240003', ...onSchedule(seedLargeSchedulers[1], 1), ...FEE_ROUTE, boardInspectId: 'I7' },
@@ -110,12 +115,12 @@ export const seedLargePlatesGive: SchedulingRow[] = [
 ];
 
 /** 大板直达: 0 未发运, 1 已发运 (ids apart from the 大板车 ones: the pool lists both). Car 12 waits in the pool. */
-export const seedLargePlatesDirect: SchedulingRow[] = [
+export const seedLargePlatesDirect: StoredLargeCar[] = [
   { ...car('11', 'CY20240003', '粤A12345', 0), largeDispatchNumber: 'DBZ20240001', ...onSchedule(seedLargeSchedulers[0], 2) },
   { ...car('12', 'CY20240105', '粤B97531', 0), largeDispatchNumber: 'DBZ20240002', customerAbbreviation: '粤通车行', placeOfOrigin: '广州', destination: '成都', notes: '周末不收车' },
 ];
 
-export const seedLargeBoardInspects: SchedulingRow[] = [
+export const seedLargeBoardInspects: StoredInspection[] = [
   {
     id: 'I7',
     boardSchedulingNumber: 'DB20240002',
@@ -129,7 +134,7 @@ export const seedLargeBoardInspects: SchedulingRow[] = [
   },
 ];
 
-export const seedOutsourcing: SchedulingRow[] = [
+export const seedOutsourcing: OutsourcingAssignment[] = [
   {
     id: '1',
     outsourcingNumber: 'WX20240001',

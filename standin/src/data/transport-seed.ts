@@ -25,6 +25,7 @@
  * finished; 孙八 has no open day task.
  */
 import type {
+  DispatchLegFields,
   DispatchRecord,
   DispatchResource,
   PlateModelName,
@@ -33,8 +34,8 @@ import type {
   VehicleRow,
 } from '@cy/contracts';
 import { seedOrders, type OrderRow } from './order-seed';
-import './order-list-seed';
-import { seedLargeBoardInspects } from './scheduling-seed';
+import { seedOrderListOrders } from './order-list-seed';
+import type { StoredInspection } from './scheduling-seed';
 import { storedFileUrl, type StoredFile } from './file-seed';
 
 /** A leg as the server stores it. */
@@ -126,7 +127,7 @@ const route = (from: Place, to: Place) => ({
 // ---- legs
 
 function order(orderNo: string): OrderRow {
-  const o = seedOrders.find((x) => x.orderNo === orderNo);
+  const o = seedOrders.find((x) => x.orderNo === orderNo) ?? seedOrderListOrders.find((x) => x.orderNo === orderNo);
   if (!o) throw new Error(`seed order ${orderNo} is missing`);
   return o;
 }
@@ -208,7 +209,7 @@ const deliveryRoute = (id: string, line: string, fee: number) => ({
 const boardRoute = (id: string, line: string, fee: number) => ({ smallPlatesLineId: id, smallPlatesLine: line, boardFee: fee });
 
 /** Offered at `time` on day D+offset, the driver's fee `fee`. */
-const offered = (offset: number, time: string, fee: number, from: Place, to: Place, extra: Record<string, unknown> = {}) => ({
+const offered = (offset: number, time: string, fee: number, from: Place, to: Place, extra: Partial<DispatchLegFields> = {}) => ({
   ifSend: 1,
   taskTime: at(offset, time),
   realFee: fee,
@@ -442,14 +443,15 @@ const inspection = (id: string, legNumber: string, orderNo: string, schedulingTy
   ifFinish: 1,
 });
 
-seedLargeBoardInspects.push(
+/** The hand-over inspections of the legs. */
+export const seedLegInspections: StoredInspection[] = [
   { ...inspection('I1', seedRunBringCar[1].groundNumber, 'CY20240102', '地跑提车', '车身无划痕'), note: '已完成验车' },
   inspection('I2', seedSmallPlatesGive[2].groundNumber, 'CY20240003', '小板送车', '前保险杠轻微划痕'),
   { ...inspection('I3', seedSmallPlateDirect[1].groundNumber, 'CY20240002', '小板直达', '车况良好'), boardSchedulingNumber: DAY_TASK_2 },
   { ...inspection('I4', seedSmallPlateDirect[2].groundNumber, 'CY20240104', '小板直达', '车况良好'), boardSchedulingNumber: DAY_TASK_3 },
   inspection('I5', seedRunBringCar[3].groundNumber, 'CY20240001', '地跑提车', '车况良好'),
   inspection('I6', seedRunGive[2].groundNumber, 'CY20240002', '地跑送车', '左后门凹陷'),
-);
+];
 
 // a 16 × 16 grey picture standing for a check photo
 const PHOTO = Uint8Array.from(

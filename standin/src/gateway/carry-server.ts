@@ -18,7 +18,7 @@ function hasRight(userId: string, key: string): boolean {
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** One page of the rows matching the keyword in any of the fields; page and size from the query. */
-async function pageOf<T extends Record<string, unknown>>(request: Request, rows: T[], fields: string[]) {
+async function pageOf<T extends object>(request: Request, rows: T[], fields: ReadonlyArray<keyof T & string>) {
   const url = new URL(request.url);
   const body = await jsonRecord(request);
   const num = Math.max(1, Number(url.searchParams.get('pageNum') ?? body?.pageNum) || 1);

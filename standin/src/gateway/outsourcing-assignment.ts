@@ -40,7 +40,7 @@ const FORM_FIELDS = [
 
 const given = (v: unknown) => text(v) !== '';
 const day = (v: unknown) => text(v).slice(0, 10);
-const assignments = () => db.outsourcing as OutsourcingAssignment[];
+const assignments = (): OutsourcingAssignment[] => db.outsourcing;
 const isEnded = (a: OutsourcingAssignment) => Number(a.completeVehicleCollection) === ENDED;
 
 let seq = 0;

@@ -49,7 +49,7 @@ const PAY_DIRS = [OUTSOURCING_PAY_DIR, OUTSOURCING_PAID_DIR];
 const withFiles = (p: OutsourcingPay): OutsourcingPay => ({ ...structuredClone(p), fileList: filesOf(p.id, PAY_DIRS) });
 
 // the assignment table is shared with the assignment page; its rows are these records
-const assignments = () => db.outsourcing as OutsourcingAssignment[];
+const assignments = (): OutsourcingAssignment[] => db.outsourcing;
 const orderOf = (orderNumber: unknown) => db.orders.find((o) => o.orderNo === text(orderNumber));
 const dictLabel = (type: string, key: unknown) => db.dicts[type]?.find((d) => d.dictValue === text(key))?.dictName ?? '';
 

@@ -22,6 +22,7 @@ import {
   legsOf,
   paged,
   placesOf,
+  setField,
   signedIn,
   type DispatchKind,
 } from './transport-world';
@@ -89,7 +90,7 @@ function take(kind: DispatchKind, leg: StoredLeg, driver: string, ifTake: 0 | 1)
   if (text(leg.ifSend) === RECEIVED) return fail('该任务已被接单');
   if (text(leg.ifSend) !== OFFERED) return fail('任务未发布');
   leg.ifSend = 2;
-  (leg as unknown as Record<string, unknown>)[kind.driverField] = driver;
+  setField(leg, kind.driverField, driver);
   leg.ifTake = ifTake;
   return ok(null);
 }

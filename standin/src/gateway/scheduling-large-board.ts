@@ -9,7 +9,7 @@
 import { http } from 'msw';
 import type { LargeBoardConsignedCar, LargeBoardKindText, LargeBoardPoolRow, LargeBoardSchedule } from '@cy/contracts';
 import { db } from '../db';
-import type { SchedulingRow } from '../data/scheduling-seed';
+import type { StoredLargeCar, StoredSchedule } from '../data/scheduling-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { holdsRight, isDriver, nowText, paged, signedIn } from './transport-world';
 import { text } from '../values';
@@ -48,56 +48,53 @@ export const isDispatcher = (userId: string) => holdsRight(userId, LARGE_DISPATC
 
 interface Car {
   table: CarTable;
-  row: SchedulingRow;
+  row: StoredLargeCar;
 }
 
 // ---- schedules and their cars
 
-function carsOf(schedule: SchedulingRow): Car[] {
+function carsOf(schedule: StoredSchedule): Car[] {
   return CAR_TABLES.flatMap((table) => db[table].filter((row) => text(row.boardNumber) === text(schedule.boardSchedulingNumber)).map((row) => ({ table, row })));
 }
 
 export const isShipped = ({ table, row }: Car) => Number(row.largePlatesStatus) === CAR_KINDS[table].shipped;
 
-const CAR_FIELDS = [
-  'orderNumber',
-  'largePlatesStatus',
-  'installationSequence',
-  'largeDispatchNumber',
-  'boardNumber',
-  'licensePlate',
-  'carBrand',
-  'carDetail',
-  'carModel',
-  'carType',
-  'placeOfOrigin',
-  'destination',
-  'largeBoardRoute',
-  'largeBoardRouteId',
-  'largeBoardFee',
-  'notes',
-  'customerAbbreviation',
-  'carReceiver',
-  'receiverNumber',
-  'followPerson',
-  'boardInspectId',
-  'officeId',
-  'nextOfficeId',
-  'customerRecipient',
-  'stationRecipient',
-  'shippingTime',
-] as const;
-
 function carOf({ table, row }: Car): LargeBoardConsignedCar {
-  const car: Record<string, unknown> = { id: row.id, schedulingType: CAR_KINDS[table].text };
-  for (const f of CAR_FIELDS) car[f] = row[f] ?? null;
-  car.carType ??= row.vehicleType ?? null;
-  return car as unknown as LargeBoardConsignedCar;
+  return {
+    id: row.id,
+    schedulingType: CAR_KINDS[table].text,
+    orderNumber: row.orderNumber ?? null,
+    largePlatesStatus: row.largePlatesStatus ?? null,
+    installationSequence: row.installationSequence ?? null,
+    largeDispatchNumber: row.largeDispatchNumber ?? null,
+    boardNumber: row.boardNumber ?? null,
+    licensePlate: row.licensePlate ?? null,
+    carBrand: row.carBrand ?? null,
+    carDetail: row.carDetail ?? null,
+    carModel: row.carModel ?? null,
+    carType: row.carType ?? row.vehicleType ?? null,
+    placeOfOrigin: row.placeOfOrigin ?? null,
+    destination: row.destination ?? null,
+    largeBoardRoute: row.largeBoardRoute ?? null,
+    largeBoardRouteId: row.largeBoardRouteId ?? null,
+    largeBoardFee: row.largeBoardFee ?? null,
+    notes: row.notes ?? null,
+    customerAbbreviation: row.customerAbbreviation ?? null,
+    carReceiver: row.carReceiver ?? null,
+    receiverNumber: row.receiverNumber ?? null,
+    followPerson: row.followPerson ?? null,
+    boardInspectId: row.boardInspectId ?? null,
+    officeId: row.officeId ?? null,
+    nextOfficeId: row.nextOfficeId ?? null,
+    customerRecipient: row.customerRecipient ?? null,
+    stationRecipient: row.stationRecipient ?? null,
+    shippingTime: row.shippingTime ?? null,
+  };
 }
 
 const sameDir = (a: unknown, b: string) => text(a).replace(/\/+$/, '') === b;
 
-function checkPhotos(schedule: SchedulingRow) {
+function checkPhotos(schedule: StoredSchedule) {
   return db.files
     .filter((f) => f.unionId === schedule.id && CHECK_DIRS.some((d) => sameDir(f.fileDir, d)))
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
@@ -106,19 +103,19 @@ function checkPhotos(schedule: SchedulingRow) {
 export const userName = (id: unknown) => db.users.find((u) => u.id === text(id))?.userName ?? null;
 
 /** A schedule as the server answers it: driver's name, cars and check photos looked up. */
-function answerOf(schedule: SchedulingRow): LargeBoardSchedule {
+function answerOf(schedule: StoredSchedule): LargeBoardSchedule {
   return structuredClone({
     ...schedule,
     bigBoardDriverUsername: userName(schedule.bigBoardDriver),
     fileList: checkPhotos(schedule),
     schedulerDetails: carsOf(schedule).map(carOf),
-  }) as LargeBoardSchedule;
+  });
 }
 
 const findSchedule = (id: unknown) => db.largeSchedulers.find((s) => s.id === text(id));
 export const findScheduleByNumber = (number: unknown) => db.largeSchedulers.find((s) => given(number) && s.boardSchedulingNumber === text(number));
 
-function matchesFilter(s: SchedulingRow, body: Record<string, unknown>): boolean {
+function matchesFilter(s: StoredSchedule, body: Record<string, unknown>): boolean {
   const cars = carsOf(s).map(({ row }) => row);
   return (
     (!given(body.boardDriver) || text(s.bigBoardDriver) === text(body.boardDriver)) &&
@@ -134,7 +131,7 @@ function matchesFilter(s: SchedulingRow, body: Record<string, unknown>): boolean
 }
 
 /** Why a schedule cannot be finished yet, or null. */
-function finishRefusal(schedule: SchedulingRow): string | null {
+function finishRefusal(schedule: StoredSchedule): string | null {
   if (carsOf(schedule).some((c) => !isShipped(c))) return '请先把托运车辆全部完成交车后，再点击已完工';
   if (!checkPhotos(schedule).length) return '请先上传车辆检查照片';
   if (!filled(schedule.mileageAfter) || !filled(schedule.mileageBefore)) return '请先填写车辆检查的仪表盘里程';
@@ -166,7 +163,7 @@ const CHECK_FIELDS = ['mileageBefore', 'etcBefore', 'mileageAfter', 'etcAfter', 
 const COUNTS = ['parkingCount', 'officeCount', 'noneOfficeCount'] as const;
 
 /** The form's values checked and completed from the server's own truck and route; a refusal message otherwise. */
-function formValues(body: Record<string, unknown>, before?: SchedulingRow): Record<string, unknown> | string {
+function formValues(body: Record<string, unknown>, before?: StoredSchedule): Record<string, unknown> | string {
   const next: Record<string, unknown> = { ...before };
   for (const f of FORM_FIELDS) if (f in body) next[f] = body[f] ?? null;
   if (!/^\d{4}-\d{2}-\d{2}/.test(text(next.beginTime))) return '调度时间不能为空！';
@@ -235,7 +232,7 @@ function carByNumber(kindText: unknown, number: unknown): Car | undefined {
   return table && row ? { table, row } : undefined;
 }
 
-function offSchedule(row: SchedulingRow) {
+function offSchedule(row: StoredLargeCar) {
   row.boardNumber = null;
   row.bigBoardDriver = null;
   row.largeNumber = null;
@@ -266,7 +263,7 @@ export function markLargeInspected(kindText: unknown, number: unknown, inspectio
 
 interface ShipRoute {
   id: string;
-  line: unknown;
+  line: string | null;
   /** The board-fee route's own fee; a large-truck route leaves the car's fee as it is. */
   fee?: number;
 }
@@ -276,12 +273,12 @@ interface ShipRoute {
  * or an approved large-truck route (the dispatch tab's), told apart by the line
  * sent with the id; line and fee are the route's own, whatever the body says.
  */
-function shipRoute(body: Record<string, unknown>, row: SchedulingRow): ShipRoute | 'unknown' | null {
+function shipRoute(body: Record<string, unknown>, row: StoredLargeCar): ShipRoute | 'unknown' | null {
   const id = given(body.largeBoardRouteId) ? text(body.largeBoardRouteId) : text(row.largeBoardRouteId);
   if (!id) return null;
   const line = given(body.largeBoardRouteLine) ? text(body.largeBoardRouteLine) : null;
   const fees = db.panelFees.find((r) => r.id === id && (line === null || text(r.line) === line));
-  if (fees) return { id: fees.id, line: fees.line, fee: Number(fees.boardAllocationFee) || 0 };
+  if (fees) return { id: fees.id, line: fees.line ?? null, fee: Number(fees.boardAllocationFee) || 0 };
   const truck = db.largeTruckRoutes.find((r) => r.id === id && String(r.status) === '5' && (line === null || text(r.routedes) === line));
   if (truck) return { id: truck.id, line: truck.routedes ?? null };
   // the car's own stored route stays valid when the body names none
@@ -325,7 +322,7 @@ function carHandlers(base: string, table: CarTable) {
         if (ship && !given(row.boardInspectId) && !holdsRight(me, ALL_TASKS_RIGHT)) return fail('请先补充验车信息');
         if (ship && !route) return fail('请等待或催促运输部选择路线信息');
         for (const f of ['officeId', 'nextOfficeId', 'customerRecipient', 'stationRecipient', 'secondaryRecipient'] as const) {
-          if (f in body) row[f] = body[f] ?? null;
+          if (f in body) Object.assign(row, { [f]: body[f] ?? null });
         }
         if (route) {
           row.largeBoardRouteId = route.id;
@@ -396,7 +393,7 @@ export function schedulingLargeBoardHandlers(gateway: string) {
           // the schedule's own driver writes his vehicle check, and nothing else
           if (schedule.bigBoardDriver !== me) return forbidden();
           if (finished) return fail('调度单已完工');
-          for (const f of CHECK_FIELDS) if (f in body) schedule[f] = body[f] ?? null;
+          for (const f of CHECK_FIELDS) if (f in body) Object.assign(schedule, { [f]: body[f] ?? null });
           return ok(null);
         }
         if (finished && !holdsRight(me, ALL_TASKS_RIGHT)) return forbidden();

@@ -9,7 +9,7 @@
 import { http } from 'msw';
 import { LARGE_DISPATCH_FORM_FIELDS, type LargeDispatchRecord, type LargeSchedulerMatchRow } from '@cy/contracts';
 import { db } from '../db';
-import { OFF_BOARD, type SchedulingRow } from '../data/scheduling-seed';
+import { OFF_BOARD, type StoredLargeCar } from '../data/scheduling-seed';
 import { fail, forbidden, jsonBody, ok } from './reply';
 import { CAR_KINDS, FINISHED, findScheduleByNumber, isDispatcher, isShipped, userName, type CarTable } from './scheduling-large-board';
 import { holdsRight, nowText, paged, signedIn } from './transport-world';
@@ -31,9 +31,9 @@ const NUMBER_PREFIX: Record<CarTable, string> = { largePlatesGive: 'DBC', largeP
 let recordSeq = 600;
 
 /** A direct record waits for dispatch (1) unless an office holds it (0). */
-const needsDispatch = (row: SchedulingRow) => (given(row.ifNeedDispatch) ? text(row.ifNeedDispatch) : '1');
+const needsDispatch = (row: StoredLargeCar) => (given(row.ifNeedDispatch) ? text(row.ifNeedDispatch) : '1');
 
-function keep(table: CarTable, row: SchedulingRow, body: Record<string, unknown>): boolean {
+function keep(table: CarTable, row: StoredLargeCar, body: Record<string, unknown>): boolean {
   const keyword = text(body.keyword);
   const status = text(body.largePlatesStatus);
   const truck = text(findScheduleByNumber(row.boardNumber)?.licensePlate);
@@ -50,16 +50,16 @@ function keep(table: CarTable, row: SchedulingRow, body: Record<string, unknown>
 }
 
 /** A record as the list answers it: the matched schedule's truck looked up. */
-function answerOf(row: SchedulingRow): LargeDispatchRecord {
+function answerOf(row: StoredLargeCar): LargeDispatchRecord {
   const schedule = findScheduleByNumber(row.boardNumber);
-  return structuredClone({ ...row, transportVehicleNumber: schedule?.licensePlate ?? null }) as unknown as LargeDispatchRecord;
+  return structuredClone({ ...row, transportVehicleNumber: schedule?.licensePlate ?? null });
 }
 
 /**
  * The form's fields and the car of the order; a refusal message when a newly
  * chosen order is unknown. A record kept on its order keeps its car.
  */
-function formValues(table: CarTable, body: Record<string, unknown>, before?: SchedulingRow): Record<string, unknown> | string {
+function formValues(table: CarTable, body: Record<string, unknown>, before?: StoredLargeCar): Record<string, unknown> | string {
   const sameOrder = !!before && text(before.orderNumber) === text(body.orderNumber);
   const order = db.orders.find((o) => o.orderNo === text(body.orderNumber));
   if (!order && !sameOrder) return '订单不存在';

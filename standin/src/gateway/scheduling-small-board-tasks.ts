@@ -24,6 +24,7 @@ import {
   legsOf,
   paged,
   placesOf,
+  setField,
   signedIn,
   type DispatchKind,
 } from './transport-world';
@@ -382,12 +383,11 @@ export function schedulingSmallBoardTaskHandlers(gateway: string) {
         const route = db.panelFees.find((r) => r.id === text(body.id));
         if (!route) return fail('路线不存在');
         const fee = Number(route.boardAllocationFee) || 0;
-        const fields = leg as unknown as Record<string, unknown>;
         if (kind.resource !== 'smallPlateDirect') {
-          fields.smallPlatesLineId = route.id;
-          fields.smallPlatesLine = text(route.line) || null;
+          setField(leg, kind.route.id, route.id);
+          setField(leg, kind.route.line, text(route.line) || null);
         }
-        fields.boardFee = fee;
+        setField(leg, kind.route.fee, fee);
         leg.realFee ??= fee;
         return ok(null);
       }),

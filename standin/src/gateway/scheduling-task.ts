@@ -5,6 +5,7 @@
  */
 import { http } from 'msw';
 import { db } from '../db';
+import type { StoredInspection } from '../data/scheduling-seed';
 import { gatewayUserId, signInRequired } from './gateway-token';
 import { fail, jsonBody, ok } from './reply';
 import { findLeg, isLegDone, markInspected, withdrawTask, writeTask } from './transport-world';
@@ -21,9 +22,14 @@ const INSPECT_FIELDS = [
   'carConditionNote',
   'carAccompanyingNote',
   'note',
-];
+] as const;
 
-function withFiles(record: Record<string, unknown>) {
+/** The form's fields a body sent, as it sent them; for a new record every field, null where it sent none. */
+function inspectForm(body: Record<string, unknown>, all: boolean): Record<string, unknown> {
+  return Object.fromEntries(INSPECT_FIELDS.filter((k) => all || k in body).map((k) => [k, all ? (body[k] ?? null) : body[k]]));
+}
+
+function withFiles(record: StoredInspection) {
   const fileList = db.files
     .filter((f) => f.unionId === record.id)
     .map(({ id, fileName, fileUrl, fileSize, fileDir, fileType }) => ({ id, fileName, fileUrl, fileSize, fileDir, fileType }));
@@ -64,8 +70,8 @@ export function schedulingTaskHandlers(gateway: string) {
       const url = new URL(request.url);
       const num = Math.max(1, Number(url.searchParams.get('pageNum')) || 1);
       const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 10);
-      const match = (r: Record<string, unknown>) =>
-        ['boardSchedulingNumber', 'orderNo', 'schedulingType'].every((k) => !text(body[k]) || text(r[k]) === text(body[k]));
+      const match = (r: StoredInspection) =>
+        (['boardSchedulingNumber', 'orderNo', 'schedulingType'] as const).every((k) => !text(body[k]) || text(r[k]) === text(body[k]));
       const rows = db.largeBoardInspects.filter(match);
       return ok({ records: rows.slice((num - 1) * size, num * size).map(withFiles), total: rows.length, pages: Math.ceil(rows.length / size) });
     }),
@@ -82,8 +88,8 @@ export function schedulingTaskHandlers(gateway: string) {
       const ids = text(body.fileId).split(',').filter(Boolean);
       if (!ids.length) return fail('细节照片不能为空！');
       const id = String(nextInspectId++);
-      const record: Record<string, unknown> & { id: string } = { id, ifFinish: Number(body.ifFinish) || 0 };
-      for (const k of INSPECT_FIELDS) record[k] = body[k] ?? null;
+      const record: StoredInspection = { id, ifFinish: Number(body.ifFinish) || 0 };
+      Object.assign(record, inspectForm(body, true));
       db.largeBoardInspects.push(record);
       if (!markLargeInspected(record.schedulingType, record.largeDispatchNumber, id)) markInspected(record.schedulingType, record.largeDispatchNumber, id);
       // photos uploaded under 0 belong to the new record from now on
@@ -97,7 +103,7 @@ export function schedulingTaskHandlers(gateway: string) {
       const record = db.largeBoardInspects.find((r) => r.id === text(body.id));
       if (!record) return fail('验车记录不存在');
       if (String(record.ifFinish) === '1') return fail('验车已完成，不能修改');
-      for (const k of INSPECT_FIELDS) if (k in body) record[k] = body[k];
+      Object.assign(record, inspectForm(body, false));
       return ok(null);
     }),
   ];

@@ -138,9 +138,10 @@ export function findLegByNumber(kindText: unknown, legNumber: unknown): FoundLeg
 }
 
 // a kind's fields are looked up by name: the kind table says which of them it has
-const fields = (leg: StoredLeg) => leg as unknown as Record<string, unknown>;
+type LegFields = Partial<Record<LegField, unknown>>;
+const fields = (leg: StoredLeg): LegFields => leg;
 export const fieldOf = (leg: StoredLeg, field: LegField): unknown => fields(leg)[field];
-const setField = (leg: StoredLeg, field: LegField, value: unknown) => (fields(leg)[field] = value);
+export const setField = (leg: StoredLeg, field: LegField, value: unknown) => (fields(leg)[field] = value);
 
 export function legDriver(kind: DispatchKind, leg: StoredLeg): string | null {
   return text(fieldOf(leg, kind.driverField)) || null;
@@ -261,19 +262,29 @@ export function withdrawTask(kind: DispatchKind, leg: StoredLeg): void {
   }
 }
 
+// the route fields are the kind's, looked up by name; they hold a text, a number or nothing
+const idOrText = (v: unknown): string | number | null => (typeof v === 'string' || typeof v === 'number' ? v : null);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
 function taskOf(kind: DispatchKind, leg: StoredLeg): OrderTaskEntity {
-  const task: Record<string, unknown> = {
+  return {
     dispatchId: leg.id,
     schedulingType: kind.text,
-    ifSend: leg.ifSend,
+    ifSend: leg.ifSend ?? 0,
     boardDriver: legDriver(kind, leg),
     boardInspectId: leg.boardInspectId ?? null,
     boardNumber: leg.smallBoardNumber ?? null,
     orderNumber: leg.orderNumber,
+    taskTime: leg.taskTime ?? null,
+    routeId: idOrText(fieldOf(leg, kind.route.id)),
+    routeDes: textOrNull(fieldOf(leg, kind.route.line)),
+    fee: idOrText(fieldOf(leg, kind.route.fee)),
+    realFee: leg.realFee ?? null,
+    ifReduce: leg.ifReduce ? 1 : 0,
+    taskRoute: leg.taskRoute ?? null,
+    ...placesOf(leg),
+    taskNote: leg.taskNote ?? null,
   };
-  for (const [taskField, legField] of Object.entries(taskFieldsOf(kind))) task[taskField] = fieldOf(leg, legField) ?? null;
-  task.ifReduce = task.ifReduce ? 1 : 0;
-  return task as unknown as OrderTaskEntity;
 }
 
 /** The order's driver tasks: its legs of every kind, oldest first. */

@@ -5,7 +5,7 @@
  */
 import { deflateSync } from 'node:zlib';
 import { MessageType, SessionType, type ImMessage, type ImMessageFixture } from '@cy/kit/im/types';
-import { storeObject } from './object';
+import { storeObject } from './object-store';
 import type { ImWorld } from './world';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -1,13 +1,15 @@
 /** The stand-in IM server: one world, its call and test-hook tables, and its reset. */
-import { ImServer, type ImHandler } from './server';
+import { ImServer } from './server';
 import { imOperations } from './operations';
 import { imTestHooks } from './hooks';
 import { onImSessionRevoked } from './token';
+import { resetObjects } from './object-store';
+import { registerReset } from '../world';
 
 export const imServer = new ImServer();
 imServer.answer({
-  operations: imOperations as unknown as Record<string, ImHandler>,
-  hooks: imTestHooks as unknown as Record<string, ImHandler>,
+  operations: imOperations,
+  hooks: imTestHooks,
 });
 
 onImSessionRevoked((sid) => imServer.revoke(sid));
@@ -15,10 +17,12 @@ onImSessionRevoked((sid) => imServer.revoke(sid));
 /** The world every connection shares. */
 export const imWorld = () => imServer.world;
 
-/** Puts the world back to its seed (db.ts calls it with the rest of the stand-in data). */
+/** Puts the world and its object store back to the seed; the stand-in's reset walks it with the rest. */
 export function resetImWorld(now?: number): void {
+  resetObjects();
   imServer.reset(now);
 }
+registerReset('im', () => resetImWorld());
 
 export { ImServer, ImConnection, type ImPeer, type ImSession } from './server';
 export { issueImToken, verifyImToken, readImTokenClaims } from './token';

@@ -11,12 +11,11 @@
 import { http, HttpResponse } from 'msw';
 import type { ImObjectUploadReply } from '@cy/kit/im/types';
 import { ImErrCode, IM_OBJECT_UPLOAD_PATH } from '@cy/kit/im/types';
-import { db, type ImObject } from '../db';
 import { verifyImToken } from './token';
 import { imWorld } from './index';
+import { IM_API_PREFIX, objectById, storeObject, type ImObject } from './object-store';
 
-export const IM_API_PREFIX = '/im/api';
-const OBJECT_PATH = `${IM_API_PREFIX}/object/`;
+export { IM_API_PREFIX };
 /** Largest file the store takes. */
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 
@@ -34,41 +33,6 @@ const INLINE_TYPES: ReadonlySet<string> = new Set([
   'video/mp4',
   'video/webm',
 ]);
-
-let nextId = 1;
-
-/** A name safe to put in one path segment: no separators, at most 100 characters. */
-function cleanName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = [...base]
-    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
-    .join('')
-    .trim()
-    .slice(-100);
-  return clean && clean !== '.' && clean !== '..' ? clean : 'file';
-}
-
-/** Keeps a file and answers its path below the store ("/im/api/object/<id>/<name>"). */
-export function storeObject(file: { name: string; contentType: string; bytes: Uint8Array }, ownerID: string): string {
-  const id = `o${Date.now().toString(36)}${(nextId++).toString(36)}`;
-  const name = cleanName(file.name);
-  db.imObjects.push({ id, name, contentType: file.contentType || 'application/octet-stream', bytes: file.bytes, ownerID });
-  return `${OBJECT_PATH}${id}/${encodeURIComponent(name)}`;
-}
-
-/** The stored object an address names (absolute or path-only), whatever host it names. */
-export function objectAt(url: unknown): ImObject | undefined {
-  if (typeof url !== 'string' || !url) return undefined;
-  let path: string;
-  try {
-    path = new URL(url, 'http://im.invalid').pathname;
-  } catch {
-    return undefined;
-  }
-  if (!path.startsWith(OBJECT_PATH)) return undefined;
-  const [id] = path.slice(OBJECT_PATH.length).split('/');
-  return db.imObjects.find((o) => o.id === id);
-}
 
 const reply = (body: ImObjectUploadReply, status = 200) => HttpResponse.json(body, { status });
 
@@ -107,7 +71,7 @@ export function imObjectHandlers(prefix = IM_API_PREFIX) {
     }),
 
     http.get(`*${prefix}/object/:id/:name`, ({ params }) => {
-      const o = db.imObjects.find((x) => x.id === String(params.id));
+      const o = objectById(String(params.id));
       return o ? served(o) : new HttpResponse(null, { status: 404 });
     }),
   ];

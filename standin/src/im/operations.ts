@@ -30,7 +30,7 @@ import {
   requireOwnConversation,
 } from './delivery';
 import { createGroup, dismiss, invite, kick, quit, revoke, setGroupInfo } from './changes';
-import { objectAt } from './object';
+import { objectAt } from './object-store';
 
 /** The operations the server answers (Login is the connection's own; Logout closes it). */
 export type ImServerOpName = Exclude<ImAsyncOpName, 'Login' | 'Logout'>;

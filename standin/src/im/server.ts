@@ -59,7 +59,17 @@ export interface ImSession {
 }
 
 /** A handler of a call or a test hook; the table modules type theirs by the operation. */
-export type ImHandler = (session: ImSession, ...args: unknown[]) => unknown;
+/**
+ * A call or test-hook handler. A frame's arguments come as the client sent
+ * them, unchecked; each handler takes the ones it declares and reads them
+ * defensively, so the table holds handlers of any argument list.
+ */
+export type ImHandler = (session: ImSession, ...args: never[]) => unknown;
+/** A table of handlers by name; a name may be left unanswered. */
+export type ImHandlerTable = Readonly<Record<string, ImHandler | undefined>>;
+
+/** Runs a handler on a frame's arguments as they came (the handler reads what it declares). */
+const handOver = (handler: ImHandler, session: ImSession, args: unknown[]): unknown => Reflect.apply(handler, undefined, [session, ...args]);
 
 const EVENT_NAMES: ReadonlySet<string> = new Set(IM_EVENTS);
 const DEVICE_ID = /^[A-Za-z0-9_-]{8,64}$/;
@@ -104,16 +114,16 @@ export class ImConnection {
     }
     if (!frame || typeof frame !== 'object' || typeof frame.id !== 'string' || !frame.id) return;
     const id = frame.id;
-    const args = Array.isArray(frame.args) ? frame.args : [];
+    const args: unknown[] = Array.isArray(frame.args) ? frame.args : [];
     if (frame.kind === 'call' && typeof frame.op === 'string') {
       const op = frame.op;
       if (op === 'Login') this.run(id, () => this.login(args[0]));
       else if (SENDS.has(op) && this.signedIn && !this.maySend()) this.answer(id, ImErrCode.RATE_LIMITED, 'sending too fast');
-      else this.run(id, (s) => this.server.operation(op)(s, ...args), true);
+      else this.run(id, (s) => handOver(this.server.operation(op), s, args), true);
     } else if (frame.kind === 'test' && typeof frame.hook === 'string') {
       const hook = frame.hook;
       if (!this.testMode) this.answer(id, ImErrCode.NO_PERMISSION, 'test hooks are open only in test mode');
-      else this.run(id, (s) => this.server.hook(hook)(s, ...args), true);
+      else this.run(id, (s) => handOver(this.server.hook(hook), s, args), true);
     } else {
       this.answer(id, ImErrCode.ARGS, 'bad frame');
     }
@@ -222,7 +232,7 @@ export class ImServer {
   constructor(readonly signInWithinMs = SIGN_IN_WITHIN_MS) {}
 
   /** Registers handlers of calls (keyed by operation name) and of test hooks. */
-  answer(tables: { operations?: Record<string, ImHandler>; hooks?: Record<string, ImHandler> }): void {
+  answer(tables: { operations?: ImHandlerTable; hooks?: ImHandlerTable }): void {
     Object.assign(this.operations, tables.operations);
     Object.assign(this.hooks, tables.hooks);
   }

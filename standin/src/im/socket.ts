@@ -5,7 +5,7 @@
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { IM_WS_PATH } from '@cy/kit/im/types';
-import type { StandinModule, StandinModuleContext } from '../server';
+import type { StandinModule, StandinModuleContext } from '../standin-module';
 import { imServer } from './index';
 
 /** An Origin header, when the browser sent one, must name the host the socket was asked of. */

@@ -333,7 +333,7 @@ export class ImWorld {
   setGroupInfo(groupID: string, fields: Partial<Pick<ImGroup, 'groupName' | 'notification' | 'faceURL' | 'introduction' | 'status'>>): ImGroup | undefined {
     const g = this.groups.get(groupID);
     if (!g) return undefined;
-    for (const [k, v] of Object.entries(fields)) if (v !== undefined) (g as unknown as Record<string, unknown>)[k] = v;
+    Object.assign(g, Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)));
     return this.group(groupID);
   }
 

@@ -3,7 +3,8 @@
  * update dialog compares with the installed ones, and their package files.
  */
 import { http, HttpResponse } from 'msw';
-import { db, type ProductType } from '../db';
+import type { ProductType } from '@cy/contracts';
+import { db } from '../db';
 
 const PRODUCT_TYPES: readonly ProductType[] = ['CORP', 'CORPWGT'];
 

@@ -5,7 +5,8 @@ import { ACCESS_TOKEN_KEY, ALL_DIVISION_LIST_KEY, ALL_USERS_LIST_KEY, clearSignI
 import { addStoreReset } from './app';
 import { fetchAllUsers, getDivisionData, getUserInfoByToken } from '@/api/sign-in';
 import { deepClone } from '@/utils/utils';
-import { quietly } from '@/utils/feedback';
+import { settle } from '@/utils/http';
+
 
 /** The gateway user as "/auth-server/userinfo" answers it. */
 export type MyUserInfo = UserInfo;
@@ -60,8 +61,8 @@ export const useUserStore = defineStore('user', {
     /** Starts the three loads without waiting; their failures show as the request toasts. */
     getAllInfo(): void {
       void this.getMyInfo();
-      void quietly(this.getAllUser());
-      void quietly(this.getAllDivision());
+      void settle(this.getAllUser());
+      void settle(this.getAllDivision());
     },
     /** Never rejects: resolves with the answer, or with the failure. */
     async getMyInfo(): Promise<unknown> {

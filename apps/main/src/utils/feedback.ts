@@ -125,8 +125,8 @@ export async function withLoading<T>(fn: () => Promise<T>, title = '加载中...
 }
 
 /**
- * Drops the failure of a call whose failure the request layer has already
- * shown (as a toast): the one way to ignore a rejected request.
+ * @deprecated Read the call's result with `settle` (`@/utils/http`) instead:
+ * it names the failure and lets a fault of the code through.
  */
 export function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
   return promise.catch((e: unknown) => {

@@ -12,7 +12,8 @@ import { AgendaStatusEnum, AgendaTypeKind, CrmReminderType, TASK_TYPE_ID, type A
 import { useCrmUserStore } from '@/store/crm-user';
 import { startCall, type CancellableCall } from '@/utils/cancellable-call';
 import { agendaTimeRange, DATE_FORMAT } from '@/utils/date';
-import { quietly } from '@/utils/feedback';
+import { settle } from '@/utils/http';
+
 
 /** An agenda type after mapping: a reminder code in `color` becomes that kind's colour, kept in `originalColor`. */
 export interface ScheduleType extends AgendaTypeRecord {
@@ -204,8 +205,9 @@ export function useAgendaHook() {
     loading.value = true;
     try {
       // the client has shown the failure; the list keeps what it held
-      const both = await quietly(Promise.all([onFetchEvent(query), onFetchList(query)]));
-      if (!both || mine !== generation) return;
+      const read = await settle(Promise.all([onFetchEvent(query), onFetchList(query)]));
+      if (!read.ok || mine !== generation) return;
+      const both = read.data;
       let tasks: AgendaItem[] = [];
       if (query.typeIds.includes(TASK_TYPE_ID)) {
         tasks = await onFetchTask(query).catch((e: unknown) => {

@@ -40,6 +40,8 @@ export const HISTORY_REFRESH_DELAY = 300;
 
 const LOG = '【IM】';
 const me = () => String(useUserStore().myUserInfo.userId ?? '');
+// the IM client's calls reject with its own records, not request results, and show
+// nothing: a failed reload is written to the console and the lists keep what they held
 const logFailure = (what: string) => (e: unknown) => console.error(`${LOG}${what}`, e);
 
 /** Ends the sign-in without any IM or gateway call: toast, reset, login page 1300 ms later. */

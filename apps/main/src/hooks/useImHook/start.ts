@@ -90,6 +90,8 @@ export async function tryLogin(): Promise<void> {
   } catch (e) {
     logFailure('GetLoginStatus')(e);
   }
+  // IM client calls, no request results: a failed logout or login is written to the
+  // console and the app runs on without chat until the next start
   if (status !== LoginStatus.Logout) {
     await imLogout().catch(logFailure('Logout'));
   }

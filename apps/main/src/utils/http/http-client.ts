@@ -7,6 +7,7 @@
 import { request as platformRequest, type RequestTask } from '@cy/kit';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
+import { judgeNoReply, markFailure, settle, type Result } from './failure';
 import { handleResponse } from './response';
 import { currentSignIn, hasEndedSince } from './sign-in';
 import { ABORTED, RequestTaskRegistry } from './task-registry';
@@ -42,6 +43,11 @@ export class HttpClient {
       if (queued && this.maxRequest > 0 && this.requestQueue.length >= this.maxRequest) this.pendingQueue.push(call);
       else this.start(call);
     });
+  }
+
+  /** The call's data, or the failure it has shown, to read instead of catching. */
+  result<T = unknown>(options: HttpRequestOptions = {}): Promise<Result<T>> {
+    return settle(this.request<T>(options));
   }
 
   get<T = unknown>(options: HttpRequestOptions = {}) {
@@ -98,8 +104,11 @@ export class HttpClient {
         },
         (err) => {
           // a reset's abort says nothing: the sign-in's end has its own toast
-          if (merged.ifShowToast && !hasEndedSince(signIn)) toastMessage(NETWORK_FAILURE_TEXT);
-          call.reject(err);
+          if (hasEndedSince(signIn)) return call.reject(err);
+          // an abort of a running call is shown like a lost reply
+          const shown = merged.ifShowToast ? NETWORK_FAILURE_TEXT : '';
+          toastMessage(shown);
+          call.reject(markFailure(err, judgeNoReply(err, shown)));
         },
       )
       .finally(() => {

@@ -7,3 +7,4 @@ export * from './http-client';
 export * from './observable';
 export * from './clients';
 export * from './endpoints';
+export * from './failure';

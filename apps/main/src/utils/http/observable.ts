@@ -8,6 +8,7 @@
 import { request as platformRequest } from '@cy/kit';
 import { toastMessage } from '@/utils/feedback';
 import { deepMerge } from '@/utils/utils';
+import { ABORTED_FAILURE, failureOf, judgeNoReply, markFailure, type Result } from './failure';
 import { handleResponse } from './response';
 import { currentSignIn, hasEndedSince } from './sign-in';
 import { isAbortFailure, RequestTaskRegistry } from './task-registry';
@@ -86,8 +87,9 @@ export function requestObservable<T = unknown>(options: HttpRequestOptions = {})
           if (closed) return;
           close();
           if (isAbortFailure(err) || hasEndedSince(signIn)) return o.complete?.();
-          if (merged.ifShowToast) toastMessage(NETWORK_FAILURE_TEXT);
-          o.error?.(err);
+          const shown = merged.ifShowToast ? NETWORK_FAILURE_TEXT : '';
+          toastMessage(shown);
+          o.error?.(markFailure(err, judgeNoReply(err, shown)));
         },
       );
       return subscription;
@@ -99,5 +101,25 @@ export function requestObservable<T = unknown>(options: HttpRequestOptions = {})
 export function toPromise<T>(source: RequestSource<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     source.subscribe({ next: resolve, error: reject, complete: () => resolve(undefined as T) });
+  });
+}
+
+/** The source's one outcome as a result; a call cancelled or aborted reads as an aborted failure. */
+export function toResult<T>(source: RequestSource<T>): Promise<Result<T>> {
+  return new Promise<Result<T>>((resolve) => {
+    let answered = false;
+    source.subscribe({
+      next: (data) => {
+        answered = true;
+        resolve({ ok: true, data });
+      },
+      error: (e) => {
+        answered = true;
+        resolve({ ok: false, failure: failureOf(e) ?? judgeNoReply(e, '') });
+      },
+      complete: () => {
+        if (!answered) resolve({ ok: false, failure: ABORTED_FAILURE });
+      },
+    });
   });
 }

@@ -8,7 +8,6 @@
 import { request as platformRequest, type PlatformError } from '@cy/kit';
 import { appConfig } from '@/config';
 import { toast } from '@/utils/feedback';
-import { isPlainRecord } from '@/utils/utils';
 import {
   ABORTED,
   currentSignIn,
@@ -16,6 +15,12 @@ import {
   isCurrentSignIn,
   isExpiryUnderWay,
   isFullAddress,
+  judgeLegacyReply,
+  judgeNoReply,
+  LEGACY_TEXT,
+  markFailure,
+  settle,
+  type Result,
   mayCarryGatewayToken,
   RequestTaskRegistry,
   reportExpiredSignIn,
@@ -44,7 +49,7 @@ const TIMEOUT = 8000;
  */
 export function onSignInExpired(signIn?: string): void {
   if (isExpiryUnderWay() || !isCurrentSignIn(signIn)) return;
-  toast('登录失效，请重新登录');
+  toast(LEGACY_TEXT.expired);
   void reportExpiredSignIn({ how: 'open', signIn });
 }
 
@@ -75,38 +80,29 @@ export function request<T = unknown>(options: LegacyRequestOptions = {}): Promis
       ({ statusCode, data }) => {
         RequestTaskRegistry.release(key);
         if (hasEndedSince(token)) return reject(ABORTED);
-        const body = data as T;
-        const code = isPlainRecord(body) ? body.code : undefined;
-        if (statusCode === 401 || statusCode === 403 || code === 403) {
-          onSignInExpired(token);
-          return reject(body);
-        }
-        if (statusCode === 404) {
-          toast('404，接口不存在');
-          return reject(body);
-        }
-        if (code === 401) {
-          toast('受保护资源，不能够访问');
-          return reject(body);
-        }
-        if (code === 405) {
-          toast('权限不够');
-          return reject(body);
-        }
-        if (options.judgeCode || code === 200) return resolve(body);
-        toast((isPlainRecord(body) && typeof body.msg === 'string' && body.msg) || '操作失败');
-        reject(body);
+        const verdict = judgeLegacyReply(statusCode, data, options.judgeCode);
+        // the caller names what the body is; nothing checks it at run time
+        if (verdict.ok) return resolve(verdict.value as T);
+        const { failure } = verdict;
+        if (verdict.relogin) onSignInExpired(token);
+        else toast(failure.message);
+        reject(markFailure(data, failure));
       },
       (err: PlatformError) => {
         RequestTaskRegistry.release(key);
         // a reset's abort says nothing: the sign-in's end has its own toast
         if (hasEndedSince(token)) return reject(err);
         console.error('request failed', err);
-        toast('请求接口失败');
-        reject(err);
+        toast(LEGACY_TEXT.network);
+        reject(markFailure(err, judgeNoReply(err, LEGACY_TEXT.network)));
       },
     );
   });
+}
+
+/** The call's body, or the failure it has shown, to read instead of catching. */
+export function requestResult<T = unknown>(options: LegacyRequestOptions = {}): Promise<Result<T>> {
+  return settle(request<T>(options));
 }
 
 export default request;

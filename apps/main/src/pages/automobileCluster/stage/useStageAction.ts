@@ -14,7 +14,8 @@ import { onLoad } from '@cy/kit';
 import type { ApprovalProgressStep, ClusterId, StageFileMap } from '@cy/contracts';
 import { openPage } from '@/router/navigation';
 import { RoutePath } from '@/router/route-path';
-import { quietly, withLoading } from '@/utils/feedback';
+import { withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { queryText } from '@/utils/page-query';
 import { pickFilled } from '@/utils/utils';
 import { fetchClusterFileUrl, orderApi } from '../api';
@@ -171,7 +172,7 @@ export function useStageAction<R extends StageRecordLike>(setup: StageActionSetu
       }
     });
     // a failed chain has been toasted; the chain stays empty
-    void quietly(progress.onFetchApprovalProgress({ orderNoKeword: orderNo.value, node: setup.node }));
+    void settle(progress.onFetchApprovalProgress({ orderNoKeword: orderNo.value, node: setup.node }));
     busy.value = false;
   }
   onMounted(onLoadStage);

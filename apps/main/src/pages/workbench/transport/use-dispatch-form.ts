@@ -13,7 +13,8 @@ import { usePageNavigation } from '@/router/navigation';
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '@/utils/date';
 import { loadDicts, type DictAnswer } from '@/utils/dictData';
-import { quietly, toast, withLoading } from '@/utils/feedback';
+import { toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { dictLabel, userNameById } from '@/utils/lookup';
 import { dispatchApiOf } from './api';
 import { saveOnce } from './kit/form-save';
@@ -64,6 +65,7 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
     kind.value = q.kind;
     mode.value = q.mode;
     if (q.id !== 0) void loadRecord(q.id);
+    // the title is only a label: a refused set leaves the page as it is
     void setNavigationBarTitle({ title: formTitle(q.kind, q.mode) }).catch(() => undefined);
   });
 
@@ -73,8 +75,8 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
   });
 
   async function loadRecord(id: number) {
-    const reply = await quietly(withLoading(() => api.value.info(id)));
-    if (reply?.data) takeOverRecord(kind.value.resource, form, reply.data);
+    const read = await settle(withLoading(() => api.value.info(id)));
+    if (read.ok && read.data.data) takeOverRecord(kind.value.resource, form, read.data.data);
   }
 
   const rules = (field: string): FieldRule[] =>
@@ -87,10 +89,10 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
     form.orderNumber = orderNo;
     clearOrderFields(kind.value.resource, form);
     if (!orderNo) return;
-    const reply = await quietly(fetchOrderByOrderNo(orderNo));
+    const read = await settle(fetchOrderByOrderNo(orderNo));
     // a later choice was made while this order was on its way
-    if (!reply || !orderChoice.isLatest(ticket)) return;
-    fillFromOrder(kind.value.resource, form, (reply.data ?? {}) as DispatchOrderSource);
+    if (!read.ok || !orderChoice.isLatest(ticket)) return;
+    fillFromOrder(kind.value.resource, form, (read.data.data ?? {}) as DispatchOrderSource);
   }
 
   function onRoute(picked: PickedRoute[]) {

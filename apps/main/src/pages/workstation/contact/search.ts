@@ -3,7 +3,8 @@ import type { CrmUser, UserRecord } from '@cy/contracts';
 import { hideLoading } from '@cy/kit';
 import type { ContactPerson } from '@/store/contact-select';
 import { startCall, type CancellableCall } from '@/utils/cancellable-call';
-import { quietly, withLoading } from '@/utils/feedback';
+import { withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { userListNoPage } from './api';
 import { pairFirst, type LetterOf } from './people';
 
@@ -35,11 +36,11 @@ export function createContactSearch(o: {
     }
     const call = startCall(userListNoPage({ userName: text }));
     running = call;
-    const users = await quietly(withLoading(() => call.promise));
+    const read = await settle(withLoading(() => call.promise));
     if (running !== call) return;
     running = undefined;
     // a failure keeps the results shown
-    if (users !== undefined) o.show(pairFirst(users ?? [], o.crmUsers(), o.letterOf()));
+    if (read.ok && read.data !== undefined) o.show(pairFirst(read.data ?? [], o.crmUsers(), o.letterOf()));
   }
 
   return {

@@ -9,7 +9,8 @@ import type { ProcessInstance } from '@cy/contracts';
 import { approvalApi } from '@/api/approval';
 import { confirm } from '@/components/ConfirmDialog/confirm';
 import { openPage } from '@/router/navigation';
-import { quietly, toast, withLoading } from '@/utils/feedback';
+import { toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { approvalInstanceUrl } from './approval';
 
 export type ApprovalAction = 'open' | 'pass' | 'reject' | 'revoke';
@@ -24,9 +25,10 @@ export function useApprovalActions(o: { refresh: () => void }) {
     const key = String(row.processInstanceId);
     if (busy.has(key)) return false;
     busy.add(key);
-    const reply = await quietly(call());
-    if (!reply) busy.delete(key);
-    return !!reply;
+    const read = await settle(call());
+    const done = read.ok && !!read.data;
+    if (!done) busy.delete(key);
+    return done;
   }
 
   async function decide(row: ProcessInstance, approved: boolean) {

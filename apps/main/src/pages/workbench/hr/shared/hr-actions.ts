@@ -1,7 +1,8 @@
 /** The HR pages' save and row actions, each one request at a time with its outcome shown. */
 import { ref } from 'vue';
 import { showModal } from '@cy/kit';
-import { quietly, toast, withLoading } from '@/utils/feedback';
+import { toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 
 /**
  * A popup's save: while it runs `saving` is set and another save does
@@ -14,11 +15,10 @@ export function useHrSave() {
     if (saving.value) return;
     saving.value = true;
     try {
-      await call();
+      // a failure has been shown by the request layer; the popup keeps its input
+      if (!(await settle(call())).ok) return;
       toast(done, { icon: 'success' });
       onSaved();
-    } catch {
-      // shown by the request layer; the popup keeps its input
     } finally {
       saving.value = false;
     }
@@ -44,9 +44,9 @@ export interface ConfirmedAction {
 export async function confirmedAction(o: ConfirmedAction): Promise<void> {
   const { confirm } = await showModal({ title: '提示', content: o.question });
   if (!confirm) return;
-  const reply = await withLoading(() => quietly(o.call()), o.busy);
+  const read = await withLoading(() => settle(o.call()), o.busy);
   o.after?.();
-  if (!reply) return;
+  if (!read.ok || !read.data) return;
   toast(o.done);
   o.succeeded?.();
 }

@@ -5,7 +5,8 @@
  */
 import type { FileRecord } from '@cy/contracts';
 import { deleteFile, uploadFile, type UploadReplyBody } from '@/api/file';
-import { toast, quietly } from '@/utils/feedback';
+import { toast } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { sleep } from '@/utils/utils';
 
 /** Form fields of every HR upload besides the popup's folder. */
@@ -104,5 +105,5 @@ export const uploading = (rows: HrFileRow[]) => rows.some((r) => r.status === 'u
 export async function deleteDroppedFiles(before: FileRecord[] | null | undefined, rows: HrFileRow[]): Promise<void> {
   const kept = new Set(rows.map((r) => r.fileId));
   const dropped = (before ?? []).map((f) => String(f.fileId ?? f.id)).filter((id) => !kept.has(id));
-  await Promise.all(dropped.map((id) => quietly(deleteFile(id))));
+  await Promise.all(dropped.map((id) => settle(deleteFile(id))));
 }

@@ -1,7 +1,8 @@
 /** What the transport forms share when they save: the required-field rules and one save at a time. */
 import type { Ref } from 'vue';
 import type { FormInstance } from 'vant';
-import { quietly, withLoading } from '@/utils/feedback';
+import { withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 
 /** Missing: nothing, an empty text or an empty list (a count of 0 is a value). */
 export const isMissing = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && !v.length);
@@ -29,7 +30,8 @@ export async function saveOnce<T>(busy: Ref<boolean>, form: FormInstance | undef
     busy.value = false;
     return undefined;
   }
-  const reply = await quietly(withLoading(call));
-  if (reply === undefined) busy.value = false;
-  return reply;
+  const read = await settle(withLoading(call));
+  if (read.ok) return read.data;
+  busy.value = false;
+  return undefined;
 }

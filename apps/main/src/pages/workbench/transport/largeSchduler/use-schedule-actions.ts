@@ -8,7 +8,8 @@ import { Field } from 'vant';
 import type { LargeBoardPoolRow } from '@cy/contracts';
 import { largeBoardApi } from '@/api/large-board';
 import { confirm } from '@/components/ConfirmDialog/confirm';
-import { quietly, toast, withLoading } from '@/utils/feedback';
+import { toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { transportApi } from '../api';
 import type { Refusal } from '../components/vehicle-check';
 import type { CardAction } from './components/ScheduleCard.vue';
@@ -38,7 +39,8 @@ export function useScheduleActions(o: { role: BoardRole; refresh: () => unknown;
 
   /** Runs one call under the loading note; true once it went through. */
   async function perform(call: () => Promise<unknown>, message: string): Promise<boolean> {
-    if (!(await quietly(withLoading(call)))) return false;
+    const read = await settle(withLoading(call));
+    if (!read.ok || !read.data) return false;
     done(message);
     return true;
   }

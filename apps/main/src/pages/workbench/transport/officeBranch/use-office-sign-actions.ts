@@ -3,7 +3,8 @@ import { shallowRef } from 'vue';
 import { showModal } from '@cy/kit';
 import { OFFICE_CHECK_KEY, type OrderSignRecord } from '@cy/contracts';
 import { confirm } from '@/components/ConfirmDialog/confirm';
-import { quietly, toast } from '@/utils/feedback';
+import { toast } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import type { DictEntry } from '@/utils/lookup';
 import { changeOrderSignOfficeCheck, changeOrderSignType } from './api';
 import { PHOTO_VIEW_ONLY, STATE_TOASTS, type SignAction } from './office-branch';
@@ -19,8 +20,8 @@ export function useOfficeSignActions(o: { refresh: () => Promise<void> | void; o
 
   /** Sets the state; true once the server took it. */
   async function setState(row: Pick<OrderSignRecord, 'id'>, officeCheck: string): Promise<boolean> {
-    const reply = await quietly(changeOrderSignOfficeCheck({ id: row.id, officeCheck, officeId: o.officeId() }));
-    if (!reply) return false;
+    const read = await settle(changeOrderSignOfficeCheck({ id: row.id, officeCheck, officeId: o.officeId() }));
+    if (!read.ok) return false;
     void o.refresh();
     later(STATE_TOASTS[officeCheck]);
     return true;
@@ -36,8 +37,8 @@ export function useOfficeSignActions(o: { refresh: () => Promise<void> | void; o
     try {
       const answer = await showModal({ title: `单号: ${row.orderNo}`, content: `确定${way.value}?` });
       if (!answer.confirm) return;
-      const reply = await quietly(changeOrderSignType({ id: row.id, transferMethod: String(way.key), officeId: o.officeId() }));
-      if (!reply) return;
+      const read = await settle(changeOrderSignType({ id: row.id, transferMethod: String(way.key), officeId: o.officeId() }));
+      if (!read.ok) return;
       void o.refresh();
       later('操作成功');
     } finally {

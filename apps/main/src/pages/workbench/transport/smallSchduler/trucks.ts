@@ -1,7 +1,8 @@
 /** The trucks of a board as choices {key: vehicle id, value: plate}. */
 import type { PlateModelName } from '@cy/contracts';
-import { quietly } from '@/utils/feedback';
+
 import { transportApi } from '../api';
+import { settle } from '@/utils/http';
 
 export interface TruckOption {
   key: string | number;
@@ -12,8 +13,8 @@ type Page = { pageSize?: number; pageNum?: number };
 
 /** Every truck of a model ("小板", "大板"), or a page of them; a failure (already shown) leaves none. */
 export async function loadTrucks(plateModelName: PlateModelName, page: Page = {}): Promise<TruckOption[]> {
-  const reply = await quietly(transportApi.fetchVehicleList({ plateModelName, ...page }));
-  return (reply?.data?.records ?? []).map((v) => ({ key: v.id, value: v.licensePlate }));
+  const read = await settle(transportApi.fetchVehicleList({ plateModelName, ...page }));
+  return ((read.ok && read.data.data?.records) || []).map((v) => ({ key: v.id, value: v.licensePlate }));
 }
 
 export const loadSmallTrucks = (page: Page = {}) => loadTrucks('小板', page);

@@ -11,7 +11,8 @@ import ReasonField from '@/components/ConfirmDialog/ReasonField.vue';
 import SelectableText from '@/components/ConfirmDialog/SelectableText.vue';
 import { appConfig } from '@/config';
 import { openPage, usePageNavigation } from '@/router/navigation';
-import { copyToClipboard, quietly, toast, withLoading } from '@/utils/feedback';
+import { copyToClipboard, toast, withLoading } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import { applyUnlockOrder, deleteOrderByOrderNo, fetchFileList, generateContract, generateLink, lockOrder } from '../api';
 import type { DeliverModalExpose, PublishTaskModalExpose } from '../components/types';
 import { signatureLink, signatureText, type OrderAction } from './order-card';
@@ -47,8 +48,8 @@ export function useOrderActions(o: { refresh: () => unknown }) {
   async function lock(row: OrderListRow, ifLock: 0 | 1) {
     const question = ifLock ? '确定锁定该订单?' : '确定解锁该订单?';
     if (!(await confirm({ title: titleOf(row), context: question }))) return;
-    const reply = await quietly(lockOrder(String(row.orderNo), ifLock));
-    if (reply) afterAction(reply.data);
+    const read = await settle(lockOrder(String(row.orderNo), ifLock));
+    if (read.ok) afterAction(read.data.data);
   }
 
   async function applyUnlock(row: OrderListRow) {
@@ -69,9 +70,9 @@ export function useOrderActions(o: { refresh: () => unknown }) {
           toast('请填写需要解锁的原因！');
           return false;
         }
-        const reply = await quietly(applyUnlockOrder({ orderNo: String(row.orderNo), unlockRemark: reason }));
-        if (!reply) return false;
-        afterAction(reply.data);
+        const read = await settle(applyUnlockOrder({ orderNo: String(row.orderNo), unlockRemark: reason }));
+        if (!read.ok) return false;
+        afterAction(read.data.data);
         return true;
       },
     });
@@ -80,24 +81,24 @@ export function useOrderActions(o: { refresh: () => unknown }) {
   async function remove(row: OrderListRow) {
     if (!(await confirm({ title: titleOf(row), context: '确定删除该订单?' }))) return;
     if (String(row.isLock) === '1') return toast('该条订单已经锁定，不能够删除！！！');
-    if (await quietly(deleteOrderByOrderNo(String(row.orderNo)))) afterAction('删除成功');
+    if ((await settle(deleteOrderByOrderNo(String(row.orderNo)))).ok) afterAction('删除成功');
   }
 
   /** The contract is made afresh before it is shown or linked. */
-  const makeContract = (row: OrderListRow) => quietly(withLoading(() => generateContract(row.id), '加载中...'));
+  const makeContract = async (row: OrderListRow) => (await settle(withLoading(() => generateContract(row.id), '加载中...'))).ok;
 
   async function viewContract(row: OrderListRow) {
     if (!(await makeContract(row))) return;
-    const reply = await quietly(fetchFileList(row.id));
-    const file = (reply?.data ?? []).find((f) => f.fileDir === CONTRACT_DIR);
+    const read = await settle(fetchFileList(row.id));
+    const file = ((read.ok && read.data.data) || []).find((f) => f.fileDir === CONTRACT_DIR);
     if (file) void nav.openPage(PREVIEW_PAGE, { params: { url: file.fileUrl } });
   }
 
   async function showLink(row: OrderListRow) {
     if (!(await makeContract(row))) return;
-    const reply = await quietly(generateLink({ orderNo: String(row.orderNo), customerId: row.customerId }));
-    if (!reply) return;
-    const sms = signatureText(row, signatureLink(appConfig.BASE_URL, reply.data));
+    const read = await settle(generateLink({ orderNo: String(row.orderNo), customerId: row.customerId }));
+    if (!read.ok) return;
+    const sms = signatureText(row, signatureLink(appConfig.BASE_URL, read.data.data));
     await confirm({
       title: '客户签名链接',
       content: () => h(SelectableText, { text: sms }),

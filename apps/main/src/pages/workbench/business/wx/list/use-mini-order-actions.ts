@@ -11,7 +11,8 @@ import type { MiniOrder } from '@cy/contracts';
 import { usePageConfirm } from '@/components/ConfirmDialog/confirm';
 import ReasonField from '@/components/ConfirmDialog/ReasonField.vue';
 import { openPage, usePageNavigation } from '@/router/navigation';
-import { quietly, toast } from '@/utils/feedback';
+import { toast } from '@/utils/feedback';
+import { settle } from '@/utils/http';
 import {
   cancelMiniOrder,
   confirmMiniOrder,
@@ -60,7 +61,7 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
   /** Runs one state change under its flight; true once it went through. */
   async function perform(flight: string, call: () => Promise<unknown>, message: string): Promise<boolean> {
     const done = await flights.run(flight, async () => {
-      if (!(await quietly(call()))) return false;
+      if (!(await settle(call())).ok) return false;
       afterAction(message);
       return true;
     });
@@ -88,8 +89,9 @@ export function useMiniOrderActions(o: { refresh: () => unknown }) {
     if (!(await ask(row, '确定生成系统订单?'))) return;
     await flights.run(flightOf('generate', row), async () => {
       // every code reaches here: 700 sends the user to the roster first
-      const reply = await quietly(generateOrder(row.miniOrderNo));
-      if (!reply) return;
+      const read = await settle(generateOrder(row.miniOrderNo));
+      if (!read.ok) return;
+      const reply = read.data;
       if (reply.code === 200) return afterAction('生成系统订单成功！');
       toast(reply.msg ?? '');
       if (reply.code === CUSTOMER_MISSING) void nav.openPage(CUSTOMER_ADD_PAGE, { params: { contactPhone: row.phone ?? '' } });

@@ -4,10 +4,11 @@
  * is applied, whatever order the replies come back in.
  */
 import dayjs from 'dayjs';
-import { quietly } from '@/utils/feedback';
+
 import { queryStandardFee } from '../api';
 import type { OrderForm } from '../record';
 import { feeLimitFromReply, FEE_LIMIT_FIELDS, type FeeLimit } from './fees';
+import { settle } from '@/utils/http';
 
 export const STANDARD_FEE_DEBOUNCE_MS = 500;
 
@@ -27,7 +28,7 @@ export function useStandardFees(form: OrderForm, feeLimit: FeeLimit) {
     const product = form.orderProduct;
     if (!product) return;
     const mine = ++latest;
-    const reply = await quietly(
+    const read = await settle(
       queryStandardFee({
         insuranceValuation: form.insuranceValuation,
         orderProduct: product,
@@ -36,8 +37,8 @@ export function useStandardFees(form: OrderForm, feeLimit: FeeLimit) {
       }),
     );
     // a failure: the request layer has shown the message; the standards stay as they were
-    if (!reply || mine !== latest) return;
-    const next = feeLimitFromReply(reply.data);
+    if (!read.ok || mine !== latest) return;
+    const next = feeLimitFromReply(read.data.data);
     for (const f of FEE_LIMIT_FIELDS) feeLimit[f] = next[f];
   }
 
