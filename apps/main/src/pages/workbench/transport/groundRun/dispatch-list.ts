@@ -4,7 +4,10 @@
  */
 import type { DispatchRecord } from '@cy/contracts';
 import { SEND_STATUS } from '@/constants/tag-colors';
+import { userNameById } from '@/utils/lookup';
 import type { PagedQuery } from '../api';
+import { adviserColumn, contactText, rangeOrNull, sendStateColumn, textOr, type BoardEntry, type FilterField } from '../board/board-table';
+import type { DispatchCardNames } from '../board/useDispatchList';
 
 export interface DispatchListKind {
   label: '地跑提车' | '地跑送车';
@@ -115,3 +118,40 @@ export const dispatchActions = (statusTab: number): DispatchAction[] => (statusT
 
 export const DISPATCH_FORM_PAGE = '/pages/workbench/transport/groundRun/dispatch/add';
 
+
+
+/** A card's rows below its top, by kind. */
+export function dispatchColumns(kind: DispatchListKind, names: DispatchCardNames): BoardEntry<DispatchRow>[] {
+  return [
+    { key: 'driver', label: kind.driverLabel, value: (row) => (row.groundPerson ? userNameById(row.groundPerson) : '') },
+    {
+      key: 'body',
+      section: [
+        {
+          key: 'contact',
+          label: kind.contactLabel,
+          value: (row) => contactText(row[kind.contactField], row[kind.numberField]),
+          dial: { tag: 'contact', phone: (row) => row[kind.numberField], icon: (row) => !!row[kind.numberField] },
+        },
+        adviserColumn(names.adviserPhone),
+        { key: 'fees', label: '标准价', value: standardPrice, fee: { label: kind.feeLabel, value: legFee } },
+        { key: 'office', label: '签收网点', value: (row) => (row.officeId ? names.office(row.officeId) : '') },
+        sendStateColumn(),
+      ],
+    },
+  ];
+}
+
+/** The filter's fields; the driver's names its kind. */
+export const dispatchFilterFields = (kind: DispatchListKind): FilterField<DispatchListFilter>[] => [
+  { key: 'moment', label: '日期范围', kind: 'dateRange', placeholder: '日期范围', store: rangeOrNull },
+  { key: 'keyword', label: '关键字', kind: 'textarea', rows: 1, placeholder: '客户简称、车牌号、起始地等', store: textOr },
+  { key: 'orderNumber', label: '订单编号', kind: 'text', placeholder: '订单编号', store: textOr },
+  { key: 'followPerson', label: '服务顾问', kind: 'user', placeholder: '服务顾问', store: textOr },
+  { key: 'groundPerson', label: kind.driverLabel, kind: 'user', placeholder: kind.driverLabel, store: textOr },
+  { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATUS_OPTIONS, keyName: 'label', placeholder: '任务状态', store: textOr },
+];
+
+/** The names the shared dispatch list reads this table by. */
+export const DISPATCH_KINDS = DISPATCH_LIST_KINDS;
+export const dispatchHead = cardHead;

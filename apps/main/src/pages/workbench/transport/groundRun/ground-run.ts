@@ -3,9 +3,10 @@
  * three tabs and what each asks the server, and which actions a card offers.
  */
 import type { GroundKindText, GroundTaskRow } from '@cy/contracts';
-import { carDisplayName, dictLabel, type DictEntry } from '@/utils/lookup';
-import type { PagedQuery } from '../api';
-import { BOARD_TAB, poolLine, showsEmptyBoard, type BoardRole } from '../kit';
+import { carDisplayName, dictLabel, userNameById, type DictEntry } from '@/utils/lookup';
+import type { PagedQuery, TransportApi } from '../api';
+import type { BoardAction, BoardEntry } from '../board/board-table';
+import { BOARD_TAB, poolLine, showsEmptyBoard, type ActionButton, type BoardRole } from '../kit';
 
 /** Dispatchers of the ground run (the same key as on the small board). */
 export const GROUND_DISPATCH_RIGHT = 'app:smallScheduler:assign';
@@ -130,3 +131,88 @@ export function jobCarText(row: Pick<GroundTaskRow, 'carBrand' | 'carDetail' | '
 
 /** A place as a card line shows it: its name, or its address when it has none. */
 export const placeName = (name: string | null | undefined, detail: string | null | undefined) => (filled(name) ? String(name) : String(detail ?? ''));
+
+/** What a card needs to name: the car type, the adviser's number. */
+export interface TaskCardNames {
+  carText: (row: GroundTaskRow) => string;
+  adviserPhone: (id: unknown) => string | undefined;
+}
+
+const time16 = (v: unknown) => (v === undefined || v === null ? '' : String(v).slice(0, 16));
+
+/** The rows of a card's fold header on a tab (the 调度类型 tag is the board's own cell). */
+export function taskColumns(tab: number, role: BoardRole, names: TaskCardNames): BoardEntry<GroundTaskRow>[] {
+  const notPool = () => tab !== BOARD_TAB.POOL;
+  return [
+    { key: 'time', label: '约定时间', value: (row) => time16(row.taskTime) },
+    { key: 'fee', label: '地跑费', value: (row) => ` ￥${jobFee(row)}`, money: true, when: notPool },
+    { key: 'note', label: '备注', value: (row) => row.taskNote, when: (row) => !!row.taskNote },
+    { key: 'car', label: '车型', value: names.carText },
+    { key: 'style', label: '调度类型' },
+    { key: 'person', label: (row) => `${row.groundStyle}人`, value: (row) => userNameById(row.groundPerson), when: () => notPool() && role === 'dispatcher' },
+  ];
+}
+
+/** The rows the fold opens to: the plate and the people, dialled except in the pool. */
+export function taskFold(tab: number, role: BoardRole, names: TaskCardNames): BoardEntry<GroundTaskRow>[] {
+  const dials = () => tab !== BOARD_TAB.POOL;
+  return [
+    {
+      key: 'body',
+      when: () => tab !== BOARD_TAB.POOL || role === 'dispatcher',
+      section: [
+        { key: 'plate', label: '车牌号', value: (row) => row.licensePlate },
+        {
+          key: 'contact',
+          label: (row) => groundStyleOf(row)?.contact ?? '',
+          value: (row) => `${row.contactPerson ?? ''}${row.contactNumber ? `(${row.contactNumber})` : ''}`,
+          when: (row) => !!(row.contactPerson || row.contactNumber),
+          dial: { tag: 'contact', phone: (row) => row.contactNumber, icon: dials, live: dials },
+        },
+        {
+          key: 'adviser',
+          label: '服务顾问',
+          value: (row) => userNameById(row.followPerson),
+          dial: { tag: 'adviser', phone: (row) => names.adviserPhone(row.followPerson), live: dials },
+        },
+      ],
+    },
+  ];
+}
+
+/** A card's buttons; 完成 names the job's kind. */
+export function taskButtons(row: GroundTaskRow): Record<CardAction, ActionButton> {
+  return {
+    take: { text: '接单', icon: '', cyIcon: 'lightning', type: 'primary' },
+    assign: { text: '指派订单', icon: 'shield-o', type: 'primary' },
+    viewInspection: { text: '验车信息', icon: 'photo-o', type: 'primary' },
+    addInspection: { text: '补充验车信息', icon: 'upgrade', type: 'warning' },
+    finish: { text: `完成${groundStyleOf(row)?.word ?? ''}`, icon: 'logistics', type: 'success' },
+  };
+}
+
+type TaskApi = Pick<TransportApi, 'confirmGroundTask' | 'changeRunBringCarStatus' | 'changeRunGiveStatus'>;
+
+/** 接单: asked, then taken by the driver. */
+export const takeAction = (api: TaskApi): BoardAction<GroundTaskRow> => ({
+  ...taskButtons({ id: '' }).take,
+  confirm: { title: (row) => `订单编号：${row.orderNumber ?? ''}`, context: '确定接单?' },
+  call: (row) => api.confirmGroundTask({ schedulingType: row.groundStyle ?? '', dispatchNumber: String(row.groundNumber ?? '') }),
+  done: '接单成功，请到任务查看',
+});
+
+/** 完成提车 / 完成送车: asked, then refused without an inspection, else the kind's status call. */
+export const finishAction = (api: TaskApi): BoardAction<GroundTaskRow> => ({
+  ...taskButtons({ id: '' }).finish,
+  confirm: { title: (row) => `单号：${row.orderNumber ?? ''}`, context: '确定完成验车，执行发运?' },
+  refuse: (row) => {
+    const blocked = finishBlock(row);
+    if (blocked === 'noInspection') return '请先补充验车信息';
+    return blocked || !groundStyleOf(row) ? true : null;
+  },
+  call: (row) => {
+    const style = groundStyleOf(row);
+    return style ? api[style.finish]({ id: row.id, status: 1 }) : Promise.resolve(undefined);
+  },
+  done: (row) => `${groundStyleOf(row)?.word ?? ''}成功`,
+});

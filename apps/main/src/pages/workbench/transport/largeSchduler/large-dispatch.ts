@@ -8,6 +8,8 @@ import { LARGE_DISPATCH_FORM_FIELDS, type LargeDispatchRecord } from '@cy/contra
 import type { largeBoardApi, PagedFilter } from '@/api/large-board';
 import type { DictItem } from '@/utils/dictData';
 import { dictLabel } from '@/utils/lookup';
+import type { BoardAction, BoardColumn, BoardEntry } from '../board/board-table';
+import type { ActionButton } from '../kit';
 
 type Api = typeof largeBoardApi;
 type Calls<K extends keyof Api> = Readonly<[K, K]>;
@@ -313,4 +315,63 @@ export function saveBody(form: RecordForm, pageType: number): Partial<RecordForm
     delete body.nextOfficeId;
   }
   return body;
+}
+
+// ---- the card's table
+
+/** A card's rows below its head; the car's tag and the driver (or 匹配调度) are the card's own cells. */
+export function dispatchColumns(pageType: number): BoardEntry<DispatchRow>[] {
+  const dialled = (tag: string, phone: (row: DispatchRow) => string | null | undefined): BoardColumn<DispatchRow>['dial'] => ({
+    tag,
+    phone,
+    icon: (row) => !!phone(row),
+    live: (row) => !!phone(row),
+  });
+  return [
+    { key: 'origin', label: '', mark: 'start', bold: true, value: (row) => row.placeOfOrigin },
+    { key: 'destination', label: '', mark: 'end', bold: true, value: (row) => row.destination },
+    { key: 'customer', label: '客户简称', value: (row) => row.customerAbbreviation },
+    { key: 'car', label: '品牌车型', field: 'car' },
+    { key: 'plate', label: '车牌/车架', value: (row) => row.licensePlate },
+    {
+      key: 'delivery',
+      label: '交车人',
+      value: (row) => row.deliveryPerson,
+      when: () => pageType === 1,
+      dial: dialled('delivery', (row) => row.deliveryPersonNumber),
+    },
+    { key: 'receiver', label: '收车人', value: (row) => row.carReceiver, dial: dialled('receiver', (row) => row.receiverNumber) },
+    { key: 'adviser', label: '服务顾问', value: (row) => row.followPersonName, dial: dialled('adviser', (row) => row.followPersonPhone) },
+    { key: 'notes', label: '备注', value: (row) => row.notes },
+    { key: 'driver', label: '司机', field: 'driver' },
+    { key: 'route', label: '线路', value: (row) => row.largeBoardRoute },
+    { key: 'fee', label: '配板费', field: 'fee', money: true, value: (row) => feeText(row.largeBoardFee) },
+    { key: 'shipped', label: '发运时间', value: (row) => row.shippingTime },
+    { key: 'office', label: '签收网点', value: (row) => row.officeName },
+    { key: 'nextOffice', label: '下个签收网点', wide: true, value: (row) => row.nextOfficeName },
+  ];
+}
+
+export const DISPATCH_BUTTONS: Readonly<Record<DispatchAction, ActionButton>> = Object.freeze({
+  edit: { text: '编辑', icon: 'edit', type: 'primary' },
+  ship: { text: '发运', icon: 'logistics', type: 'success' },
+  cancel: { text: '取消发运', icon: 'revoke', type: 'warning' },
+  remove: { text: '删除', icon: 'delete-o', type: 'danger' },
+});
+
+/** 删除 and 取消发运: asked (the dialog waits for the call), then the kind's call; through only on code 200. */
+export function recordAction(api: Pick<Api, (typeof RECORD_CALLS)['remove' | 'cancel'][number]>, op: 'remove' | 'cancel', pageType: number): BoardAction<DispatchRow> | null {
+  const call = recordCall(op, pageType);
+  if (!call) return null;
+  const [context, mask, done] = op === 'remove' ? ['确定删除？', '删除中...', '删除成功'] : ['确定取消发运？', '取消中...', '取消成功'];
+  return {
+    ...DISPATCH_BUTTONS[op],
+    confirm: { title: (row) => `订单号：${row.orderNumber ?? ''}`, context, waits: true },
+    call: async (row) => {
+      const reply = await api[call](row.id ?? '');
+      return reply?.code === 200 ? reply : undefined;
+    },
+    done,
+    mask,
+  };
 }

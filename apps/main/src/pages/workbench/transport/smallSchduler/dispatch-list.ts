@@ -4,8 +4,11 @@
  * the calls of a route choice and of matching a record onto day tasks.
  */
 import type { DispatchRecord, SmallBoardDayTask, SmallBoardKindText, TransportId } from '@cy/contracts';
-import { SEND_STATUS } from '@/constants/tag-colors';
+import { OFFICE_CHECK_DOT_COLORS, SEND_STATUS } from '@/constants/tag-colors';
+import { userNameById } from '@/utils/lookup';
 import type { PagedQuery, TransportApi } from '../api';
+import { adviserColumn, contactText, rangeOrNull, sendStateColumn, textOr, type BoardEntry, type FilterField } from '../board/board-table';
+import type { DispatchCardNames } from '../board/useDispatchList';
 import { SMALL_PLATES_BRING_TYPES } from '../dispatch-records';
 
 export interface SmallDispatchKind {
@@ -158,3 +161,80 @@ export function routeSave(kind: SmallDispatchKind, recordId: TransportId, picked
 /** Matching a record onto a day task: the same call as a take, by a dispatcher. */
 export const matchCall = (api: Pick<TransportApi, 'confirmSmallBoardTask'>, kind: SmallDispatchKind, recordId: TransportId) => (task: SmallBoardDayTask) =>
   api.confirmSmallBoardTask({ id: recordId, smallBoardNumber: String(task.smallDispatchNumber ?? ''), schedulingType: kind.label, ifTake: 0 });
+
+
+const officeState = (row: SmallDispatchRow) => Number(row.ifOfficeCheck) || 0;
+
+/** A card's rows below its top, by kind: the route and matched day task, then the people, fees and states. */
+export function dispatchColumns(kind: SmallDispatchKind, names: DispatchCardNames): BoardEntry<SmallDispatchRow>[] {
+  const matched = (row: SmallDispatchRow) => !!row.smallBoardNumber;
+  return [
+    {
+      key: 'route',
+      when: (row) => kind.showsRoute || matched(row),
+      section: [
+        { key: 'route', label: '路线', value: (row) => row.smallPlatesLine, when: () => kind.showsRoute },
+        { key: 'dayTask', field: 'dayTask', label: '调度单号', value: (row) => row.smallBoardNumber, when: matched },
+        {
+          key: 'boardDriver',
+          field: 'boardDriver',
+          label: '小板司机',
+          value: (row) => boardDriverText(row.smallBoardDriver ? String(userNameById(row.smallBoardDriver)) : '', row.transportVehicleNumber),
+          when: matched,
+        },
+      ],
+    },
+    {
+      key: 'body',
+      section: [
+        {
+          key: 'delivery',
+          label: '交车人',
+          when: () => kind.handsOver,
+          value: (row) => contactText(row.deliveryPerson, row.deliveryPersonNumber),
+          dial: { tag: 'delivery', phone: (row) => row.deliveryPersonNumber, icon: (row) => !!row.deliveryPersonNumber },
+        },
+        {
+          key: 'receiver',
+          label: '收车人',
+          when: () => kind.receives,
+          value: (row) => contactText(row.carReceiver, row.receiverNumber),
+          dial: { tag: 'receiver', phone: (row) => row.receiverNumber, icon: (row) => !!row.receiverNumber },
+        },
+        adviserColumn(names.adviserPhone),
+        { key: 'fees', label: '配板费', value: boardFeeText, fee: { label: kind.feeLabel, value: legFeeText } },
+        { key: 'office', label: '签收网点', value: (row) => names.office(row.officeId), when: (row) => kind.showsOffice && !!row.officeId },
+        {
+          key: 'officeState',
+          label: '网点签收状态',
+          wide: true,
+          when: () => kind.label === '小板送车',
+          value: (row) => OFFICE_CHECK_LABELS[officeState(row)],
+          dot: (row) => OFFICE_CHECK_DOT_COLORS[officeState(row)],
+        },
+        sendStateColumn(),
+        { key: 'notes', label: '备注', value: (row) => row.notes, when: (row) => !!row.notes },
+      ],
+    },
+  ];
+}
+
+/** 更多's items: a route or day tasks for the record. */
+export const MORE_ITEMS = [
+  { text: '选择路线', action: 'route' },
+  { text: '匹配调度', action: 'match' },
+] as const;
+
+/** The filter's fields, the same for every kind. */
+export const dispatchFilterFields = (): FilterField<SmallDispatchFilter>[] => [
+  { key: 'moment', label: '日期范围', kind: 'dateRange', placeholder: '日期范围', store: rangeOrNull },
+  { key: 'keyword', label: '关键字', kind: 'textarea', rows: 2, placeholder: '客户简称、车牌号、运输车号、起始地等' },
+  { key: 'orderNumber', label: '订单编号', kind: 'text', placeholder: '订单编号' },
+  { key: 'keyword', label: '关键字', kind: 'text', placeholder: '客户简称、车牌号、运输车号、起始地等信息' },
+  { key: 'smallBoardDriver', label: '司机', kind: 'user', drivers: true, placeholder: '司机', store: textOr },
+  { key: 'ifSend', label: '任务状态', kind: 'picker', options: () => SEND_STATE_OPTIONS, placeholder: '任务状态', store: textOr },
+];
+
+/** The names the shared dispatch list reads this table by. */
+export const DISPATCH_KINDS = SMALL_DISPATCH_KINDS;
+export const dispatchHead = (_kind: SmallDispatchKind, row: SmallDispatchRow) => cardHead(row);
