@@ -8,7 +8,8 @@
 // "Slow 4G", 4x CPU) first and largest contentful paint of the entry page and
 // of the login page reached from it, median of BENCH_RUNS (at least 5) loads
 // in fresh browser contexts; then a repeat visit; then the small-board match
-// popup with 1,000 day tasks (small-board-match.mjs); then the conversation
+// popup with 1,000 day tasks (small-board-match.mjs); then the signed-in home
+// with a stored sign-in, with Lighthouse's mobile score (home-lighthouse.mjs); then the conversation
 // list and the chat history beside plain lists of their rows. Fails when a
 // heavy library is among the files loaded until the entry shows, or when a
 // target is missed.
@@ -25,6 +26,7 @@ import { benchChatHistory, reportChatHistory } from './chat-history-scroll.mjs';
 import { benchClusterHome, reportClusterHome } from './cluster-home.mjs';
 import { benchImServer, reportImServer } from './im/im-bench.mjs';
 import { benchServing, reportServing } from './serving/serving-bench.mjs';
+import { LIGHTHOUSE_TARGET, lighthouseHome } from './home-lighthouse.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // the shared build preset is imported without extensions, which Vite's native config loader will want
@@ -304,6 +306,7 @@ function longTaskProbe() {
 
 const HOME_ROUTE = '.kit-page[data-route="pages/workstation/home/HomePage"]';
 export const HOME_TARGETS = { bytes: 1.5, requests: 25, tbtMs: 100 };
+const LIGHTHOUSE_RUNS = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 
 /** A signed-in user's stored sign-in: signs in once through the login page and keeps what the browser stored. */
 async function storedSignIn(browser, url) {
@@ -383,21 +386,30 @@ async function benchHome(browser, stand, appChunks, tmp, startStandinServer, ser
     longest: median(homeRuns.map((r) => r.longest)),
   };
   const homeBytesRatio = ratio(home.bytes, homeKitFigures.bytes);
+  // Lighthouse's own throttling is simulated: a few runs, each in a Chromium of its own
+  const lhRuns = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) lhRuns.push(await lighthouseHome(chromiumPath(), stand.url, signedIn));
+  const lh = Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls', 'si', 'requests'].map((k) => [k, median(lhRuns.map((r) => r[k]))]));
+  const lhScores = lhRuns.map((r) => r.score);
   if (process.env.BENCH_VERBOSE) {
     console.log('signed-in home, first load until usable:');
     for (const r of homeRuns[0].requests) console.log(`  ${r.status} ${r.cached ? 'cache' : kib(r.bytes).padStart(6)} ${r.url}`);
   }
 
-  console.log(`\nsigned-in home, stored sign-in, empty caches, "Slow 4G" and 4x CPU, until shown with the network quiet, median of ${RUNS} (Playwright and DevTools figures; Lighthouse is not run)\n`);
+  console.log(`\nsigned-in home, stored sign-in, empty caches, "Slow 4G" and 4x CPU, until shown with the network quiet, median of ${RUNS} (Playwright and DevTools figures; Lighthouse: median of ${LIGHTHOUSE_RUNS} runs, its mobile defaults)\n`);
   console.log('| figure | signed-in home | bare + its UI kit components | ratio | target |');
   console.log('|---|---:|---:|---:|---:|');
   console.log(`| KiB | ${kib(home.bytes)} | ${kib(homeKitFigures.bytes)} | ${x(homeBytesRatio)} | <= ${HOME_TARGETS.bytes}x |`);
   console.log(`| requests (scripts, style sheets) | ${home.requests} (${home.scripts}, ${home.styles}) | | | <= ${HOME_TARGETS.requests} |`);
   console.log(`| total blocking time ms (longest task) | ${ms(home.tbt)} (${ms(home.longest)}) | | | <= ${HOME_TARGETS.tbtMs} |`);
   console.log(`| FCP / LCP ms | ${ms(home.fcp)} / ${ms(home.lcp)} | ${ms(homeKitFigures.fcp)} / ${ms(homeKitFigures.lcp)} | ${x(ratio(home.lcp, homeKitFigures.lcp))} (LCP) | |`);
+  console.log(`| Lighthouse performance score (runs) | ${lh.score} (${lhScores.join(', ')}) | | | >= ${LIGHTHOUSE_TARGET} |`);
+  console.log(`| Lighthouse FCP / LCP / TBT ms, CLS, requests | ${ms(lh.fcp)} / ${ms(lh.lcp)} / ${ms(lh.tbt)}, ${lh.cls.toFixed(3)}, ${lh.requests} | | | |`);
   console.log(`UI kit components of the home: ${homeKit.join(', ') || 'none'}`);
+  for (const w of new Set(lhRuns.flatMap((r) => r.warnings))) console.log(`Lighthouse: ${w}`);
   if (!(homeBytesRatio <= HOME_TARGETS.bytes)) failures.push(`signed-in home: bytes ${x(homeBytesRatio)} of the bare page with its UI kit components (target <= ${HOME_TARGETS.bytes}x)`);
   if (!(home.requests <= HOME_TARGETS.requests)) failures.push(`signed-in home: ${home.requests} requests until usable (target <= ${HOME_TARGETS.requests})`);
+  if (!(lh.score >= LIGHTHOUSE_TARGET)) failures.push(`signed-in home: Lighthouse performance score ${lh.score} (target >= ${LIGHTHOUSE_TARGET})`);
   if (!(home.tbt <= HOME_TARGETS.tbtMs)) failures.push(`signed-in home: total blocking time ${ms(home.tbt)} ms (target <= ${HOME_TARGETS.tbtMs} ms)`);
 
   return failures;

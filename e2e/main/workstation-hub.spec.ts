@@ -68,6 +68,8 @@ test.describe('work tab', () => {
     expect(await crm.locator('body').evaluate(() => location.hash)).toBe('#/pages/login/sso');
 
     const frame = webview(page);
+    // a page without a bar title names its frame by the page's title
+    await expect(frame).toHaveAttribute('title', 'CRM-审批-新增');
     const [box, bar] = [await frame.boundingBox(), await shown(page).locator('.van-nav-bar').boundingBox()];
     expect(Math.round(box!.y)).toBe(Math.round(bar!.height));
 

@@ -3,14 +3,12 @@ import { createKitApp, installErrorLog, lastAppUri, setAppInfo, setPdfViewerPage
 import App from './App.vue';
 import { pagesConfig } from './pages';
 import { manifest } from './manifest';
-import { loadImClient } from './app/start-up';
+import { nextTask } from './app/next-task';
 import { bindRequestLayers } from './app/request-bindings';
 import { PDF_VIEWER_PAGE } from './pages/webview/viewer-page';
 import './theme/fields.css';
 import './theme/kit-colours.css';
 
-// the IM client is a chunk of its own: its download starts now, its start comes with the launch
-void loadImClient();
 // before any page can send a request; a re-login that failed to download comes with the first expiry
 bindRequestLayers().catch((e: unknown) => console.error('【APP】re-login download failed', e));
 
@@ -24,4 +22,5 @@ installErrorLog(kit.app);
 // browser tests reach the page stack, the stores and the app link a tap would have opened
 // (a browser has no map apps) in the test build only
 if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack, __pinia: pinia, __kitLastAppUri: lastAppUri });
-kit.mount('#app');
+// in a task of its own: evaluating the start-up's code and drawing the first page are two shorter tasks, not one long one
+void nextTask().then(() => kit.mount('#app'));

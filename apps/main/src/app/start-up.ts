@@ -2,13 +2,20 @@
 import { setKeepScreenOn } from '@cy/kit';
 import { FeatureBadge } from '@/store/feature-badge';
 import { useAppStore } from '@/store/app';
+import { nextTask } from './next-task';
 
 type ImClient = typeof import('./im-client');
 let imClient: Promise<ImClient> | undefined;
 
-/** Loads the IM client's chunk once; main.ts begins it first thing, so it downloads while the app mounts. */
+/**
+ * Loads the IM client once. It comes with the start-up's file, so the IM
+ * start runs in a task of its own after the launch's, not inside it.
+ */
 export function loadImClient(): Promise<ImClient> {
-  return (imClient ??= import('./im-client'));
+  return (imClient ??= import('./im-client').then(async (client) => {
+    await nextTask();
+    return client;
+  }));
 }
 
 /** Every badge on, overlaid by the stored map (a badge switched off stays off). */

@@ -5,7 +5,10 @@
  */
 import * as pdfjs from 'pdfjs-dist';
 import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { appConfig } from '@/config';
+
+// the gateway's address as the app's settings give it (a path lies on this page's origin); read here
+// rather than through the app's settings module, so this page shares no file with the app
+const GATEWAY_SETTING = (import.meta.env.VITE_BASE_URL ?? '').trim();
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
 
@@ -24,7 +27,7 @@ function originOf(address: string): string | undefined {
 export function allowedDocument(file: string | null): string | undefined {
   if (!file) return undefined;
   const origin = originOf(file);
-  const allowed = [location.origin, originOf(appConfig.BASE_URL)];
+  const allowed = [location.origin, originOf(GATEWAY_SETTING)];
   return origin && allowed.includes(origin) ? new URL(file, location.href).href : undefined;
 }
 

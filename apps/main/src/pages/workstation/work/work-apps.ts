@@ -11,26 +11,22 @@ export const WorkAppGroup = createEnum({
 
 type GroupValue = 'frequently' | 'logistics_career_cluster';
 
-const app = (value: string, desc: string, groupKey: GroupValue) => ({
-  value,
-  desc,
-  groupKey,
-  icon: `/static/workstation/${value}.png`,
-});
+// each icon named in full, so that the build can carry the home's first ones inside its files
+const app = (value: string, desc: string, groupKey: GroupValue, icon: string) => ({ value, desc, groupKey, icon });
 
 export const WorkApp = createEnum({
-  REIMBURSE: app('reimburse', '差旅报销', 'frequently'),
-  DINE: app('dine', '用餐申请', 'frequently'),
-  APPROVAL: app('approval', '签报审批', 'frequently'),
-  WORK_REPORT: app('work-report', '工作报告', 'frequently'),
-  CRM: app('crm', 'CRM系统', 'logistics_career_cluster'),
-  GROUND_RUN_TASK: app('ground-run-task', '地跑任务', 'logistics_career_cluster'),
-  SMALL_BOARD_TASK: app('small-board-task', '小板任务', 'logistics_career_cluster'),
-  ORDER: app('order', '系统订单', 'logistics_career_cluster'),
-  MINI_ORDER: app('mini-order', '小程序订单', 'logistics_career_cluster'),
-  LARGE_BOARD_TASK: app('large-board-task', '大板任务', 'logistics_career_cluster'),
-  TASK_DASHBOARD: app('task-dashboard', '任务看板', 'logistics_career_cluster'),
-  OUTLET_SIGN_FOR: app('outlet-sign-for', '网点签收', 'logistics_career_cluster'),
+  REIMBURSE: app('reimburse', '差旅报销', 'frequently', '/static/workstation/reimburse.png'),
+  DINE: app('dine', '用餐申请', 'frequently', '/static/workstation/dine.png'),
+  APPROVAL: app('approval', '签报审批', 'frequently', '/static/workstation/approval.png'),
+  WORK_REPORT: app('work-report', '工作报告', 'frequently', '/static/workstation/work-report.png'),
+  CRM: app('crm', 'CRM系统', 'logistics_career_cluster', '/static/workstation/crm.png'),
+  GROUND_RUN_TASK: app('ground-run-task', '地跑任务', 'logistics_career_cluster', '/static/workstation/ground-run-task.png'),
+  SMALL_BOARD_TASK: app('small-board-task', '小板任务', 'logistics_career_cluster', '/static/workstation/small-board-task.png'),
+  ORDER: app('order', '系统订单', 'logistics_career_cluster', '/static/workstation/order.png'),
+  MINI_ORDER: app('mini-order', '小程序订单', 'logistics_career_cluster', '/static/workstation/mini-order.png'),
+  LARGE_BOARD_TASK: app('large-board-task', '大板任务', 'logistics_career_cluster', '/static/workstation/large-board-task.png'),
+  TASK_DASHBOARD: app('task-dashboard', '任务看板', 'logistics_career_cluster', '/static/workstation/task-dashboard.png'),
+  OUTLET_SIGN_FOR: app('outlet-sign-for', '网点签收', 'logistics_career_cluster', '/static/workstation/outlet-sign-for.png'),
 });
 
 export type WorkAppEntry = ReturnType<typeof WorkApp.getOptions>[number] & MenuItem;
