@@ -1,8 +1,9 @@
 // Bench case: the chat tab's conversation list with 1,000 conversations,
 // scrolled top to bottom in headless Chromium at 4x slower CPU, then a plain
-// list of the same rows (their markup, all of them in the page, no script)
-// the same way; reports the frame times of both (the list's p95 must stay
-// within 1.5x the plain list's) and how many rows were built at most.
+// list of the same rows (the text of each, all of them in the page, no
+// script) the same way; reports the frame times of both (the list's p95 must
+// stay within 1.5x the plain list's) and how many rows were built at most.
+// A list of the rows' own markup, scrolled too, is printed beside them.
 // Runs the test build against the stand-in server in test mode. The browser
 // draws frames as fast as it can (no vsync), so a frame's time is its work,
 // not the display's beat.
@@ -106,6 +107,81 @@ export async function plainListFrames(list, rowSelector, step, count, maxFrames 
   }
 }
 
+/**
+ * The text of every row of a virtual list, in order: the list is scrolled
+ * top to bottom (before the measuring, at full speed) and each row built is
+ * read once by its `keyAttr`; back at the top at the end.
+ */
+export async function rowTexts(list, rowSelector, keyAttr, step) {
+  return list.evaluate(
+    (el, [rowSelector, keyAttr, step]) =>
+      new Promise((done) => {
+        const texts = new Map();
+        const read = () => {
+          for (const row of el.querySelectorAll(rowSelector)) {
+            const key = row.getAttribute(keyAttr);
+            if (!texts.has(key)) texts.set(key, row.textContent.replace(/\s+/g, ' ').trim());
+          }
+        };
+        el.scrollTop = 0;
+        const tick = () => {
+          read();
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            el.scrollTop = 0;
+            requestAnimationFrame(() => done([...texts.values()]));
+            return;
+          }
+          el.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [rowSelector, keyAttr, step],
+  );
+}
+
+/**
+ * The plain list of a list's rows as the audit took it: each row's text in a
+ * bare block of the list's row height, all of them in a scroller of the
+ * list's size over it (no classes, no script); scrolled the same way. Built
+ * through the DOM, so the content security policy keeps every size.
+ */
+export async function plainTextListFrames(list, texts, step) {
+  await list.evaluate(
+    (el, texts) => {
+      const rowHeight = el.scrollHeight / texts.length;
+      const plain = document.createElement('div');
+      plain.id = 'bench-plain-text-list';
+      const rect = el.getBoundingClientRect();
+      Object.assign(plain.style, {
+        position: 'fixed',
+        left: `${rect.left}px`,
+        top: `${rect.top}px`,
+        width: `${rect.width}px`,
+        height: `${rect.height}px`,
+        overflowY: 'auto',
+        zIndex: '10000',
+        background: '#fff',
+      });
+      for (const text of texts) {
+        const row = document.createElement('div');
+        row.className = 'bench-plain-row';
+        row.style.height = `${rowHeight}px`;
+        row.textContent = text;
+        plain.appendChild(row);
+      }
+      el.parentElement.appendChild(plain);
+    },
+    texts,
+  );
+  const plain = list.page().locator('#bench-plain-text-list');
+  try {
+    return await scrollFrames(plain, '.bench-plain-row', step);
+  } finally {
+    await plain.evaluate((el) => el.remove());
+  }
+}
+
 export async function slowCpu(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
@@ -142,27 +218,33 @@ export async function benchConversationScroll(browser, url) {
     const list = page.locator('.kit-page[data-route="pages/workstation/chat/ConversationPage"] .z-paging');
     await list.locator('.conversation-item').first().waitFor({ timeout: 30_000 });
 
+    const texts = await rowTexts(list, '.conversation-item', 'data-conversation', STEP_PX);
+
     await slowCpu(page);
     const result = await scrollFrames(list, '.conversation-item', STEP_PX);
-    const plain = await plainListFrames(list, '.conversation-item', STEP_PX, held);
+    const markup = await plainListFrames(list, '.conversation-item', STEP_PX, held);
+    const plain = await plainTextListFrames(list, texts, STEP_PX);
+    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height });
     return {
       held,
+      texts: texts.length,
       frames: result.frames.length,
       p95: percentile(result.frames, 95),
       median: percentile(result.frames, 50),
       built: result.built,
       height: result.height,
-      plain: { frames: plain.frames.length, p95: percentile(plain.frames, 95), median: percentile(plain.frames, 50), height: plain.height },
+      plain: figures(plain),
+      markup: figures(markup),
     };
   } finally {
     await context.close();
   }
 }
 
-/** The table row of a list beside its plain list. */
-export function listRow(name, r) {
-  const ratio = r.p95 / r.plain.p95;
-  return { ratio, line: `| ${name} | ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | ${r.plain.p95.toFixed(1)} | ${r.plain.median.toFixed(1)} | ${ratio.toFixed(2)}x | <= ${LIST_TARGET}x | ${r.built} | ${r.height} / ${r.plain.height} |` };
+/** The table row of a list beside its plain list (`plain`, or the reference given). */
+export function listRow(name, r, plain = r.plain, target = `<= ${LIST_TARGET}x`) {
+  const ratio = r.p95 / plain.p95;
+  return { ratio, line: `| ${name} | ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | ${plain.p95.toFixed(1)} | ${plain.median.toFixed(1)} | ${ratio.toFixed(2)}x | ${target} | ${r.built} | ${r.height} / ${plain.height} |` };
 }
 
 export const LIST_HEADER = [
@@ -172,8 +254,11 @@ export const LIST_HEADER = [
 
 /** Prints the figures; the failures, none when the target is met. */
 export function reportConversationScroll(r) {
-  console.log(`\nConversation list: ${r.held} conversations scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows\n`);
+  console.log(
+    `\nConversation list: ${r.held} conversations scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows (the text of each of ${r.texts} rows at the row's height; the target) and, for reference, a list of ${r.held} copies of the rows' own markup with no script\n`,
+  );
   const row = listRow('conversations', r);
-  console.log([...LIST_HEADER, row.line].join('\n'));
+  const markup = listRow('conversations vs their markup', r, r.markup, '-');
+  console.log([...LIST_HEADER, row.line, markup.line].join('\n'));
   return row.ratio <= LIST_TARGET ? [] : [`conversation list: p95 frame ${r.p95.toFixed(1)} ms, ${row.ratio.toFixed(2)}x the plain list's (target <= ${LIST_TARGET}x)`];
 }
