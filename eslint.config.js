@@ -44,6 +44,50 @@ export default tseslint.config(
       'no-undef': 'off',
     },
   },
+  // Type casts: `as unknown as` silences the checker, so it stays out of source (tests may build odd shapes).
+  // A cast that must stay carries a disable comment with its reason.
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.test.ts', 'e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as` in source: type the value, or disable this line with the reason.',
+        },
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'No `as never` in source: type the value instead.',
+        },
+      ],
+    },
+  },
+  // the same in templates
+  {
+    files: ['**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        { selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation', message: 'No `as unknown as` in templates.' },
+        { selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation', message: 'No `as never` in templates.' },
+      ],
+    },
+  },
+  // the stand-in keeps two `as never` of its own for now: there only `as unknown as` is refused
+  {
+    files: ['standin/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as` in source: type the value, or disable this line with the reason.',
+        },
+      ],
+    },
+  },
   {
     files: ['apps/**/*.{ts,vue}', 'packages/**/*.{ts,vue}', 'standin/**/*.ts'],
     plugins: { 'import-x': importX },

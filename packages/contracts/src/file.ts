@@ -1,6 +1,11 @@
-/** A file as the gateway's file server stores it. */
+/**
+ * A file as the gateway's file server stores it, wherever a record lists it
+ * (HR records, orders, inspections, documents).
+ */
 export interface FileRecord {
   id: string | number;
+  /** HR records name the stored file a second time under this key; it equals `id`. */
+  fileId?: string;
   fileName: string;
   /** Path below the gateway base address. */
   fileUrl: string;

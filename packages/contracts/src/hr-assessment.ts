@@ -4,7 +4,8 @@
  * monthly summaries; and the evaluated employee's user record of the system
  * server.
  */
-import type { HrFile, HrRecordStatus } from './hr';
+import type { FileRecord } from './file';
+import type { HrRecordStatus } from './hr';
 
 /** A score or point figure as the HR server keeps it; absent or null until given. */
 export type AssessmentPoints = number | null;
@@ -31,7 +32,7 @@ export interface AssessmentSituation {
   reasonEvent?: string | null;
   /** stored file ids joined by "," */
   fileId?: string | null;
-  fileList?: HrFile[] | null;
+  fileList?: FileRecord[] | null;
   status?: HrRecordStatus | null;
   deptOpinions?: string | null;
   deptDeduct?: AssessmentPoints;
@@ -127,7 +128,7 @@ export interface KpiAssessment {
   /** the general manager's office's score */
   manageScope?: AssessmentPoints | string;
   fileId?: string | null;
-  fileList?: HrFile[] | null;
+  fileList?: FileRecord[] | null;
   remark?: string | null;
   /** the record statuses, and 7, at which the general manager's actions are withdrawn */
   status?: HrRecordStatus | '7' | null;

@@ -1,5 +1,6 @@
 /** Seal use of the HR server: applications to use one of the company's seals. */
-import type { HrFile, HrRecordStatus } from './hr';
+import type { FileRecord } from './file';
+import type { HrRecordStatus } from './hr';
 
 /** One seal-use application; fields the server sets are marked so. */
 export interface SealUseRecord {
@@ -31,12 +32,12 @@ export interface SealUseRecord {
   remark?: string;
   /** stored file ids joined by "," */
   fileId?: string;
-  fileList?: HrFile[];
+  fileList?: FileRecord[];
   /** the stored signature image */
   signatureFileIds?: string;
   /** the signed agreement document */
   agreementFileId?: string;
-  agreementFile?: HrFile | null;
+  agreementFile?: FileRecord | null;
   status?: HrRecordStatus | string;
   /** user id of the seal's keeper */
   sealManager?: string;

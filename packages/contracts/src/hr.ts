@@ -2,6 +2,7 @@
  * HR self-service records of the HR server: document store, payslips and
  * business trips, and the small shapes every HR module shares.
  */
+import type { FileRecord } from './file';
 
 /** A record of an HR area whose fields its own pages settle. */
 export type HrRecord = Record<string, unknown>;
@@ -15,13 +16,13 @@ export interface HrPageQuery {
 /** Record status of HR records and approvals: 1 有效 … 6 驳回; empty counts as 1. */
 export type HrRecordStatus = '' | '1' | '2' | '3' | '4' | '5' | '6';
 
-/** A file attached to an HR record; `id` and `fileId` name the same stored file. */
-export interface HrFile {
+/**
+ * A `FileRecord` as the HR server builds it: ids as text, `fileId` always set.
+ * The apps read HR files as `FileRecord`s.
+ */
+export interface HrFile extends FileRecord {
   id: string;
   fileId: string;
-  fileName: string;
-  fileUrl: string;
-  fileType?: string;
   fileSize?: number;
 }
 
@@ -41,7 +42,7 @@ export interface StoreDocument {
   updateTime: string;
   /** bytes */
   size: number | null;
-  fileList: HrFile[];
+  fileList: FileRecord[];
   /** library key */
   documentType: string;
   /** library division (its dictionary type) */
@@ -166,7 +167,7 @@ export interface Evection {
   travelTools?: string;
   /** stored file ids joined by "," */
   fileId?: string;
-  fileList?: HrFile[];
+  fileList?: FileRecord[];
   costDivision?: string;
   transportCost?: string;
   mealCost?: string;

@@ -34,3 +34,4 @@ export * from './result';
 export * from './carry';
 export * from './customer';
 export * from './official-site';
+export * from './bodies';

@@ -1,4 +1,5 @@
 /** Dealership single sign-on and the rights derived from its menu list. */
+import type { ClusterSsoLoginBody } from '@cy/contracts';
 import { MenuType } from '@/constants/menu-type';
 import { CLUSTER_SSO_LOGIN_URL, clusterApi, toPromise, type HttpRequestOptions } from '@/utils/http';
 
@@ -36,7 +37,7 @@ export function deriveClusterPermissions(menuList: ClusterMenuEntry[] | null | u
   return { permissions, pointsList };
 }
 
-export function clusterSsoLogin(body: Record<string, unknown>, options: HttpRequestOptions = {}): Promise<ClusterUser> {
+export function clusterSsoLogin(body: ClusterSsoLoginBody, options: HttpRequestOptions = {}): Promise<ClusterUser> {
   return toPromise(
     clusterApi.post({ url: CLUSTER_SSO_LOGIN_URL, data: body, ifCarryToken: false, ...options }),
   );

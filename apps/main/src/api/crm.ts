@@ -1,4 +1,5 @@
 /** CRM single sign-on with the gateway's sign-on token, and the signed-in CRM user. */
+import type { CrmLoginBody } from '@cy/contracts';
 import { CRM_LOGIN_URL, CRM_LOGIN_USER_URL, crmApi, toPromise } from '@/utils/http';
 
 export interface CrmLoginAnswer {
@@ -6,7 +7,7 @@ export interface CrmLoginAnswer {
   [k: string]: unknown;
 }
 
-export function crmLogin(body: Record<string, unknown>): Promise<CrmLoginAnswer | undefined> {
+export function crmLogin(body: CrmLoginBody): Promise<CrmLoginAnswer | undefined> {
   return toPromise(crmApi.post({ url: CRM_LOGIN_URL, data: body, ifCarryToken: false }));
 }
 

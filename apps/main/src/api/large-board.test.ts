@@ -15,8 +15,7 @@ beforeEach(async () => {
 });
 
 describe('large-board and outsourcing calls', () => {
-  type Row = Record<string, unknown>;
-  it.each<[string, () => Promise<{ data: { records: Row[] } }>, string, string, string[]]>([
+  it.each<[string, () => Promise<{ data: { records: object[] } }>, string, string, string[]]>([
     ['fetchLargeSchedulerList', () => largeBoardApi.fetchLargeSchedulerList({ pageNum: 1, pageSize: 10, ifUnFinish: true }), '/scheduling-server/largeScheduler/list', 'boardSchedulingNumber', ['DB20240001', 'DB20240003', 'DB20240004']],
     ['fetchLargePlatesGiveList', () => largeBoardApi.fetchLargePlatesGiveList({ pageNum: 1, pageSize: 5, largePlatesStatus: 0 }), '/scheduling-server/largePlatesGive/list', 'orderNumber', ['CY20240002']],
     ['fetchOutsourcingList for one order', () => outsourcingApi.fetchOutsourcingList({ pageNum: 1, pageSize: 100, orderNumber: 'CY20240003' }), '/scheduling-server/outsourcing/list', 'outsourcingNumber', ['WX20240001', 'WX20240002']],
@@ -29,7 +28,7 @@ describe('large-board and outsourcing calls', () => {
       path,
       { pageNum: String(body.pageNum), pageSize: String(body.pageSize) },
     ]);
-    expect(reply.data.records.map((r) => r[field])).toEqual(hits);
+    expect(reply.data.records.map((r) => (r as Record<string, unknown>)[field])).toEqual(hits);
   });
 
   it('a GET with an object sends its fields as the query and no body', async () => {

@@ -4,7 +4,19 @@
  * book and the file server's file list. One function per endpoint; each
  * passes its argument on as it stands.
  */
-import type { Envelope, LargeBoardPoolRow, LargeSchedulerMatchRow, OutsourcingAssignment, Paged } from '@cy/contracts';
+import type {
+  Envelope,
+  FileListQuery,
+  FileRecord,
+  LargeBoardPoolRow,
+  LargeBoardSchedule,
+  LargeDispatchBody,
+  LargeDispatchShipBody,
+  LargeSchedulerBody,
+  LargeSchedulerMatchRow,
+  OutsourcingAssignment,
+  Paged,
+} from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as enc, withQuery } from '@/utils/http/url';
 
@@ -29,13 +41,13 @@ const paged = (path: string, filter: PagedFilter) => withQuery(path, { pageSize:
 const SCHEDULING = '/scheduling-server';
 
 export const largeBoardApi = Object.freeze({
-  fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply> =>
+  fetchLargeSchedulerList: (filter: PagedFilter): Promise<PagedReply<LargeBoardSchedule>> =>
     call('post', paged(`${SCHEDULING}/largeScheduler/list`, filter), filter),
   /** The unfinished schedules a record may be matched onto. */
   fetchLargeSchedulerMatchList: (query: { keyword: string }): Promise<PagedReply<LargeSchedulerMatchRow>> =>
     call('get', withQuery(`${SCHEDULING}/largeScheduler/order/match/limit/list`, query)),
-  addLargeScheduler: (schedule: Body) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
-  updateLargeScheduler: (schedule: Body) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
+  addLargeScheduler: (schedule: LargeSchedulerBody) => call('post', `${SCHEDULING}/largeScheduler/add`, schedule),
+  updateLargeScheduler: (schedule: LargeSchedulerBody) => call('put', `${SCHEDULING}/largeScheduler/update`, schedule),
   changeLargeSchedulerWorkStatus: (query: { workingCondition: string; id: number }) =>
     call('get', withQuery(`${SCHEDULING}/largeScheduler/changeWorkStatus`, query)),
   deleteLargeScheduler: (id: Id) => call('delete', `${SCHEDULING}/largeScheduler/delete/${enc(id)}`),
@@ -47,26 +59,26 @@ export const largeBoardApi = Object.freeze({
     call<LargeBoardPoolRow[]>('post', `${SCHEDULING}/largePlatesAll/list`, filter),
   addLargeBoardInspect: (inspection: Body) => call('post', `${SCHEDULING}/largeBoardInspect/add`, inspection),
   updateLargeBoardInspect: (inspection: Body) => call('put', `${SCHEDULING}/largeBoardInspect/update`, inspection),
-  fetchFilesByParams: (params: Body) => fetchFilesByParams(params),
+  fetchFilesByParams: (params: FileListQuery) => fetchFilesByParams(params),
   matchLargePlatesDirectScheduler: (query: { id: Id; schedulerNo: string }) =>
     call('get', `${SCHEDULING}/largePlatesDirect/match/scheduler`, query),
   matchLargePlatesGiveScheduler: (query: { id: Id; schedulerNo: string }) =>
     call('get', `${SCHEDULING}/largePlatesGive/match/scheduler`, query),
-  changeLargePlatesDirectStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
-  changeLargePlatesGiveStatus: (dispatch: Body) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
+  changeLargePlatesDirectStatus: (dispatch: LargeDispatchShipBody) => call('post', `${SCHEDULING}/largePlatesDirect/change/status`, dispatch),
+  changeLargePlatesGiveStatus: (dispatch: LargeDispatchShipBody) => call('post', `${SCHEDULING}/largePlatesGive/change/status`, dispatch),
   fetchLargePlatesGiveList: (filter: PagedFilter): Promise<PagedReply> =>
     call('post', withQuery(`${SCHEDULING}/largePlatesGive/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesGive: (id: Id) => call('delete', `${SCHEDULING}/largePlatesGive/delete/${enc(id)}`),
   cancelLargePlatesGiveDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesGive/cancelDispatch`, { id })),
-  addLargePlatesGive: (record: Body) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
-  updateLargePlatesGive: (record: Body) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
+  addLargePlatesGive: (record: LargeDispatchBody) => call('post', `${SCHEDULING}/largePlatesGive/add`, record),
+  updateLargePlatesGive: (record: LargeDispatchBody) => call('put', `${SCHEDULING}/largePlatesGive/update`, record),
   fetchLargePlatesGiveInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesGive/info/${enc(id)}`),
   fetchLargePlatesDirectList: (filter: PagedFilter): Promise<PagedReply> =>
     call('post', withQuery(`${SCHEDULING}/largePlatesDirect/list`, { pageNum: filter.pageNum, pageSize: filter.pageSize }), filter),
   deleteLargePlatesDirect: (id: Id) => call('delete', `${SCHEDULING}/largePlatesDirect/delete/${enc(id)}`),
   cancelLargePlatesDirectDispatch: (id: Id) => call('get', withQuery(`${SCHEDULING}/largePlatesDirect/cancelDispatch`, { id })),
-  addLargePlatesDirect: (record: Body) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
-  updateLargePlatesDirect: (record: Body) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
+  addLargePlatesDirect: (record: LargeDispatchBody) => call('post', `${SCHEDULING}/largePlatesDirect/add`, record),
+  updateLargePlatesDirect: (record: LargeDispatchBody) => call('put', `${SCHEDULING}/largePlatesDirect/update`, record),
   fetchLargePlatesDirectInfo: (id: Id) => call<Body>('get', `${SCHEDULING}/largePlatesDirect/info/${enc(id)}`),
 });
 
@@ -101,6 +113,6 @@ export function fetchDeliverCareList(filter: PagedFilter): Promise<PagedReply<De
   return call('post', paged('/customer-server/customer/deliver/care/list', filter), filter);
 }
 
-export function fetchFilesByParams(params: Body): Promise<Envelope<Body[]>> {
+export function fetchFilesByParams(params: FileListQuery): Promise<Envelope<FileRecord[]>> {
   return call('post', '/file-server/fileOss/file/listByParams', params);
 }

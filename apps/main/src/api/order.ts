@@ -1,5 +1,5 @@
 /** Order-server calls shared by the order, transport and finance pages, and the carrier list. */
-import type { AccidentRegistration, Envelope, FinanceOrder, OrderExpense, Paged, SystemOrder } from '@cy/contracts';
+import type { AccidentRegistration, Envelope, FinanceOrder, OrderExpense, OrderSaveBody, Paged, SystemOrder } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment, withQuery } from '@/utils/http/url';
 
@@ -20,11 +20,11 @@ export interface CarrierRecord {
   [k: string]: unknown;
 }
 
-export function saveOrder(order: Body): Promise<Envelope> {
+export function saveOrder(order: OrderSaveBody): Promise<Envelope> {
   return request({ url: '/order-server/order/save', method: 'post', data: order });
 }
 
-export function editOrder(order: Body): Promise<Envelope> {
+export function editOrder(order: OrderSaveBody): Promise<Envelope> {
   return request({ url: '/order-server/order/edit', method: 'put', data: order });
 }
 

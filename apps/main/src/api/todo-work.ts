@@ -1,5 +1,5 @@
 /** The gateway's to-do list. */
-import type { Envelope, Paged } from '@cy/contracts';
+import type { Envelope, Paged, TodoListFilter } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment, withQuery } from '@/utils/http/url';
 
@@ -13,7 +13,7 @@ export interface TodoRecord {
 }
 
 export const todoWorkApi = {
-  getList(query: Record<string, unknown>, pageNum: number, pageSize: number): Promise<Envelope<Paged<TodoRecord>>> {
+  getList(query: TodoListFilter, pageNum: number, pageSize: number): Promise<Envelope<Paged<TodoRecord>>> {
     return request({
       url: withQuery('/system-server/ToDoWork/list', { pageSize, pageNum }),
       method: 'post',

@@ -1,3 +1,4 @@
+import type { ClusterSsoLoginBody } from '@cy/contracts';
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CLUSTER_TOKEN_KEY, CLUSTER_USER_INFO_KEY } from '@/constants/storage-keys';
@@ -36,7 +37,7 @@ export const useAutomobileClusterUserStore = defineStore('automobile-cluster-use
     },
     // sign-in data loading actions
     /** Dealership single sign-on; the caller's body fields and options win. */
-    async fetchToken(body: Record<string, unknown> = {}, options: HttpRequestOptions = {}): Promise<ClusterUser | undefined> {
+    async fetchToken(body: ClusterSsoLoginBody = {}, options: HttpRequestOptions = {}): Promise<ClusterUser | undefined> {
       const loginDevice = getSystemInfoSync().osName === 'ios' ? LoginDevice.APPLE.value : LoginDevice.ANDROID.value;
       const user = await clusterSsoLogin({ loginDevice, ...body }, options);
       // a call cancelled by a sign-out brings nothing to keep

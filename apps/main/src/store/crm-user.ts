@@ -1,3 +1,4 @@
+import type { CrmLoginBody } from '@cy/contracts';
 import { defineStore } from 'pinia';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@cy/kit';
 import { CRM_TOKEN_KEY, CRM_USER_INFO_KEY } from '@/constants/storage-keys';
@@ -36,7 +37,7 @@ export const useCrmUserStore = defineStore('crm-user', {
     },
     // sign-in data loading actions
     /** Signs in to the CRM with the gateway's sign-on token ({glxt_token}). */
-    async fetchToken(body: Record<string, unknown>): Promise<string | undefined> {
+    async fetchToken(body: CrmLoginBody): Promise<string | undefined> {
       const answer = await crmLogin(body);
       // a call cancelled by a reset brings nothing, and must not touch the sign-in begun since
       if (answer === undefined) return undefined;

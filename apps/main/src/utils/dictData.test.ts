@@ -39,7 +39,7 @@ describe('loadDicts', () => {
 
     expect(fetched).toEqual(['SETTLEMENT_STYLE']);
     expect(answer.CAR_BRAND).toEqual(cachedBrands);
-    expect(answer.SETTLEMENT_STYLE.slice(0, 3)).toEqual([
+    expect(answer.SETTLEMENT_STYLE?.slice(0, 3)).toEqual([
       { key: '01', value: '货到付款', text: '货到付款', dictType: 'SETTLEMENT_STYLE' },
       { key: '02', value: '回单结算', text: '回单结算', dictType: 'SETTLEMENT_STYLE' },
       { key: '03', value: '回单月结', text: '回单月结', dictType: 'SETTLEMENT_STYLE' },
@@ -94,7 +94,7 @@ describe('reloadDicts', () => {
     const answer = await reloadDicts(['CAR_BRAND'], force);
 
     expect(fetched).toEqual(calls);
-    expect(answer.CAR_BRAND[0].value).toBe(firstLabel);
+    expect(answer.CAR_BRAND?.[0].value).toBe(firstLabel);
     expect((getStorageSync('CAR_BRAND') as DictItem[])[0].value).toBe(firstLabel);
   });
 });
@@ -127,7 +127,7 @@ describe('toDictTree', () => {
 
   it('keeps the transport product tree of the server as three top entries with their products', async () => {
     const { TRANSPORT_PRODUCT } = await loadDicts(['TRANSPORT_PRODUCT']);
-    expect(TRANSPORT_PRODUCT.map((e) => [e.key, e.children?.length])).toEqual([
+    expect(TRANSPORT_PRODUCT?.map((e) => [e.key, e.children?.length])).toEqual([
       ['GANXIAN', 4],
       ['XIAOBAN', 2],
       ['ZHENGBAN', 2],

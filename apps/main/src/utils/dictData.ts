@@ -10,7 +10,8 @@ import { toDictTree, type DictEntry, type DictRow } from '@/utils/lookup';
 
 export { toDictTree };
 export type DictItem = DictEntry;
-export type DictAnswer = Record<string, DictItem[]>;
+/** The lists of the dictionary types asked for, by type name; a type whose load failed is missing. */
+export type DictAnswer<K extends string = string> = Partial<Record<K, DictItem[]>>;
 
 export interface DictReply {
   code: number;
@@ -18,8 +19,8 @@ export interface DictReply {
   data?: DictRow[] | null;
 }
 
-export function fetchDictData(query: { dictType: string; [k: string]: unknown }): Promise<DictReply> {
-  return request({ url: '/system-server/dict/data/list', method: 'get', data: query }) as Promise<DictReply>;
+export function fetchDictData(query: { dictType: string }): Promise<DictReply> {
+  return request<DictReply>({ url: '/system-server/dict/data/list', method: 'get', data: query });
 }
 
 function cached(type: string): DictItem[] | undefined {
@@ -27,7 +28,7 @@ function cached(type: string): DictItem[] | undefined {
   return v === '' || v == null ? undefined : v;
 }
 
-async function fetchInto(type: string, answer: DictAnswer): Promise<void> {
+async function fetchInto<K extends string>(type: K, answer: DictAnswer<K>): Promise<void> {
   const signIn = getStorageSync<string>(ACCESS_TOKEN_KEY);
   try {
     const reply = await fetchDictData({ dictType: type });
@@ -43,8 +44,8 @@ async function fetchInto(type: string, answer: DictAnswer): Promise<void> {
 }
 
 /** Never rejects: a type that failed is missing from the answer. */
-export async function reloadDicts(types: string[], force: boolean): Promise<DictAnswer> {
-  const answer: DictAnswer = {};
+export async function reloadDicts<const K extends string>(types: readonly K[], force: boolean): Promise<DictAnswer<K>> {
+  const answer: DictAnswer<K> = {};
   const pending: Promise<void>[] = [];
   for (const type of types) {
     const hit = force ? undefined : cached(type);
@@ -55,6 +56,6 @@ export async function reloadDicts(types: string[], force: boolean): Promise<Dict
   return answer;
 }
 
-export function loadDicts(types: string[]): Promise<DictAnswer> {
+export function loadDicts<const K extends string>(types: readonly K[]): Promise<DictAnswer<K>> {
   return reloadDicts(types, false);
 }

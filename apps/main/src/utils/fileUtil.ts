@@ -77,8 +77,8 @@ export function fileFieldsExcept(value: unknown, omit: string[]): Record<string,
     size: value.size,
     type: value.type,
     lastModified: value.lastModified,
-    ...(value as unknown as Record<string, unknown>),
   };
+  Object.assign(fields, value);
   for (const key of omit) delete fields[key];
   return fields;
 }

@@ -28,7 +28,7 @@ function toolsOver(pinyin: Converter): PinyinTools {
 
 /** The pinyin tools, loading the converter once. */
 export function loadPinyin(): Promise<PinyinTools> {
-  loading ??= import('pinyin-pro').then((m) => toolsOver(m.pinyin as unknown as Converter)).catch((e: unknown) => {
+  loading ??= import('pinyin-pro').then((m) => toolsOver((text, options) => m.pinyin(text, options))).catch((e: unknown) => {
     loading = undefined; // a failed load may be asked for again
     throw e;
   });

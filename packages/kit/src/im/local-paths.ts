@@ -4,38 +4,53 @@
  */
 import type { ImMessage } from './types';
 
-const PATHS = [
-  ['pictureElem', 'sourcePath'],
-  ['soundElem', 'soundPath'],
-  ['videoElem', 'videoPath'],
-  ['videoElem', 'snapshotPath'],
-  ['fileElem', 'filePath'],
-] as const;
+/** One path field of one media element of a message. */
+interface LocalPath {
+  has(m: ImMessage): boolean;
+  clear(m: ImMessage): void;
+  copy(from: ImMessage, to: ImMessage): void;
+}
 
-type Elems = Record<string, Record<string, unknown> | undefined>;
+function path<K extends string, T extends Record<K, string>>(elem: (m: ImMessage) => T | undefined, key: K): LocalPath {
+  // the element seen by its path field alone, which is text in every element
+  const of = (m: ImMessage): Record<K, string> | undefined => elem(m);
+  return {
+    has: (m) => !!of(m)?.[key],
+    clear(m) {
+      const e = of(m);
+      if (e && key in e) e[key] = '';
+    },
+    copy(from, to) {
+      const f = of(from);
+      const t = of(to);
+      if (f?.[key] && t) t[key] = f[key];
+    },
+  };
+}
+
+const PATHS: readonly LocalPath[] = [
+  path((m) => m.pictureElem, 'sourcePath'),
+  path((m) => m.soundElem, 'soundPath'),
+  path((m) => m.videoElem, 'videoPath'),
+  path((m) => m.videoElem, 'snapshotPath'),
+  path((m) => m.fileElem, 'filePath'),
+];
 
 /** Whether the message names a file of this device (its media go up before it is sent). */
 export function hasLocalPaths(m: ImMessage): boolean {
-  return PATHS.some(([elem, key]) => !!(m as unknown as Elems)[elem]?.[key]);
+  return PATHS.some((p) => p.has(m));
 }
 
 /** The message as the server gets it: no path of this device. */
 export function withoutLocalPaths(m: ImMessage): ImMessage {
   const out: ImMessage = JSON.parse(JSON.stringify(m));
-  for (const [elem, key] of PATHS) {
-    const e = (out as unknown as Elems)[elem];
-    if (e && key in e) e[key] = '';
-  }
+  for (const p of PATHS) p.clear(out);
   return out;
 }
 
 /** The server's copy with this device's paths of the message as it was made. */
 export function withLocalPaths(sent: ImMessage, made: ImMessage): ImMessage {
   const out: ImMessage = JSON.parse(JSON.stringify(sent));
-  for (const [elem, key] of PATHS) {
-    const from = (made as unknown as Elems)[elem];
-    const to = (out as unknown as Elems)[elem];
-    if (from?.[key] && to) to[key] = from[key];
-  }
+  for (const p of PATHS) p.copy(made, out);
   return out;
 }

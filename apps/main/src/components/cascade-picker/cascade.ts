@@ -8,17 +8,21 @@ export interface CascadeNode {
   children: CascadeNode[];
 }
 
+/** A field of a row given by name: the wheels read whatever tree rows they are handed. */
+const field = (row: object | null | undefined, name: string): unknown => (row ? (row as Record<string, unknown>)[name] : undefined);
+
 export function normalise(
-  rows: Record<string, unknown>[] | undefined | null,
+  rows: readonly object[] | undefined | null,
   keyName: string,
   labelName: string,
   childName: string,
   above: unknown[] = [],
 ): CascadeNode[] {
   return (rows ?? []).map((row) => {
-    const paths = [...above, row?.[keyName]];
-    const kids = Array.isArray(row?.[childName]) ? row[childName] : [];
-    return { id: row?.[keyName], name: row?.[labelName], paths, children: normalise(kids, keyName, labelName, childName, paths) };
+    const paths = [...above, field(row, keyName)];
+    const children = field(row, childName);
+    const kids: object[] = Array.isArray(children) ? children : [];
+    return { id: field(row, keyName), name: field(row, labelName), paths, children: normalise(kids, keyName, labelName, childName, paths) };
   });
 }
 

@@ -93,9 +93,10 @@ export function useZPagingHook<Row = Record<string, unknown>, Shown = Row>(optio
     const total = fields[f.TOTAL] ?? 0;
     const pages = fields[f.PAGES] ?? 0;
     const list = fields[f.DATA_LIST];
-    const rows = (Array.isArray(list) ? list : []) as Row[];
+    // the server's rows as they came: the page's map (or its row type) says what they hold
+    const rows: unknown[] = Array.isArray(list) ? list : [];
     const map = options.datasourceMapFn;
-    return { rows: map ? rows.map((r) => map(r)) : (rows as unknown as Shown[]), pages: Number(pages) || 0, total, rawPages: pages };
+    return { rows: map ? rows.map((r) => map(r as Row)) : (rows as Shown[]), pages: Number(pages) || 0, total, rawPages: pages };
   }
 
   /** The totals of an answer that reached the list (a dropped one leaves them as they were). */

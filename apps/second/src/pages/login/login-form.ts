@@ -18,16 +18,23 @@ export function emptyLoginForm(): LoginForm {
   return { cid: '', loginDevice: 0, loginName: '', password: '', phone: '', verifyCode: '', capId: '', captcha: '' };
 }
 
+/** One remembered field into the form, typed by its key. */
+function takeField<K extends keyof LoginForm>(form: LoginForm, stored: Partial<LoginForm>, key: K): void {
+  const value = stored[key];
+  // stored as JSON: a field in it is never undefined
+  if (value !== undefined) form[key] = value;
+}
+
 /**
  * Merges the remembered form into `form`. A password is never taken from plain
  * storage: it comes from the credential store under the remembered user name.
  */
 export async function restoreLoginForm(form: LoginForm): Promise<void> {
-  const stored = getStorageSync<Record<string, unknown>>(StorageKeys.LOGIN_INFO);
+  const stored = getStorageSync<Partial<LoginForm>>(StorageKeys.LOGIN_INFO);
   if (stored && typeof stored === 'object') {
     for (const key of Object.keys(form) as (keyof LoginForm)[]) {
       if (key === 'password' || !(key in stored)) continue;
-      (form as unknown as Record<string, unknown>)[key] = stored[key];
+      takeField(form, stored, key);
     }
   }
   if (!form.loginDevice) form.loginDevice = getPlatformId();

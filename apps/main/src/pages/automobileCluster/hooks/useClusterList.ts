@@ -56,6 +56,7 @@ export interface ClusterListOptions<Row, Shown> {
 
 export function useClusterList<Row extends object, Shown extends object = Row>(options: ClusterListOptions<Row, Shown>) {
   const { statusField, search = true, reloadOnRefresh = true } = options;
+  // eslint-disable-next-line no-restricted-syntax -- Shown is Row whenever no map is given
   const map = options.datasourceMapFn ?? ((r: Row) => r as unknown as Shown);
   const searchState: Record<string, unknown> = { ...options.fixedFilters, ...(search ? { keyword: '' } : {}) };
   if (statusField) searchState[statusField] = ALL_TAB_VALUE;

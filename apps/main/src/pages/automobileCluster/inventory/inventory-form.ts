@@ -54,7 +54,9 @@ export const INVENTORY_DATE_FIELDS = [
 ] as const satisfies ReadonlyArray<keyof InventoryFormState>;
 
 export function createInventoryFormState(): InventoryFormState {
-  return Object.fromEntries(INVENTORY_FORM_FIELDS.map((k) => [k, ''])) as unknown as InventoryFormState;
+  // every field starts empty; the field list names all of them, which the return type checks
+  const blank = Object.fromEntries(INVENTORY_FORM_FIELDS.map((k) => [k, ''])) as Record<(typeof INVENTORY_FORM_FIELDS)[number], ''>;
+  return blank;
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';

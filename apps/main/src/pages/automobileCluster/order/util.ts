@@ -194,17 +194,17 @@ export async function orderRecordToForm(record: OrderMaster): Promise<OrderFormR
  * option lists as letter-code texts.
  */
 export function orderFormToRecord(state: OrderFormState): void {
-  const out = state as unknown as Record<string, unknown>;
+  // the record's fields are written over the form's own, so each goes in by Object.assign
   for (const side of ID_CARD_SIDES) {
     const first = state[side.listField][0];
-    if (first) out[side.keyField] = first.key;
-    else delete out[side.keyField];
+    if (first) Object.assign(state, { [side.keyField]: first.key });
+    else Reflect.deleteProperty(state, side.keyField);
   }
 
   const full = state.contractIfInstallment === PaymentMethod.ALL.value;
-  out.installmentInfo = Object.fromEntries(LOAN_FIELDS.map((f) => [f, full ? '' : state[f]]));
+  Object.assign(state, { installmentInfo: Object.fromEntries(LOAN_FIELDS.map((f) => [f, full ? '' : state[f]])) });
 
-  if (filled(state.expectedDeliveryTime)) out.expectedDeliveryTime = formatDateAs(state.expectedDeliveryTime, DATE_FORMAT);
+  if (filled(state.expectedDeliveryTime)) Object.assign(state, { expectedDeliveryTime: formatDateAs(state.expectedDeliveryTime, DATE_FORMAT) });
 
-  for (const f of CODE_FIELDS) out[f] = joinLetterCodes(state[f]);
+  for (const f of CODE_FIELDS) Object.assign(state, { [f]: joinLetterCodes(state[f]) });
 }

@@ -144,7 +144,8 @@ export function useStageAction<R extends StageRecordLike>(setup: StageActionSetu
     if (!orderNo.value) return;
     try {
       const loaded: R = (await setup.load(orderNo.value)) ?? ({} as R);
-      const withSlots: Record<string, unknown> = { ...(loaded as unknown as Record<string, unknown>) };
+      // a copy of the record's fields, open to the slot lists added below
+      const withSlots: Record<string, unknown> = Object.fromEntries(Object.entries(loaded));
       const files = withSlots[setup.fileField] as StageFileMap | null | undefined;
       const entries: ClusterFileItem[] = [];
       for (const slot of setup.slots) {

@@ -83,6 +83,9 @@ export const dispatchApi: { readonly [R in DispatchResource]: DispatchRecordApi<
   smallPlateDirect: dispatchRecordApi('smallPlateDirect'),
 });
 
+/** The operations of a kind known only at run time: they take and answer any kind's records. */
+export const dispatchApiOf = (resource: DispatchResource): DispatchRecordApi<DispatchResource> => dispatchRecordApi(resource);
+
 const { runBringCar, runGive, smallPlatesBring, smallPlatesGive, smallPlateDirect } = dispatchApi;
 
 /** A page size that asks for every truck at once. */

@@ -6,7 +6,7 @@
  */
 import { computed, onMounted, reactive, ref } from 'vue';
 import type { FieldRule, FormInstance } from 'vant';
-import type { AnyDispatchForm, DispatchResource } from '@cy/contracts';
+import type { AnyDispatchForm } from '@cy/contracts';
 import { $emit, getCurrentPages, onLoad, setNavigationBarTitle } from '@cy/kit';
 import { fetchOrderByOrderNo, listOrderNumbers } from '@/api/order';
 import { usePageNavigation } from '@/router/navigation';
@@ -16,7 +16,7 @@ import { loadDicts, type DictAnswer } from '@/utils/dictData';
 import { toast, withLoading } from '@/utils/feedback';
 import { settle } from '@/utils/http';
 import { dictLabel, userNameById } from '@/utils/lookup';
-import { dispatchApi, type DispatchRecordApi } from './api';
+import { dispatchApiOf } from './api';
 import { saveOnce } from './kit/form-save';
 import { fieldRules, formTitle, latestChoice, readFormQuery, refreshesList, saveCall, type PickedRoute } from './dispatch-form';
 import {
@@ -58,7 +58,7 @@ export function useDispatchForm<F extends AnyDispatchForm>(setup: DispatchFormSe
   const saving = ref(false);
   const orderChoice = latestChoice();
   // every kind's operations take any kind's form: the kind decides which one this is
-  const api = computed(() => dispatchApi[kind.value.resource] as unknown as DispatchRecordApi<DispatchResource>);
+  const api = computed(() => dispatchApiOf(kind.value.resource));
 
   onLoad((query) => {
     const q = readFormQuery(setup.family, query);

@@ -1,39 +1,47 @@
 /** The carrier add form: start values, the checks in screen order and the body sent. */
+import type { CarrierAddBody } from '@cy/contracts';
 import type { UploadItem } from '@/utils/fileUtil';
 
-/** A value chosen in a picker: the entry's key, or '' / null for none. */
-type Picked = string | number | null;
+/** The form: the body's own fields, the list picks as lists and the pictures as upload items. */
+export interface CarrierForm
+  extends Omit<CarrierAddBody, 'lineCondition' | 'specialLineSituation' | 'mainAreaCode' | 'mainArea' | 'selfCar' | 'fileId'> {
+  lineCondition: string[];
+  specialLineSituation: string[];
+  mainAreaCode: string[];
+  mainArea: string[];
+  selfCar: unknown[];
+  fileImgList: UploadItem[];
+}
 
-export function carrierDefaults() {
+export function carrierDefaults(): CarrierForm {
   return {
     carrierSimpleName: '',
     carrierName: '',
     legalRepresent: '',
     concatMan: '',
     concatPhone: '',
-    businessModel: '' as Picked,
-    institution: '' as Picked,
-    position: '' as Picked,
+    businessModel: '',
+    institution: '',
+    position: '',
     area: '',
     areaCode: '',
-    lineCondition: [] as string[],
-    specialLineSituation: [] as string[],
-    mainAreaCode: [] as string[],
-    mainArea: [] as string[],
-    selfCar: [] as unknown[],
-    creditLevel: '' as Picked,
-    payStyle: '' as Picked,
-    partnership: '' as Picked,
-    resourceExchange: '' as Picked,
-    priceLevel: '' as Picked,
-    mainBusiness: '' as Picked,
-    carrierId: '' as Picked,
-    fileImgList: [] as UploadItem[],
+    lineCondition: [],
+    specialLineSituation: [],
+    mainAreaCode: [],
+    mainArea: [],
+    selfCar: [],
+    creditLevel: '',
+    payStyle: '',
+    partnership: '',
+    resourceExchange: '',
+    priceLevel: '',
+    mainBusiness: '',
+    carrierId: '',
+    fileImgList: [],
     remark: '',
     approvalStatus: 1,
   };
 }
-export type CarrierForm = ReturnType<typeof carrierDefaults>;
 
 const CHECKS: Array<[keyof CarrierForm, string]> = [
   ['carrierSimpleName', '请输入【承运商简称】'],
@@ -63,7 +71,7 @@ export function carrierProblem(form: CarrierForm): string | null {
   return CHECKS.find(([field]) => empty(form[field]))?.[1] ?? null;
 }
 
-export function carrierBody(form: CarrierForm): Record<string, unknown> {
+export function carrierBody(form: CarrierForm): CarrierAddBody {
   const { fileImgList, ...rest } = form;
   return {
     ...rest,

@@ -1,5 +1,5 @@
 /** Calls of the customer add page. */
-import type { Envelope } from '@cy/contracts';
+import type { CustomerAddBody, Envelope } from '@cy/contracts';
 import { request } from '@/utils/request';
 
 export interface FollowUpNode {
@@ -13,6 +13,6 @@ export function fetchFollowUp(): Promise<Envelope<Record<string, FollowUpNode[]>
   return request({ url: '/customer-server/customer/followUp', method: 'get' });
 }
 
-export function addCustomer(body: Record<string, unknown>): Promise<Envelope> {
+export function addCustomer(body: CustomerAddBody): Promise<Envelope> {
   return request({ url: '/customer-server/customer/add', method: 'post', data: body });
 }

@@ -1,37 +1,54 @@
 /** The customer add form: start values, its rules and the body sent. */
+import type { CustomerAddBody } from '@cy/contracts';
 import { requiredRules } from '@/utils/lookup';
 
-/** A value chosen in a picker: the entry's key, or '' / null for none. */
-type Picked = string | number | null;
+/** The form: the body's own fields, the tree picks as the paths picked. */
+export interface CustomerForm
+  extends Omit<
+    CustomerAddBody,
+    | 'customerStatus'
+    | 'newCustomerType'
+    | 'getMethod'
+    | 'transportConsultant'
+    | 'branchPersonnel'
+    | 'settlementTime'
+    | 'creditMoney'
+    | 'serviceDemand'
+    | 'lnvoicingInformation'
+    | 'fileId'
+  > {
+  customerStatus: unknown[];
+  newCustomerType: unknown[];
+  getMethod: unknown[];
+}
 
 /** Mobile numbers the carriers issue: 11 digits with a known three-digit prefix. */
 export const MOBILE_PATTERN = /^1(?:3\d|4[014-9]|5[0-35-9]|6[25-7]|7[0-8]|8\d|9[0-35-9])\d{8}$/;
 
-export function customerDefaults(contactPhone: string | null) {
+export function customerDefaults(contactPhone: string | null): CustomerForm {
   return {
     customerName: '',
-    gender: null as number | null,
+    gender: null,
     idCard: '',
     idCardAddress: '',
     corporteName: '',
     corporteAddress: '',
-    customerStatus: ['05', '11'] as unknown[],
+    customerStatus: ['05', '11'],
     contacts: '',
-    contactPhone: contactPhone as string | null,
-    newCustomerType: [] as unknown[],
-    getMethod: [] as unknown[],
-    regionName: null as string | null,
-    regionCode: null as string | null,
-    salesConsultant: '' as Picked,
-    serviceAdvisor: '' as Picked,
-    qualityLevel: '03' as Picked,
-    volumeLevel: '0303' as Picked,
-    relationshipType: '' as Picked,
-    settlementMethod: '01' as Picked,
+    contactPhone,
+    newCustomerType: [],
+    getMethod: [],
+    regionName: null,
+    regionCode: null,
+    salesConsultant: '',
+    serviceAdvisor: '',
+    qualityLevel: '03',
+    volumeLevel: '0303',
+    relationshipType: '',
+    settlementMethod: '01',
     notes: '',
   };
 }
-export type CustomerForm = ReturnType<typeof customerDefaults>;
 
 export const REQUIRED = requiredRules({
   customerName: '客户简称',
@@ -55,7 +72,7 @@ export const PHONE_RULES = [
 export const joined = (v: unknown): string => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
 
 /** `files`: the files listed on the form (none on this page). */
-export function customerBody(form: CustomerForm, files: Array<{ id: unknown }> = []): Record<string, unknown> {
+export function customerBody(form: CustomerForm, files: Array<{ id: unknown }> = []): CustomerAddBody {
   const ids = files.map((f) => f.id).join(',');
   return {
     ...form,

@@ -3,13 +3,11 @@
  * popups; the inspection's add, update and file calls are the shared
  * `largeBoardApi`, the order finance call the details page's.
  */
-import type { Envelope, FileRecord, OrderListRow, OrderTask, Paged } from '@cy/contracts';
+import type { Envelope, FileRecord, OrderListBody, OrderListRow, OrderTask, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as seg, withQuery } from '@/utils/http/url';
 
-type Body = Record<string, unknown>;
-
-export function fetchOrderList(body: Body): Promise<Envelope<Paged<OrderListRow>>> {
+export function fetchOrderList(body: OrderListBody): Promise<Envelope<Paged<OrderListRow>>> {
   return request({
     url: withQuery('/order-server/order/limitList', { pageSize: body.pageSize, pageNum: body.pageNum }),
     method: 'post',

@@ -1,5 +1,5 @@
 /** Mini-program server calls of the mini-program order pages. */
-import type { Envelope, MiniOrder, Paged } from '@cy/contracts';
+import type { Envelope, MiniOrder, MiniOrderListBody, Paged } from '@cy/contracts';
 import { request } from '@/utils/request';
 import { pathSegment as seg, withQuery } from '@/utils/http/url';
 import type { PoolList } from './mini-order';
@@ -10,7 +10,7 @@ export type MiniOrderPage = Paged<MiniOrder>;
 
 export type ListCall = 'listOfFollow' | PoolList;
 
-export function listMiniOrders(call: ListCall, body: Record<string, unknown>): Promise<Envelope<MiniOrderPage>> {
+export function listMiniOrders(call: ListCall, body: MiniOrderListBody): Promise<Envelope<MiniOrderPage>> {
   return request({
     url: withQuery(`${BASE}/${call}`, { pageSize: body.pageSize, pageNum: body.pageNum }),
     method: 'post',

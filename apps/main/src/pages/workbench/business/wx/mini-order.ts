@@ -4,7 +4,7 @@
  * and the balance.
  */
 import Decimal from 'decimal.js';
-import type { MiniOrder } from '@cy/contracts';
+import type { MiniOrder, MiniOrderListBody } from '@cy/contracts';
 
 /** The mini-program server's order record; every field it carries goes back on save. */
 export type { MiniOrder };
@@ -117,8 +117,8 @@ export interface ListFilter {
 }
 
 /** The body of a list call: the filter as it stands, without the keyword in the first view. */
-export function listBody(filter: ListFilter, view: ListView, pageNum: number, pageSize: number): Record<string, unknown> {
-  const body: Record<string, unknown> = { pageNum, pageSize, ...filter };
+export function listBody(filter: ListFilter, view: ListView, pageNum: number, pageSize: number): MiniOrderListBody {
+  const body: MiniOrderListBody = { pageNum, pageSize, ...filter };
   if (view === ListView.FOLLOW) delete body.keyWord;
   return body;
 }

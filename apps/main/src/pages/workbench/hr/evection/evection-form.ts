@@ -16,6 +16,7 @@ export interface EvectionForm extends Omit<Evection, 'travelTools'> {
 export type EvectionMode = 1 | 2 | 3;
 
 export const COST_FIELDS = ['transportCost', 'mealCost', 'dormitoryCost', 'receptionCost', 'otherCost'] as const;
+export type CostField = (typeof COST_FIELDS)[number];
 
 export const emptyEvectionForm = (): EvectionForm => ({ travelTools: [], rangeDate: [] });
 

@@ -3,7 +3,7 @@
  * upload parameters as form fields, the file as the part "file" with the
  * picked name as fileName. HR popups list their files as rows.
  */
-import type { HrFile } from '@cy/contracts';
+import type { FileRecord } from '@cy/contracts';
 import { deleteFile, uploadFile, type UploadReplyBody } from '@/api/file';
 import { toast } from '@/utils/feedback';
 import { settle } from '@/utils/http';
@@ -73,11 +73,11 @@ export function pickedRow(file: PickedFile): HrFileRow {
 }
 
 /** Rows of a saved record's files. */
-export function savedRows(fileList: HrFile[] | null | undefined): HrFileRow[] {
+export function savedRows(fileList: FileRecord[] | null | undefined): HrFileRow[] {
   return (fileList ?? []).map((f) => ({
     key: newRowKey(),
     name: f.fileName,
-    size: f.fileSize,
+    size: f.fileSize === undefined ? undefined : Number(f.fileSize),
     url: f.fileUrl,
     fileId: String(f.fileId ?? f.id),
     fileType: f.fileType,
@@ -102,7 +102,7 @@ export const uploading = (rows: HrFileRow[]) => rows.some((r) => r.status === 'u
  * After a record was saved: deletes the stored files it had before and no
  * longer lists. A failed delete only leaves the file stored.
  */
-export async function deleteDroppedFiles(before: HrFile[] | null | undefined, rows: HrFileRow[]): Promise<void> {
+export async function deleteDroppedFiles(before: FileRecord[] | null | undefined, rows: HrFileRow[]): Promise<void> {
   const kept = new Set(rows.map((r) => r.fileId));
   const dropped = (before ?? []).map((f) => String(f.fileId ?? f.id)).filter((id) => !kept.has(id));
   await Promise.all(dropped.map((id) => settle(deleteFile(id))));

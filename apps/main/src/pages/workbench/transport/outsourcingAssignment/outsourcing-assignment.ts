@@ -15,8 +15,14 @@ export const OUTSOURCING_STATE_TABS: ReadonlyArray<{ label: string; value?: 0 | 
 
 export const OUTSOURCING_DICTS = ['OUTSOURCING_STYLE', 'PAYMENT_STATU', 'CAR_BRAND', 'CAR_MODEL', 'CAR_TYPE', 'SETTLEMENT_STYLE'] as const;
 export type OutsourcingDicts = Record<(typeof OUTSOURCING_DICTS)[number], DictEntry[]>;
-export const emptyDicts = (): OutsourcingDicts =>
-  Object.fromEntries(OUTSOURCING_DICTS.map((t) => [t, []])) as unknown as OutsourcingDicts;
+export const emptyDicts = (): OutsourcingDicts => ({
+  OUTSOURCING_STYLE: [],
+  PAYMENT_STATU: [],
+  CAR_BRAND: [],
+  CAR_MODEL: [],
+  CAR_TYPE: [],
+  SETTLEMENT_STYLE: [],
+});
 
 export interface OutsourcingFilter {
   pageNum: number;
@@ -185,7 +191,10 @@ export function formFrom(record: Partial<OutsourcingAssignment> | null | undefin
   if (!record) return form;
   for (const key of Object.keys(form) as (keyof AssignmentForm)[]) {
     const v = record[key];
-    if (v !== undefined && v !== null) (form as unknown as Record<string, unknown>)[key] = key === 'completeVehicleCollection' || key === 'outsourcingFee' ? v : String(v);
+    if (v === undefined || v === null) continue;
+    if (key === 'completeVehicleCollection') form.completeVehicleCollection = record.completeVehicleCollection ?? form.completeVehicleCollection;
+    else if (key === 'outsourcingFee') form.outsourcingFee = record.outsourcingFee ?? null;
+    else form[key] = String(v);
   }
   return form;
 }

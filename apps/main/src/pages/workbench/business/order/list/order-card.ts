@@ -3,7 +3,7 @@
  * row: the task button, the action bar, the route and the signature SMS.
  */
 
-import type { OrderListRow, OrderTask } from '@cy/contracts';
+import type { OrderListBody, OrderListRow, OrderTask } from '@cy/contracts';
 import { tagColor } from '@/constants/tag-colors';
 
 type TaskState = Pick<OrderTask, 'ifSend'>;
@@ -113,7 +113,7 @@ export function emptyFilter(): OrderFilter {
 export function listBody(
   filter: OrderFilter,
   o: { pageNum: number; pageSize: number; mine: boolean; userId: string | null | undefined },
-): Record<string, unknown> {
+): OrderListBody {
   return {
     startDate: filter.moment?.[0] ?? null,
     endDate: filter.moment?.[1] ?? null,

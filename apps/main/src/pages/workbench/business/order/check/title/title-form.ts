@@ -66,8 +66,21 @@ export function blankTitleForm(): TitleForm {
 
 /** The form of a stored title: every field takes the answer's; one the answer lacks becomes unset. */
 export function titleFormOf(answer: InvoiceTitle): TitleForm {
-  const given: Partial<Record<keyof TitleForm, unknown>> = answer;
-  return Object.fromEntries([...TITLE_FIELDS, 'customerName' as const].map((k) => [k, given[k] ?? null])) as unknown as TitleForm;
+  const a: Partial<InvoiceTitle> = answer;
+  return {
+    id: a.id ?? null,
+    customerId: a.customerId ?? null,
+    titleType: a.titleType ?? null,
+    invoiceType: a.invoiceType ?? null,
+    invoiceTitle: a.invoiceTitle ?? null,
+    dutyNumber: a.dutyNumber ?? null,
+    email: a.email ?? null,
+    bank: a.bank ?? null,
+    bankAccount: a.bankAccount ?? null,
+    address: a.address ?? null,
+    phone: a.phone ?? null,
+    customerName: a.customerName ?? null,
+  };
 }
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';

@@ -1,8 +1,11 @@
 /** What the order page shares with its cards: the form under edit and the page's state around it. */
 import { inject, provide, type ComputedRef, type InjectionKey, type Ref } from 'vue';
-import type { DictItem } from '@/utils/dictData';
+import type { DictAnswer } from '@/utils/dictData';
 import type { UserRecord } from '@/store/user';
 import type { OrderForm } from '../record';
+
+/** The dictionaries the order page's cards read. */
+export const ORDER_PAGE_DICTS = ['CAR_TYPE', 'CAR_BRAND', 'CAR_MODEL', 'PRODUCT', 'BILL_TYPE'] as const;
 
 export interface OrderPageContext {
   form: OrderForm;
@@ -10,7 +13,7 @@ export interface OrderPageContext {
   errors: Record<string, string>;
   mode: Ref<number>;
   locked: ComputedRef<boolean>;
-  dicts: Ref<Record<string, DictItem[]>>;
+  dicts: Ref<DictAnswer<(typeof ORDER_PAGE_DICTS)[number]>>;
   valueCap: Ref<number>;
   advisors: Ref<UserRecord[]>;
   openRoster(): void;

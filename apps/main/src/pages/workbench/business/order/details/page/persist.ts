@@ -5,9 +5,10 @@
  */
 import { copyRecord, type OrderForm } from '../record';
 import { saveTimeFees, type FeeLimit } from '../fee/fees';
+import type { OrderSaveBody } from '@cy/contracts';
 import type { ProductPayload } from '../product/product-lines';
 
-type Body = Record<string, unknown>;
+type Body = OrderSaveBody;
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -58,7 +59,7 @@ export function buildPayload(form: OrderForm, deal: Partial<ProductPayload>, fee
  */
 export function savePlan(payload: Body, copy: boolean): SavePlan {
   if (copy) {
-    const { orderNo: _no, ...body } = copyRecord(payload) as Body;
+    const { orderNo: _no, ...body } = copyRecord(payload);
     return { call: 'save', body };
   }
   return { call: filled(payload.id) ? 'edit' : 'save', body: payload };
