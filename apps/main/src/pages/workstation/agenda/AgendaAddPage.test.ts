@@ -6,6 +6,8 @@ import { RoutePath } from '@/router/route-path';
 import { mountPageHost, preloadPages, PRELOAD_TIMEOUT } from '@/utils/im/testSupport';
 
 const server = useStandin();
+// replies of the stand-in and a page's render: on a crowded machine these pass vitest's 1 s default
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5_000 });
 let view: ReturnType<typeof mountPageHost>;
 const form = () => view.page(RoutePath.WORKSTATION_AGENDA_ADD);
 const people = () => form().find('[data-field="people"]').text();
@@ -38,20 +40,20 @@ function watchReplies() {
 /** Confirms the wheel whose popup is shown. */
 async function confirmWheel() {
   const shownPopup = () => form().findAll('.van-popup').filter((p) => (p.element as HTMLElement).style.display !== 'none');
-  await vi.waitFor(() => expect(shownPopup().length).toBe(1));
+  await eventually(() => expect(shownPopup().length).toBe(1));
   await shownPopup()[0].find('.van-picker__confirm').trigger('click');
-  await vi.waitFor(() => expect(shownPopup().length).toBe(0));
+  await eventually(() => expect(shownPopup().length).toBe(0));
 }
 
 describe('AgendaAddPage', () => {
   it('starts with the signed-in user taking part, and nobody when the CRM knows no user of that phone', async () => {
     await open();
-    await vi.waitFor(() => expect(people()).toContain('张三共1人'));
+    await eventually(() => expect(people()).toContain('张三共1人'));
     await view.stack.navigateBack();
     db.crmUsers['1001'].mobile = '19900000000';
     const replied = watchReplies();
     await open();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(replied).toEqual(expect.arrayContaining([expect.stringMatching(/\/user\/listNoPageParams$/), expect.stringMatching(/\/adminUser\/queryUserList$/), expect.stringMatching(/\/oaCalendar\/queryTypeListByUser$/)])),
     );
     await settle();
@@ -64,7 +66,7 @@ describe('AgendaAddPage', () => {
       if (request.url.endsWith('/oaEvent/save')) saves.push(await request.clone().json());
     });
     await open();
-    await vi.waitFor(() => expect(people()).toContain('共1人'));
+    await eventually(() => expect(people()).toContain('共1人'));
     await type('title', '项目评审');
     await type('location', '二楼');
     await form().find('[data-field="type"]').trigger('click');
@@ -73,7 +75,7 @@ describe('AgendaAddPage', () => {
     await confirmWheel();
     const save = form().find('.van-nav-bar__right');
     await Promise.all([save.trigger('click'), save.trigger('click'), save.trigger('click')]);
-    await vi.waitFor(() => expect(view.stack.getCurrentPages().map((p) => p.route)).toEqual(['pages/workstation/home/HomePage']));
+    await eventually(() => expect(view.stack.getCurrentPages().map((p) => p.route)).toEqual(['pages/workstation/home/HomePage']));
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ event: { title: '项目评审', location: '二楼', typeId: 501, ownerUserIds: '5001', repetitionType: 1 } });
   });
