@@ -32,12 +32,8 @@ export interface ClusterSsoLoginBody {
 
 // ---- order server
 
-/** "/order-server/order/limitList": the list filter, the page besides (also in the query). */
-export interface OrderListBody {
-  startDate: string | null;
-  endDate: string | null;
-  pageNum: number;
-  pageSize: number;
+/** The order list's filter as the page holds it. */
+export interface OrderListFilter {
   /** the chosen days as picked: [start, end] */
   moment: [string, string] | null;
   orderNo: string | null;
@@ -49,6 +45,14 @@ export interface OrderListBody {
   /** service adviser */
   followId: string | null;
   orderStatus: number | null;
+}
+
+/** "/order-server/order/limitList": the list filter, the page besides (also in the query). */
+export interface OrderListBody extends OrderListFilter {
+  startDate: string | null;
+  endDate: string | null;
+  pageNum: number;
+  pageSize: number;
 }
 
 /**

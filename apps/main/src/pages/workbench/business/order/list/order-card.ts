@@ -3,7 +3,7 @@
  * row: the task button, the action bar, the route and the signature SMS.
  */
 
-import type { OrderListBody, OrderListRow, OrderTask } from '@cy/contracts';
+import type { OrderListBody, OrderListFilter, OrderListRow, OrderTask } from '@cy/contracts';
 import { tagColor } from '@/constants/tag-colors';
 
 type TaskState = Pick<OrderTask, 'ifSend'>;
@@ -81,16 +81,7 @@ export function signatureText(row: RowFields, link: string): string {
 /** Top tab index to the `orderStatus` of the query: 未交车 1, 已交车 2, 总表 none. */
 export const ORDER_STATUS_BY_TAB = [1, 2, null] as const;
 
-export interface OrderFilter {
-  moment: [string, string] | null;
-  orderNo: string | null;
-  customerName: string | null;
-  ifTransfer: number | null;
-  licensePlate: string | null;
-  applyId: string | null;
-  followId: string | null;
-  orderStatus: number | null;
-}
+export type OrderFilter = OrderListFilter;
 
 export function emptyFilter(): OrderFilter {
   return {
