@@ -43,8 +43,8 @@ const PROFILE = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput:
 /** Packages that must never be in the first load. */
 const HEAVY = ['pdfjs-dist', 'decimal.js', 'decimal.js-light', 'big.js', 'echarts', 'zrender', 'pinyin-pro', 'pinyin', 'qrcode', 'quill', '@wangeditor', '@tiptap', 'tinymce', 'codemirror'];
 
-// the login page's bytes are at their floor: the target holds it there, so that a regression fails
-const TARGETS = { loginBytes: 1.65, entryFcp: 1.2 };
+// the login page's bytes are near their floor (1.24x main, 1.29x second): the target holds them there, so that a regression fails
+const TARGETS = { loginBytes: 1.35, entryFcp: 1.2 };
 
 const APPS = [
   {
