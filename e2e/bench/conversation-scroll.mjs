@@ -110,25 +110,32 @@ export async function plainListFrames(list, rowSelector, step, count, maxFrames 
 /**
  * The text of every row of a virtual list, in order: the list is scrolled
  * top to bottom (before the measuring, at full speed) and each row built is
- * read once by its `keyAttr`; back at the top at the end.
+ * read once by its `keyAttr`; back at the top at the end. With `maxFrames`,
+ * only the rows of that many steps and a screen; `heights` gives each row's
+ * height as drawn too.
  */
-export async function rowTexts(list, rowSelector, keyAttr, step) {
+export async function rowTexts(list, rowSelector, keyAttr, step, { maxFrames = Infinity, heights = false } = {}) {
   return list.evaluate(
-    (el, [rowSelector, keyAttr, step]) =>
+    (el, [rowSelector, keyAttr, step, maxFrames, heights]) =>
       new Promise((done) => {
         const texts = new Map();
         const read = () => {
           for (const row of el.querySelectorAll(rowSelector)) {
             const key = row.getAttribute(keyAttr);
-            if (!texts.has(key)) texts.set(key, row.textContent.replace(/\s+/g, ' ').trim());
+            if (texts.has(key)) continue;
+            const text = row.textContent.replace(/\s+/g, ' ').trim();
+            texts.set(key, heights ? { text, height: row.getBoundingClientRect().height, top: row.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop } : text);
           }
         };
         el.scrollTop = 0;
+        let n = 0;
         const tick = () => {
           read();
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || ++n > maxFrames) {
             el.scrollTop = 0;
-            requestAnimationFrame(() => done([...texts.values()]));
+            const values = [...texts.values()];
+            if (heights) values.sort((a, b) => a.top - b.top);
+            requestAnimationFrame(() => done(values));
             return;
           }
           el.scrollTop += step;
@@ -136,17 +143,18 @@ export async function rowTexts(list, rowSelector, keyAttr, step) {
         };
         requestAnimationFrame(tick);
       }),
-    [rowSelector, keyAttr, step],
+    [rowSelector, keyAttr, step, maxFrames, heights],
   );
 }
 
 /**
  * The plain list of a list's rows as the audit took it: each row's text in a
- * bare block of the list's row height, all of them in a scroller of the
- * list's size over it (no classes, no script); scrolled the same way. Built
- * through the DOM, so the content security policy keeps every size.
+ * bare block of the list's row height (or of its own, for rows given with
+ * their heights), all of them in a scroller of the list's size over it (no
+ * classes, no script); scrolled the same way. Built through the DOM, so the
+ * content security policy keeps every size.
  */
-export async function plainTextListFrames(list, texts, step) {
+export async function plainTextListFrames(list, texts, step, maxFrames = Infinity) {
   await list.evaluate(
     (el, texts) => {
       const rowHeight = el.scrollHeight / texts.length;
@@ -166,8 +174,8 @@ export async function plainTextListFrames(list, texts, step) {
       for (const text of texts) {
         const row = document.createElement('div');
         row.className = 'bench-plain-row';
-        row.style.height = `${rowHeight}px`;
-        row.textContent = text;
+        row.style.height = `${typeof text === 'string' ? rowHeight : text.height}px`;
+        row.textContent = typeof text === 'string' ? text : text.text;
         plain.appendChild(row);
       }
       el.parentElement.appendChild(plain);
@@ -176,7 +184,7 @@ export async function plainTextListFrames(list, texts, step) {
   );
   const plain = list.page().locator('#bench-plain-text-list');
   try {
-    return await scrollFrames(plain, '.bench-plain-row', step);
+    return await scrollFrames(plain, '.bench-plain-row', step, maxFrames);
   } finally {
     await plain.evaluate((el) => el.remove());
   }
