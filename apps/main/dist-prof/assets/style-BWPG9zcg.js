@@ -1,0 +1,1 @@
+import "./main-dHN7S2Nf.js";
