@@ -1,1 +1,0 @@
-import "./main-dHN7S2Nf.js";

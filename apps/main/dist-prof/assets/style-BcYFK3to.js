@@ -1,0 +1,1 @@
+import "./main-C3mr8_DI.js";
