@@ -1,0 +1,12 @@
+import { Hi as createBlock, Yi as defineComponent, ua as openBlock } from "./main-TPm8WBeK.js";
+import { t as CrmPage_default } from "./CrmPage-6JBZo1s9.js";
+// src/pages/workstation/crm/TaskDetailPage.vue
+var TaskDetailPage_default = /*@__PURE__*/ defineComponent({
+	__name: "TaskDetailPage",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(CrmPage_default, { launch: "taskDetail" });
+		};
+	}
+});
+export { TaskDetailPage_default as default };

@@ -1,0 +1,2 @@
+import "./main-TPm8WBeK.js";
+import "./HomePage-DVkSjxZM.js";

@@ -1,0 +1,1 @@
+import "./main-TPm8WBeK.js";

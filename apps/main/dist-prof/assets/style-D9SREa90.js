@@ -1,1 +1,0 @@
-import "./main-C3mr8_DI.js";
