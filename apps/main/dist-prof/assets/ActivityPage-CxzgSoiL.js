@@ -1,0 +1,12 @@
+import { Hi as createBlock, Yi as defineComponent, ua as openBlock } from "./main-kHTn8boQ.js";
+import { t as LeShareTabFrame_default } from "./LeShareTabFrame-DL6f6uVR.js";
+// src/pages/leShare/activity/ActivityPage.vue
+var ActivityPage_default = /*@__PURE__*/ defineComponent({
+	__name: "ActivityPage",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(LeShareTabFrame_default, { tab: "activity" });
+		};
+	}
+});
+export { ActivityPage_default as default };

@@ -1,0 +1,12 @@
+import { Hi as createBlock, Yi as defineComponent, ua as openBlock } from "./main-kHTn8boQ.js";
+import { t as LeShareTabFrame_default } from "./LeShareTabFrame-DL6f6uVR.js";
+// src/pages/leShare/forum/ForumPage.vue
+var ForumPage_default = /*@__PURE__*/ defineComponent({
+	__name: "ForumPage",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(LeShareTabFrame_default, { tab: "forum" });
+		};
+	}
+});
+export { ForumPage_default as default };

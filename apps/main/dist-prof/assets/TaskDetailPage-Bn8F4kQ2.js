@@ -1,0 +1,12 @@
+import { Hi as createBlock, Yi as defineComponent, ua as openBlock } from "./main-kHTn8boQ.js";
+import { t as CrmPage_default } from "./CrmPage-CXl6OgS1.js";
+// src/pages/workstation/crm/TaskDetailPage.vue
+var TaskDetailPage_default = /*@__PURE__*/ defineComponent({
+	__name: "TaskDetailPage",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(CrmPage_default, { launch: "taskDetail" });
+		};
+	}
+});
+export { TaskDetailPage_default as default };

@@ -1,0 +1,2 @@
+import "./main-kHTn8boQ.js";
+import "./LoginPage-BdJItxoa.js";

@@ -1,0 +1,1 @@
+import "./main-kHTn8boQ.js";

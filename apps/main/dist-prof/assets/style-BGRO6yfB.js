@@ -1,2 +1,0 @@
-import "./main-TPm8WBeK.js";
-import "./HomePage-DVkSjxZM.js";

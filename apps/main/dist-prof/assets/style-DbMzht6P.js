@@ -1,1 +1,0 @@
-import "./main-TPm8WBeK.js";

@@ -1,0 +1,2 @@
+import "./main-kHTn8boQ.js";
+import "./HomePage-nDSW80-j.js";
