@@ -1,2 +1,0 @@
-import "./main-kHTn8boQ.js";
-import "./LoginPage-BdJItxoa.js";

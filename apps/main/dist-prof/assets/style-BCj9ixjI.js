@@ -1,1 +1,0 @@
-import "./main-kHTn8boQ.js";
