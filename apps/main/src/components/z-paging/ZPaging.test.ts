@@ -33,6 +33,23 @@ describe('ZPaging', () => {
     w.unmount();
   });
 
+  it('with rows of one height, rows scrolled in take over the built rows: the elements stay, their content follows', async () => {
+    const { w } = host({ virtual: true, items: rows, rowKey: 'id', rowHeight: 60, fixedRowHeight: true });
+    await flushPromises();
+    const before = w.findAll('.z-paging-virtual__row').map((r) => r.element);
+    const scroller = w.find('.z-paging').element as HTMLElement;
+    scroller.scrollTop = 60 * 100;
+    scroller.dispatchEvent(new Event('scroll'));
+    await flushPromises();
+    const after = w.findAll('.z-paging-virtual__row');
+    expect(after).toHaveLength(before.length);
+    expect(after.every((r) => before.includes(r.element))).toBe(true);
+    const shown = after.map((r) => Number(r.attributes('data-index')));
+    expect(Math.min(...shown)).toBeGreaterThan(90);
+    for (const r of after) expect(r.find('.row').text()).toBe(`第${r.attributes('data-index')}行`);
+    w.unmount();
+  });
+
   it('otherwise builds every row', async () => {
     const { w } = host({ items: rows.slice(0, 30), rowKey: 'id' });
     await flushPromises();

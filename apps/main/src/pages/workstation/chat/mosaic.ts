@@ -2,6 +2,7 @@
  * IM people paired with business users (same id), as the chat pages show
  * them, and the first nine members of a group for its mosaic avatar.
  */
+import { ref, watch, type Ref } from 'vue';
 import { $on, type ImGroupMember } from '@cy/kit';
 import { appConfig, AppEvent } from '@/config';
 import { useUserStore, type UserRecord } from '@/store/user';
@@ -60,6 +61,30 @@ export function loadMosaicMembers(groupID: string): Promise<ImGroupMember[]> {
     load.catch(() => mosaics.delete(key));
   }
   return load;
+}
+
+/**
+ * The mosaic members of the group a row shows now (none when `groupID` gives
+ * nothing). A long list hands a built row to another group as it scrolls, so
+ * the members follow the group, and a late answer for the group before is
+ * dropped.
+ */
+export function useMosaicMembers(groupID: () => string | undefined): Ref<MosaicMember[]> {
+  const members = ref<MosaicMember[]>([]);
+  watch(
+    groupID,
+    (id) => {
+      members.value = [];
+      if (!id) return;
+      loadMosaicMembers(id)
+        .then((list) => {
+          if (groupID() === id) members.value = toMosaicMembers(list, useUserStore().allUsersList);
+        })
+        .catch((e) => console.error('【IM】GetGroupMemberList', e));
+    },
+    { immediate: true },
+  );
+  return members;
 }
 
 /** Members per page when every member is read. */

@@ -8,6 +8,7 @@ import { useImConversationStore } from '@/store/im-conversation';
 import { useUserStore } from '@/store/user';
 import { freshAppState, settle, signInIm } from '@/utils/im/testSupport';
 import { useStandin } from '@cy/standin/test-server';
+import { loadMosaicMembers } from '../mosaic';
 import ConversationItem from './ConversationItem.vue';
 
 useStandin();
@@ -64,6 +65,27 @@ describe('ConversationItem', () => {
     // 张三 first, then the members; a cell without a picture shows the last character of the name
     expect(cells[0].text()).toBe('三');
     expect(cells[1].text()).toBe('号');
+  });
+
+  it('a row handed to another conversation (the long list recycles rows) shows that one\'s members, not the late answer for the group before', async () => {
+    const world = imWorld();
+    const groupOf = (name: string, who: string) => {
+      world.addUser({ userID: who, nickname: `小${name}`, faceURL: '' });
+      useUserStore().setAllUsersList([...useUserStore().allUsersList, { id: who, userName: `小${name}`, avatarUrl: '' }]);
+      const g = world.createGroup('1001', { groupName: `${name}组` }, [who]);
+      return base({ conversationID: `sg_${g.groupID}`, conversationType: SessionType.Group, userID: '', groupID: g.groupID, showName: `${name}组` });
+    };
+    const first = groupOf('甲', 'ma');
+    const second = groupOf('乙', 'mb');
+    // the second group's members are known already, so its answer comes before the first's
+    await loadMosaicMembers(second.groupID!);
+    const w = mount(ConversationItem, { props: { record: first } });
+    await w.setProps({ record: second });
+    await settle();
+    await flushPromises();
+    expect(w.findAll('.avatar-group__cell').map((c) => c.text())).toEqual(['三', '乙']);
+    await w.setProps({ record: base({}) });
+    expect(w.find('[data-testid="avatar-mosaic"]').exists()).toBe(false);
   });
 
   it('a tap opens the chat of the row, also of a group the user was removed from; a group whose information cannot be loaded opens nothing', async () => {
