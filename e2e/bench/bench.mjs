@@ -356,7 +356,7 @@ async function homeOnce(browser, url, storageState) {
     const figures = await paints(page, true);
     const long = await page.evaluate(() => window.__benchLong);
     const tbt = long.filter((t) => t.start + t.duration > figures.fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
-    return { ...figures, tbt, longest: Math.max(0, ...long.map((t) => t.duration)), requests };
+    return { ...figures, tbt, longest: Math.max(0, ...long.map((t) => t.duration)), long, requests };
   } finally {
     await context.close();
   }
@@ -394,6 +394,8 @@ async function benchHome(browser, stand, appChunks, tmp, startStandinServer, ser
   if (process.env.BENCH_VERBOSE) {
     console.log('signed-in home, first load until usable:');
     for (const r of homeRuns[0].requests) console.log(`  ${r.status} ${r.cached ? 'cache' : kib(r.bytes).padStart(6)} ${r.url}`);
+    console.log('signed-in home, long tasks of each run (start + duration ms; * before first paint, not counted):');
+    for (const r of homeRuns) console.log(`  ${r.long.map((t) => `${t.start + t.duration > r.fcp ? '' : '*'}${ms(t.start)}+${ms(t.duration)}`).join(' ') || 'none'}`);
   }
 
   console.log(`\nsigned-in home, stored sign-in, empty caches, "Slow 4G" and 4x CPU, until shown with the network quiet, median of ${RUNS} (Playwright and DevTools figures; Lighthouse: median of ${LIGHTHOUSE_RUNS} runs, its mobile defaults)\n`);

@@ -15,12 +15,16 @@ bindRequestLayers().catch((e: unknown) => console.error('【APP】re-login downl
 // documents the phone's viewer would open: PDFs in the app's own viewer
 setPdfViewerPage(PDF_VIEWER_PAGE);
 setAppInfo({ versionCode: manifest.versionCode, versionName: manifest.versionName });
-const pinia = createPinia();
-const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });
-kit.app.use(pinia);
-installErrorLog(kit.app);
-// browser tests reach the page stack, the stores and the app link a tap would have opened
-// (a browser has no map apps) in the test build only
-if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack, __pinia: pinia, __kitLastAppUri: lastAppUri });
-// in a task of its own: evaluating the start-up's code and drawing the first page are two shorter tasks, not one long one
-void nextTask().then(() => kit.mount('#app'));
+// evaluating the entry's code, setting the app up and drawing the first page: three shorter tasks, not one long one
+void nextTask()
+  .then(() => {
+    const pinia = createPinia();
+    const kit = createKitApp({ appId: 'main', root: App, pages: pagesConfig });
+    kit.app.use(pinia);
+    installErrorLog(kit.app);
+    // browser tests reach the page stack, the stores and the app link a tap would have opened
+    // (a browser has no map apps) in the test build only
+    if (import.meta.env.MODE === 'test') Object.assign(window, { __kitStack: kit.stack, __pinia: pinia, __kitLastAppUri: lastAppUri });
+    return nextTask().then(() => kit.mount('#app'));
+  })
+  .catch((e: unknown) => console.error('【APP】start failed', e));

@@ -19,7 +19,7 @@ export interface KitAppOptions {
 export interface KitApp {
   app: App;
   stack: PageStack;
-  /** Mounts, fires launch and show, then opens the entry page; the HTML's splash stays until it has drawn. */
+  /** Mounts, fires launch and show, then opens the entry page in a task of its own; the HTML's splash stays until it has drawn. */
   mount(selector: string | Element): void;
 }
 
@@ -44,8 +44,14 @@ export function createKitApp(o: KitAppOptions): KitApp {
         fireAppHook(document.visibilityState === 'hidden' ? 'hide' : 'show'),
       );
       const entry = '/' + o.pages.entryPage + (o.pages.entryQuery ? '?' + o.pages.entryQuery : '');
-      void stack.reLaunch({ url: entry });
-      releaseSplashWhenDrawn(stack);
+      // the entry page in a task after the shell's and the launch's: two shorter tasks, not one long one
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        void stack.reLaunch({ url: entry });
+        releaseSplashWhenDrawn(stack);
+      };
+      channel.port2.postMessage(null);
     },
   };
 }

@@ -14,3 +14,22 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Resolves in a task after the next frame has been drawn (or after a short
+ * while in a document that draws no frames, such as a hidden one): what
+ * comes then is laid out on its own, not together with all that came before.
+ */
+export function afterFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      void nextTask().then(resolve);
+    };
+    const timer = setTimeout(go, 100);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
+  });
+}

@@ -8,7 +8,7 @@ import UpdateApp from './index.vue';
 // the dialog's own chunk, loaded before the tests so that their waits are for the check, not for its transform
 import './UpdateDialog.vue';
 
-useStandin();
+const server = useStandin();
 setAppInfo({ versionCode: 1118 });
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -34,6 +34,18 @@ describe('update dialog', () => {
     const w = await dialog(false);
     expect(w.find('[data-testid="update-app"]').exists()).toBe(false);
     w.unmount();
+  });
+
+  it('asks nothing for a page left before its check began', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    publish('CORP', '/official/packages/chengyi-1.1.19.pkg');
+    setActivePinia(createPinia());
+    mount(UpdateApp, { attachTo: document.body }).unmount();
+    await wait(50);
+    server.events.removeAllListeners();
+    expect(asked.filter((p) => p.includes('updateInfo'))).toEqual([]);
+    expect(bodyText()).not.toContain('发现新版本');
   });
 
   it.each([

@@ -6,6 +6,7 @@
 import { ref } from 'vue';
 import dayjs from 'dayjs';
 import { useAgendaHook } from '@/hooks/automobileCluster/useAgendaHook';
+import { afterFrame } from '@/app/next-task';
 import { typeSections, type TypeSection } from './type-filter';
 
 /** The calendar's window: whole months, `months` back and ahead of this one. */
@@ -29,6 +30,8 @@ export function useAgendaScreen(months: number) {
   /** The marked days of the window; the calendar is rebuilt to show them. */
   async function reloadMarks() {
     await agenda.getScheduleDate(window).catch(log('queryListStatus'));
+    // the calendar, the largest part of the screen to build, in a task after the reply's, once what the reply changed is drawn
+    await afterFrame();
     agenda.calendarKey.value += 1;
   }
 
