@@ -74,14 +74,29 @@ export async function scrollFrames(list, rowSelector, step, maxFrames = Infinity
  * list's size and classes over it; scrolled the same way.
  */
 export async function plainListFrames(list, rowSelector, step, count, maxFrames = Infinity) {
-  await list.evaluate(
-    (el, [rowSelector, total, stretch]) => {
-      const rows = [...el.querySelectorAll(rowSelector)].map((r) => r.outerHTML);
-      const rowHeight = el.scrollHeight / total;
-      const count = Math.min(total, Math.ceil((stretch + el.clientHeight) / rowHeight));
-      const plain = document.createElement(el.tagName);
-      plain.className = el.className;
-      plain.id = 'bench-plain-list';
+  return overFrames(list, 'bench-plain-list', true, rowSelector, step, maxFrames, (el, { id, arg: [rowSelector, total, stretch] }) => {
+    const plain = document.getElementById(id);
+    const rows = [...el.querySelectorAll(rowSelector)].map((r) => r.outerHTML);
+    const rowHeight = el.scrollHeight / total;
+    const count = Math.min(total, Math.ceil((stretch + el.clientHeight) / rowHeight));
+    plain.innerHTML = Array.from({ length: count }, (_, i) => rows[i % rows.length]).join('');
+    // the stretch: the warm-up's 120 frames, the measured ones and a screen's worth
+  }, [rowSelector, count, Number.isFinite(maxFrames) ? (maxFrames + 140) * step : Infinity]);
+}
+
+/**
+ * A reference list: a scroller of the list's size and place over it (white;
+ * the list's tag and classes when `asList`), filled in the page by `fill(list,
+ * { id, arg })`, scrolled like the list and removed again.
+ */
+async function overFrames(list, id, asList, rowSelector, step, maxFrames, fill, arg) {
+  // held by its element: the overlay may carry the list's classes
+  const el = await list.elementHandle();
+  await el.evaluate(
+    (el, [id, asList]) => {
+      const plain = document.createElement(asList ? el.tagName : 'div');
+      if (asList) plain.className = el.className;
+      plain.id = id;
       const rect = el.getBoundingClientRect();
       Object.assign(plain.style, {
         position: 'fixed',
@@ -93,17 +108,17 @@ export async function plainListFrames(list, rowSelector, step, count, maxFrames 
         zIndex: '10000',
         background: '#fff',
       });
-      plain.innerHTML = Array.from({ length: count }, (_, i) => rows[i % rows.length]).join('');
       el.parentElement.appendChild(plain);
     },
-    // the warm-up's 120 frames, the measured ones and a screen's worth
-    [rowSelector, count, Number.isFinite(maxFrames) ? (maxFrames + 140) * step : Infinity],
+    [id, asList],
   );
-  const plain = list.page().locator('#bench-plain-list');
+  const plain = list.page().locator(`#${id}`);
   try {
+    await el.evaluate(fill, { id, arg });
     return await scrollFrames(plain, rowSelector, step, maxFrames);
   } finally {
-    await plain.evaluate((el) => el.remove());
+    await plain.evaluate((p) => p.remove());
+    await el.dispose();
   }
 }
 
@@ -155,39 +170,17 @@ export async function rowTexts(list, rowSelector, keyAttr, step, { maxFrames = I
  * content security policy keeps every size.
  */
 export async function plainTextListFrames(list, texts, step, maxFrames = Infinity) {
-  await list.evaluate(
-    (el, texts) => {
-      const rowHeight = el.scrollHeight / texts.length;
-      const plain = document.createElement('div');
-      plain.id = 'bench-plain-text-list';
-      const rect = el.getBoundingClientRect();
-      Object.assign(plain.style, {
-        position: 'fixed',
-        left: `${rect.left}px`,
-        top: `${rect.top}px`,
-        width: `${rect.width}px`,
-        height: `${rect.height}px`,
-        overflowY: 'auto',
-        zIndex: '10000',
-        background: '#fff',
-      });
-      for (const text of texts) {
-        const row = document.createElement('div');
-        row.className = 'bench-plain-row';
-        row.style.height = `${typeof text === 'string' ? rowHeight : text.height}px`;
-        row.textContent = typeof text === 'string' ? text : text.text;
-        plain.appendChild(row);
-      }
-      el.parentElement.appendChild(plain);
-    },
-    texts,
-  );
-  const plain = list.page().locator('#bench-plain-text-list');
-  try {
-    return await scrollFrames(plain, '.bench-plain-row', step, maxFrames);
-  } finally {
-    await plain.evaluate((el) => el.remove());
-  }
+  return overFrames(list, 'bench-plain-text-list', false, '.bench-plain-row', step, maxFrames, (el, { id, arg: texts }) => {
+    const plain = document.getElementById(id);
+    const rowHeight = el.scrollHeight / texts.length;
+    for (const text of texts) {
+      const row = document.createElement('div');
+      row.className = 'bench-plain-row';
+      row.style.height = `${typeof text === 'string' ? rowHeight : text.height}px`;
+      row.textContent = typeof text === 'string' ? text : text.text;
+      plain.appendChild(row);
+    }
+  }, texts);
 }
 
 export async function slowCpu(page) {
