@@ -125,7 +125,7 @@ async function overFrames(list, id, asList, rowSelector, step, maxFrames, fill, 
 /**
  * The text of every row of a virtual list, in order: the list is scrolled
  * top to bottom (before the measuring, at full speed) and each row built is
- * read once by its `keyAttr`; back at the top at the end. With `maxFrames`,
+ * read once by its `keyAttr`, in the order they are drawn; back at the top at the end. With `maxFrames`,
  * only the rows of that many steps and a screen; `heights` gives each row's
  * height as drawn too.
  */
@@ -139,7 +139,8 @@ export async function rowTexts(list, rowSelector, keyAttr, step, { maxFrames = I
             const key = row.getAttribute(keyAttr);
             if (texts.has(key)) continue;
             const text = row.textContent.replace(/\s+/g, ' ').trim();
-            texts.set(key, heights ? { text, height: row.getBoundingClientRect().height, top: row.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop } : text);
+            const box = row.getBoundingClientRect();
+            texts.set(key, { text, height: box.height, top: box.top - el.getBoundingClientRect().top + el.scrollTop });
           }
         };
         el.scrollTop = 0;
@@ -148,9 +149,9 @@ export async function rowTexts(list, rowSelector, keyAttr, step, { maxFrames = I
           read();
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || ++n > maxFrames) {
             el.scrollTop = 0;
-            const values = [...texts.values()];
-            if (heights) values.sort((a, b) => a.top - b.top);
-            requestAnimationFrame(() => done(values));
+            // in the order drawn: a list that recycles its rows holds them in another
+            const values = [...texts.values()].sort((a, b) => a.top - b.top);
+            requestAnimationFrame(() => done(heights ? values : values.map((v) => v.text)));
             return;
           }
           el.scrollTop += step;

@@ -2,7 +2,7 @@
  * IM people paired with business users (same id), as the chat pages show
  * them, and the first nine members of a group for its mosaic avatar.
  */
-import { ref, watch, type Ref } from 'vue';
+import { ref, toRaw, watch, type Ref } from 'vue';
 import { $on, type ImGroupMember } from '@cy/kit';
 import { appConfig, AppEvent } from '@/config';
 import { useUserStore, type UserRecord } from '@/store/user';
@@ -20,9 +20,23 @@ export function pictureOf(user: { avatarUrl?: unknown } | undefined | null, face
   return user?.avatarUrl ? `${appConfig.BASE_URL}${String(user.avatarUrl)}` : faceURL;
 }
 
+// Users by id, per list: each row of a long list looks its person up as it
+// scrolls. The store replaces the list whole; a list grown in place is
+// indexed again.
+const indexes = new WeakMap<readonly UserRecord[], { length: number; byId: Map<string, ChatUser> }>();
+
 /** The business user with this IM id (strict comparison of the texts). */
 export function userOf(userID: string, users: readonly UserRecord[] = useUserStore().allUsersList): ChatUser | undefined {
-  return users.find((u) => String(u.id) === String(userID));
+  const raw = toRaw(users);
+  let index = indexes.get(raw);
+  if (!index || index.length !== users.length) {
+    const byId = new Map<string, ChatUser>();
+    // the first of a repeated id, as a search from the start would find
+    for (const u of users) if (!byId.has(String(u.id))) byId.set(String(u.id), u);
+    index = { length: users.length, byId };
+    indexes.set(raw, index);
+  }
+  return index.byId.get(String(userID));
 }
 
 /**
