@@ -5,7 +5,7 @@
 // frame times (p95 within 1.5x the plain list's) and how far the former top
 // message moved at the worst prepend (it must keep its offset). Runs the
 // test build against the stand-in server in test mode.
-import { LIST_CPU, LIST_HEADER, LIST_TARGET, listRow, percentile, plainListFrames, plainTextListFrames, rowTexts, scrollFrames, signedInPage, slowCpu } from './conversation-scroll.mjs';
+import { FLOOR_ROW, LIST_CPU, LIST_HEADER, LIST_TARGET, listRow, percentile, plainListFrames, plainTextListFrames, recycledTextListFrames, rowTexts, scrollFrames, signedInPage, slowCpu } from './conversation-scroll.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const CONVERSATION = 'si_1001_1002';
@@ -71,10 +71,12 @@ export async function benchChatHistory(browser, url) {
     const result = await scrollFrames(list, '.chat-item', STEP_PX, FRAMES);
     const markup = await plainListFrames(list, '.chat-item', STEP_PX, paging.held, FRAMES);
     const plain = await plainTextListFrames(list, texts, STEP_PX, FRAMES);
-    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height });
+    const floor = await recycledTextListFrames(list, texts, STEP_PX, FRAMES);
+    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height, built: r.built });
     return {
       plain: figures(plain),
       markup: figures(markup),
+      floor: figures(floor),
       texts: texts.length,
       height: result.height,
       seeded: held,
@@ -94,10 +96,11 @@ export async function benchChatHistory(browser, url) {
 
 /** Prints the figures; the failures, none when both targets are met. */
 export function reportChatHistory(r) {
-  console.log(`\nChat history: ${r.held} messages paged back in ${r.pages} pages (${(r.pagingMs / 1000).toFixed(1)} s, in the browser), then scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows (the text of each of the ${r.texts} rows of the stretch at its height as drawn; the target) and, for reference, copies of the rows' own markup (the policy strips their inline sizes, so that list is shorter); worst top-message drift on a prepend ${r.drift.toFixed(1)} px (target < ${DRIFT_PX} px)\n`);
+  console.log(`\nChat history: ${r.held} messages paged back in ${r.pages} pages (${(r.pagingMs / 1000).toFixed(1)} s, in the browser), then scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows (the text of each of the ${r.texts} rows of the stretch at its height as drawn; the target) and, for reference, copies of the rows' own markup (the policy strips their inline sizes, so that list is shorter), and the floor of a virtual list (the plain list's rows recycled by hand); worst top-message drift on a prepend ${r.drift.toFixed(1)} px (target < ${DRIFT_PX} px)\n`);
   const row = listRow('chat history', r);
   const markup = listRow('chat history vs their markup', r, r.markup, '-');
-  console.log([...LIST_HEADER, row.line, markup.line].join('\n'));
+  const floor = listRow(FLOOR_ROW, r.floor, r.plain, '-');
+  console.log([...LIST_HEADER, row.line, markup.line, floor.line].join('\n'));
   const failures = [];
   if (!(row.ratio <= LIST_TARGET)) failures.push(`chat history: p95 frame ${r.p95.toFixed(1)} ms, ${row.ratio.toFixed(2)}x the plain list's (target <= ${LIST_TARGET}x)`);
   if (!(r.drift < DRIFT_PX)) failures.push(`chat history: the former top message moved ${r.drift.toFixed(1)} px on a prepend (target < ${DRIFT_PX} px)`);

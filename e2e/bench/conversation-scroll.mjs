@@ -3,7 +3,8 @@
 // list of the same rows (the text of each, all of them in the page, no
 // script) the same way; reports the frame times of both (the list's p95 must
 // stay within 1.5x the plain list's) and how many rows were built at most.
-// A list of the rows' own markup, scrolled too, is printed beside them.
+// A list of the rows' own markup, and the floor of any virtual list (the same
+// text rows, recycled by hand), scrolled too, are printed beside them.
 // Runs the test build against the stand-in server in test mode. The browser
 // draws frames as fast as it can (no vsync), so a frame's time is its work,
 // not the display's beat.
@@ -184,6 +185,80 @@ export async function plainTextListFrames(list, texts, step, maxFrames = Infinit
   }, texts);
 }
 
+/**
+ * The floor of a virtual list of those rows: the same text rows, but only
+ * those near the view built, by hand with no framework, each row scrolled out
+ * handed to a row scrolled in (moved, its one text node refilled), four rows
+ * beyond the view above and below; scrolled the same way. What any list that
+ * builds its rows as they come pays in this browser before its own script.
+ */
+export async function recycledTextListFrames(list, texts, step, maxFrames = Infinity) {
+  return overFrames(list, 'bench-recycled-text-list', false, '.bench-recycled-row', step, maxFrames, (el, { id, arg: texts }) => {
+    const scroller = document.getElementById(id);
+    const fixed = el.scrollHeight / texts.length;
+    const rows = [];
+    let total = 0;
+    for (const t of texts) {
+      const height = typeof t === 'string' ? fixed : t.height;
+      rows.push({ text: typeof t === 'string' ? t : t.text, top: total, height });
+      total += height;
+    }
+    const holder = document.createElement('div');
+    Object.assign(holder.style, { position: 'relative', height: `${total}px`, contain: 'strict' });
+    scroller.appendChild(holder);
+    const OVERSCAN = 4;
+    const slots = new Map();
+    const free = [];
+    const firstBelow = (y) => {
+      let lo = 0;
+      let hi = rows.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (rows[mid].top + rows[mid].height <= y) lo = mid + 1;
+        else hi = mid;
+      }
+      return lo;
+    };
+    const update = () => {
+      const first = Math.max(0, firstBelow(scroller.scrollTop) - OVERSCAN);
+      const bottom = scroller.scrollTop + scroller.clientHeight;
+      let last = first;
+      while (last < rows.length - 1 && rows[last].top + rows[last].height < bottom) last++;
+      last = Math.min(rows.length - 1, last + OVERSCAN);
+      for (const [i, row] of slots) {
+        if (i < first || i > last) {
+          slots.delete(i);
+          free.push(row);
+        }
+      }
+      for (let i = first; i <= last; i++) {
+        if (slots.has(i)) continue;
+        let row = free.pop();
+        if (!row) {
+          row = document.createElement('div');
+          row.className = 'bench-recycled-row';
+          Object.assign(row.style, { position: 'absolute', top: '0', left: '0', width: '100%', contain: 'layout paint style' });
+          row.appendChild(document.createTextNode(''));
+          holder.appendChild(row);
+        }
+        row.style.height = `${rows[i].height}px`;
+        row.style.transform = `translateY(${rows[i].top}px)`;
+        row.firstChild.nodeValue = rows[i].text;
+        delete row.dataset.parked;
+        slots.set(i, row);
+      }
+      // rows left over at the end of the list wait out of sight
+      for (const row of free) {
+        if (row.dataset.parked) continue;
+        row.dataset.parked = '1';
+        row.style.transform = 'translateY(-10000px)';
+      }
+    };
+    scroller.addEventListener('scroll', update, { passive: true });
+    update();
+  }, texts);
+}
+
 export async function slowCpu(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
@@ -226,7 +301,8 @@ export async function benchConversationScroll(browser, url) {
     const result = await scrollFrames(list, '.conversation-item', STEP_PX);
     const markup = await plainListFrames(list, '.conversation-item', STEP_PX, held);
     const plain = await plainTextListFrames(list, texts, STEP_PX);
-    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height });
+    const floor = await recycledTextListFrames(list, texts, STEP_PX);
+    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height, built: r.built });
     return {
       held,
       texts: texts.length,
@@ -237,6 +313,7 @@ export async function benchConversationScroll(browser, url) {
       height: result.height,
       plain: figures(plain),
       markup: figures(markup),
+      floor: figures(floor),
     };
   } finally {
     await context.close();
@@ -249,6 +326,9 @@ export function listRow(name, r, plain = r.plain, target = `<= ${LIST_TARGET}x`)
   return { ratio, line: `| ${name} | ${r.p95.toFixed(1)} | ${r.median.toFixed(1)} | ${plain.p95.toFixed(1)} | ${plain.median.toFixed(1)} | ${ratio.toFixed(2)}x | ${target} | ${r.built} | ${r.height} / ${plain.height} |` };
 }
 
+/** The floor's row of a list's table, against the same plain list as the target. */
+export const FLOOR_ROW = 'floor: the same text rows recycled by hand (no framework) vs the plain list';
+
 export const LIST_HEADER = [
   '| list | p95 frame ms | median frame ms | plain list p95 ms | plain list median ms | p95 ratio | target | rows built at most | height px (list / plain) |',
   '|---|---:|---:|---:|---:|---:|---:|---:|---:|',
@@ -257,10 +337,11 @@ export const LIST_HEADER = [
 /** Prints the figures; the failures, none when the target is met. */
 export function reportConversationScroll(r) {
   console.log(
-    `\nConversation list: ${r.held} conversations scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows (the text of each of ${r.texts} rows at the row's height; the target) and, for reference, a list of ${r.held} copies of the rows' own markup with no script\n`,
+    `\nConversation list: ${r.held} conversations scrolled top to bottom at ${LIST_CPU}x CPU, ${STEP_PX} px a frame (${r.frames} frames), beside a plain list of the same rows (the text of each of ${r.texts} rows at the row's height; the target) and, for reference, a list of ${r.held} copies of the rows' own markup with no script, and the floor of a virtual list (the plain list's rows recycled by hand)\n`,
   );
   const row = listRow('conversations', r);
   const markup = listRow('conversations vs their markup', r, r.markup, '-');
-  console.log([...LIST_HEADER, row.line, markup.line].join('\n'));
+  const floor = listRow(FLOOR_ROW, r.floor, r.plain, '-');
+  console.log([...LIST_HEADER, row.line, markup.line, floor.line].join('\n'));
   return row.ratio <= LIST_TARGET ? [] : [`conversation list: p95 frame ${r.p95.toFixed(1)} ms, ${row.ratio.toFixed(2)}x the plain list's (target <= ${LIST_TARGET}x)`];
 }
