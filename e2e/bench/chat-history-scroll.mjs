@@ -5,7 +5,7 @@
 // frame times (p95 within 1.5x the plain list's) and how far the former top
 // message moved at the worst prepend (it must keep its offset). Runs the
 // test build against the stand-in server in test mode.
-import { FLOOR_ROW, LIST_CPU, LIST_HEADER, LIST_TARGET, listRow, percentile, plainListFrames, plainTextListFrames, recycledTextListFrames, rowTexts, scrollFrames, signedInPage, slowCpu } from './conversation-scroll.mjs';
+import { FLOOR_ROW, LIST_CPU, LIST_HEADER, LIST_TARGET, listFigures, listRow, percentile, plainListFrames, plainTextListFrames, recycledTextListFrames, rowTexts, scrollFrames, signedInPage, slowCpu } from './conversation-scroll.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const CONVERSATION = 'si_1001_1002';
@@ -72,11 +72,10 @@ export async function benchChatHistory(browser, url) {
     const markup = await plainListFrames(list, '.chat-item', STEP_PX, paging.held, FRAMES);
     const plain = await plainTextListFrames(list, texts, STEP_PX, FRAMES);
     const floor = await recycledTextListFrames(list, texts, STEP_PX, FRAMES);
-    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height, built: r.built });
     return {
-      plain: figures(plain),
-      markup: figures(markup),
-      floor: figures(floor),
+      plain: listFigures(plain),
+      markup: listFigures(markup),
+      floor: listFigures(floor),
       texts: texts.length,
       height: result.height,
       seeded: held,

@@ -259,6 +259,9 @@ export async function recycledTextListFrames(list, texts, step, maxFrames = Infi
   }, texts);
 }
 
+/** The figures of a scrolled reference list, as a list's table prints them. */
+export const listFigures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height, built: r.built });
+
 export async function slowCpu(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
@@ -302,7 +305,6 @@ export async function benchConversationScroll(browser, url) {
     const markup = await plainListFrames(list, '.conversation-item', STEP_PX, held);
     const plain = await plainTextListFrames(list, texts, STEP_PX);
     const floor = await recycledTextListFrames(list, texts, STEP_PX);
-    const figures = (r) => ({ frames: r.frames.length, p95: percentile(r.frames, 95), median: percentile(r.frames, 50), height: r.height, built: r.built });
     return {
       held,
       texts: texts.length,
@@ -311,9 +313,9 @@ export async function benchConversationScroll(browser, url) {
       median: percentile(result.frames, 50),
       built: result.built,
       height: result.height,
-      plain: figures(plain),
-      markup: figures(markup),
-      floor: figures(floor),
+      plain: listFigures(plain),
+      markup: listFigures(markup),
+      floor: listFigures(floor),
     };
   } finally {
     await context.close();
